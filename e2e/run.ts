@@ -1,0 +1,81 @@
+/**
+ * Browser journeys: builds the web app against a stand-in backend on a test
+ * port, serves both on loopback, and runs every journey in Chromium.
+ */
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { serveStatic } from './staticServer';
+
+const root = join(__dirname, '..');
+const apiPort = Number(process.env.E2E_API_PORT ?? 18787);
+const webPort = Number(process.env.E2E_WEB_PORT ?? 18081);
+const apiUrl = `http://127.0.0.1:${apiPort}`;
+const webUrl = `http://127.0.0.1:${webPort}`;
+const distDir = join(root, 'dist-e2e');
+
+function buildWeb(): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_BASE_URL: apiUrl, EXPO_PUBLIC_LEGAL_PAGE_URL: `${apiUrl}/legal`, CI: '1' },
+  });
+  if (result.status !== 0) throw new Error('web build failed');
+}
+
+async function startBackend(dataDir: string): Promise<ChildProcess | undefined> {
+  if (!existsSync(join(root, 'server', 'main.ts'))) return undefined;
+  const child = spawn('npx', ['tsx', 'server/main.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: {
+      ...process.env,
+      KELVORA_PORT: String(apiPort),
+      KELVORA_DB: join(dataDir, 'e2e.sqlite'),
+      KELVORA_UPLOADS: join(dataDir, 'uploads'),
+      KELVORA_DEV: '1',
+    },
+  });
+  for (let tries = 0; tries < 100; tries += 1) {
+    try {
+      await fetch(`${apiUrl}/__dev/otp?mobile=0`);
+      return child;
+    } catch {
+      await new Promise((done) => setTimeout(done, 200));
+    }
+  }
+  child.kill();
+  throw new Error('stand-in backend did not start');
+}
+
+async function main(): Promise<number> {
+  buildWeb();
+  const dataDir = mkdtempSync(join(tmpdir(), 'kelvora-e2e-'));
+  const backend = await startBackend(dataDir);
+  const web = await serveStatic(distDir, webPort);
+  try {
+    const journeys = readdirSync(join(__dirname, 'journeys'))
+      .filter((name) => name.endsWith('.test.ts'))
+      .map((name) => join(__dirname, 'journeys', name));
+    const result = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_API_URL: apiUrl, E2E_WEB_URL: webUrl, E2E_BACKEND: backend ? '1' : '' },
+    });
+    return result.status ?? 1;
+  } finally {
+    web.close();
+    backend?.kill();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,30 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Screens and shared controls reach platform libraries only through src/platform.
+const platformLibraries = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  'expo-image-picker',
+  'expo-document-picker',
+  'expo-linking',
+  'expo-linear-gradient',
+  'expo-screen-orientation',
+  'expo-status-bar',
+  'lottie-react-native',
+  '@lottiefiles/dotlottie-react',
+  'react-native-razorpay',
+  'react-native-webview',
+  'react-native-toast-message',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'server/data/*'] },
+  {
+    files: ['src/screens/**', 'src/widgets/**', 'src/controllers/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: platformLibraries.map((name) => ({ name, message: 'Use the module in src/platform.' })) }],
+    },
+  },
+]);

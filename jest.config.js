@@ -1,0 +1,38 @@
+// Untranspiled ES-module packages must go through Babel as well.
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-paper',
+  'react-native-paper-dates',
+  'color',
+  'react-native-calendars',
+  'react-native-toast-message',
+  'react-native-confirmation-code-field',
+  'react-native-razorpay',
+  'lottie-react-native',
+  '@lottiefiles/.*',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/bench'],
+      setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest.setup.app.js'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/server'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

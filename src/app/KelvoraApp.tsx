@@ -1,0 +1,74 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigator } from '../core/navigation';
+import { onDeviceBackKey } from '../platform/device';
+import { useAppFonts } from '../platform/fonts';
+import { markRoutes } from '../platform/routeMarker';
+import { AppStatusBar } from '../platform/statusBar';
+import { ToastHost } from '../platform/toast';
+import { SnackBarHost } from '../widgets/AppSnackBar';
+import { toastConfig } from '../widgets/toastConfig';
+import { buildAppStack, type StackScreen } from './AppStack';
+import { objectScreens } from './objectScreens';
+import { RootBinding } from './RootBinding';
+import { RootObjectsProvider } from './rootObjects';
+import { Routes } from './routes';
+import { navigationTheme, paperTheme } from './theme';
+
+export const INITIAL_ROUTE = '/splash';
+
+function stackScreens(): StackScreen[] {
+  const named = Routes.pages.map((page) => ({ ...page }));
+  const objects = objectScreens.map((type) => ({ ...type, name: type.routeName }));
+  return [...named, ...objects];
+}
+
+function routeNames(): string[] {
+  return navigator.ref.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** The app root: theme, providers and the route stack, starting on the splash route. */
+export function KelvoraApp({ startUp }: { startUp: Promise<void> }) {
+  const fontsReady = useAppFonts();
+  const [deviceReady, setDeviceReady] = useState(false);
+  const AppStack = useMemo(() => {
+    navigator.configure(Routes.pages, objectScreens.map((type) => type.routeName));
+    return buildAppStack(stackScreens(), INITIAL_ROUTE);
+  }, []);
+
+  useEffect(() => {
+    void startUp.then(() => setDeviceReady(true));
+  }, [startUp]);
+  useEffect(() => onDeviceBackKey(() => navigator.backKey()), []);
+
+  if (!fontsReady || !deviceReady) return null;
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={paperTheme}>
+        <RootObjectsProvider>
+          <AppStatusBar />
+          <NavigationContainer
+            ref={navigator.ref}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => 'Kelvora Partner' }}
+            onReady={() => {
+              markRoutes(routeNames());
+              RootBinding.dependencies();
+            }}
+            onStateChange={(state) => {
+              navigator.handleStateChange(state);
+              markRoutes(routeNames());
+            }}
+          >
+            <AppStack />
+          </NavigationContainer>
+          <SnackBarHost />
+          <ToastHost config={toastConfig} />
+        </RootObjectsProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

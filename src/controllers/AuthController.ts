@@ -1,0 +1,75 @@
+import { AppConstant } from '../core/AppConstant';
+import { devLog, describeError } from '../core/log';
+import { navigator } from '../core/navigation';
+import { Observable } from '../core/observable';
+import { StoragePreference } from '../core/StoragePreference';
+import { UserData } from '../models/UserData';
+import { showToast } from '../platform/toast';
+
+export const START_UP_WAIT_MS = 3000;
+
+const delay = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/** The signed-in worker for the whole process: restores, sets and ends the sign-in. */
+export class AuthController {
+  readonly user = new Observable<UserData>(new UserData());
+  readonly userSet = new Observable<boolean>(false);
+
+  onInit(): void {
+    void this.checkLogin();
+  }
+
+  async checkLogin(): Promise<void> {
+    await delay(START_UP_WAIT_MS);
+    try {
+      const text = await StoragePreference.getUserDataPref();
+      devLog.write(`userData---> ${text}`);
+      if (text !== '') {
+        devLog.write('userData---> 0');
+        const user = UserData.fromJson(JSON.parse(text));
+        if (user.success === 'true') {
+          devLog.write('userData---> 1');
+          this.user.value = user;
+          AppConstant.workerId = user.workerId ?? '';
+          AppConstant.userName = user.username ?? '';
+          AppConstant.mobileNumber = user.mobile ?? '';
+          AppConstant.fullName = user.name ?? '';
+          this.user.refresh();
+          void navigator.replaceNamed('/bottom_bar');
+          return;
+        }
+      }
+      void navigator.replaceNamed('/welcome_screen1');
+    } catch (error) {
+      devLog.write('userData---> 4');
+      void navigator.replaceNamed('/welcome_screen1');
+      const { text, stack } = describeError(error);
+      devLog.write(`checkLogin Error--> ${text}  ${stack}`);
+    }
+  }
+
+  setUser(user: UserData): void {
+    try {
+      this.userSet.value = true;
+      this.user.value = user;
+      this.user.refresh();
+    } catch (error) {
+      const { text, stack } = describeError(error);
+      devLog.write(`setUserError--> Error:-${text} stackTrace:-${stack}`);
+    }
+  }
+
+  async logOut(): Promise<void> {
+    try {
+      await StoragePreference.clearStorage();
+      this.setUser(new UserData());
+      const signIn = navigator.named('/login_screen');
+      if (!signIn) throw new Error('The sign-in screen is not in the route table');
+      void navigator.clearAll(signIn);
+    } catch (error) {
+      showToast('Something Went Wrong');
+      const { text, stack } = describeError(error);
+      devLog.write(`Error--> Error:-${text} stackTrace:-${stack}`);
+    }
+  }
+}

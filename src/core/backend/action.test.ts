@@ -1,0 +1,101 @@
+import { FakeTransport } from '../../testing/fakeTransport';
+import { devLog } from '../log';
+import { Observable } from '../observable';
+import { settings } from '../settings';
+import { runAction, runStatusAction, type LogPattern } from './action';
+import { listUrl, manageUrl } from './urls';
+
+const decodeStatus = (json: unknown) => {
+  const { status } = json as { status?: unknown };
+  if (status !== undefined && typeof status !== 'boolean') throw new TypeError('status: expected boolean');
+  return json as { status?: boolean };
+};
+
+describe('runAction', () => {
+  let transport: FakeTransport;
+  beforeEach(() => {
+    transport = new FakeTransport();
+    devLog.clear();
+  });
+  afterEach(() => transport.dispose());
+
+  async function run(pattern: LogPattern, onOk = jest.fn(), onError = jest.fn()) {
+    const loading = new Observable(false);
+    const seen: boolean[] = [];
+    loading.subscribe(() => seen.push(loading.value));
+    await runAction({
+      label: 'Test',
+      pattern,
+      loading,
+      request: { method: 'POST', url: manageUrl('wloginStep2.php'), form: { otp: '48213', key: settings.apiKey } },
+      decode: decodeStatus,
+      onOk,
+      onError,
+    });
+    return { seen, onOk, onError };
+  }
+
+  it.each([
+    ['status 200 decodes and hands over the record', { status: 200, body: '{"status":true}' }, 1, 0],
+    ['status 500 decodes nothing', { status: 500, body: '{"status":true}' }, 0, 0],
+    ['a body that is not JSON is caught', { status: 200, body: '<html>' }, 0, 1],
+    ['a JSON array is not an answer', { status: 200, body: '[]' }, 0, 1],
+    ['a member of the wrong type is caught', { status: 200, body: '{"status":"true"}' }, 0, 1],
+    ['a refused connection is caught', new Error('Network request failed'), 0, 1],
+  ])('%s', async (_case, reply, okCalls, errorCalls) => {
+    transport.reply('wloginStep2.php', reply);
+    const { seen, onOk, onError } = await run('A');
+    expect(onOk).toHaveBeenCalledTimes(okCalls);
+    expect(onError).toHaveBeenCalledTimes(errorCalls);
+    expect(seen).toEqual([true, false]);
+  });
+
+  it('writes pattern A lines with every secret masked', async () => {
+    transport.json('wloginStep2.php', { success: 'true', otp: '48213' });
+    await run('A');
+    const log = devLog.lines.join('\n');
+    expect(devLog.lines.map((line) => line.split('-->')[0])).toEqual([
+      'Test url',
+      'Test body',
+      'Test response status',
+      'Test response body',
+    ]);
+    expect(log).not.toContain('48213');
+    expect(log).not.toContain(settings.apiKey);
+  });
+
+  it('writes pattern B lines, and the error line without the label', async () => {
+    transport.reply('wloginStep2.php', { status: 200, body: 'oops' });
+    await run('B');
+    expect(devLog.lines[0]).toMatch(/^Test getItemSave url--> /);
+    expect(devLog.lines[2]).toBe('Test response--> statusCode:-200');
+    expect(devLog.lines[3]).toBe('Test response--> body:-oops');
+    expect(devLog.lines[4]).toMatch(/^Error--> Error:-SyntaxError: .* stackTrace:-/);
+  });
+});
+
+describe('runStatusAction', () => {
+  it.each([
+    [200, 'success'],
+    [404, 'failure'],
+  ])('status %s reports %s', async (status, outcome) => {
+    const transport = new FakeTransport().reply('job_continue.php', { status, body: '' });
+    const seen: string[] = [];
+    await runStatusAction({
+      label: 'Continue',
+      request: { method: 'GET', url: listUrl('x') + '&job_continue.php' },
+      onSuccess: () => seen.push('success'),
+      onFailure: () => seen.push('failure'),
+    });
+    transport.dispose();
+    expect(seen).toEqual([outcome]);
+  });
+
+  it('lets an error reach the caller when it names no handler', async () => {
+    const transport = new FakeTransport().reply('job_continue.php', new Error('offline'));
+    await expect(
+      runStatusAction({ label: 'Continue', request: { method: 'GET', url: 'x/job_continue.php' }, onSuccess: jest.fn(), onFailure: jest.fn() }),
+    ).rejects.toThrow('offline');
+    transport.dispose();
+  });
+});

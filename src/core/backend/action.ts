@@ -1,0 +1,119 @@
+import { devLog, describeError } from '../log';
+import type { Observable } from '../observable';
+import { formText, Masker } from './masking';
+import { send, type BackendAnswer, type BackendRequest } from './transport';
+
+/**
+ * Log pattern A (sign-in, registration, leave) or B (lists and most manage
+ * API actions).
+ */
+export type LogPattern = 'A' | 'B';
+
+export interface ActionSpec<R> {
+  label: string;
+  pattern: LogPattern;
+  loading?: Observable<boolean>;
+  request: BackendRequest;
+  /** Reads the JSON answer into the endpoint's record; throws on a wrong shape. */
+  decode: (json: unknown) => R;
+  /** Runs on status 200 with the decoded record. */
+  onOk: (record: R) => void | Promise<void>;
+  /** Runs after a caught failure has been logged, where a screen must say something. */
+  onError?: (error: unknown) => void;
+}
+
+class ActionLog {
+  constructor(
+    private readonly label: string,
+    private readonly pattern: LogPattern,
+    private readonly masker: Masker,
+  ) {}
+
+  request(request: BackendRequest): void {
+    const url = this.masker.text(request.url);
+    if (this.pattern === 'B') {
+      this.line(` getItemSave url--> ${url}`);
+      return;
+    }
+    this.line(` url--> ${url}`);
+    if (request.method === 'POST') {
+      this.line(` body--> ${formText(this.masker.form('form' in request ? request.form : request.fields))}`);
+    }
+  }
+
+  answer(answer: BackendAnswer): void {
+    const body = this.masker.body(answer.body);
+    if (this.pattern === 'A') {
+      this.line(` response status--> ${answer.status}`);
+      this.line(` response body--> ${body}`);
+      return;
+    }
+    this.line(` response--> Response(status: ${answer.status}, ${answer.body.length} characters)`);
+    this.line(` response--> statusCode:-${answer.status}`);
+    this.line(` response--> body:-${body}`);
+  }
+
+  error(error: unknown): void {
+    const { text, stack } = describeError(error);
+    const line = `Error--> Error:-${text} stackTrace:-${stack}`;
+    devLog.write(this.masker.text(this.pattern === 'A' ? `${this.label} ${line}` : line));
+  }
+
+  private line(text: string): void {
+    devLog.write(this.masker.text(`${this.label}${text}`));
+  }
+}
+
+export function parseJsonObject(body: string): unknown {
+  const json: unknown = JSON.parse(body);
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+    throw new TypeError(`expected a JSON object, got ${Array.isArray(json) ? 'array' : json === null ? 'null' : typeof json}`);
+  }
+  return json;
+}
+
+/**
+ * The standard controller action: loading flag, request and answer log lines
+ * with secrets masked, the status-200 check, decoding inside the catch-all.
+ * It never throws.
+ */
+export async function runAction<R>(spec: ActionSpec<R>): Promise<void> {
+  const log = new ActionLog(spec.label, spec.pattern, Masker.forRequest(spec.request));
+  if (spec.loading) spec.loading.value = true;
+  log.request(spec.request);
+  try {
+    const answer = await send(spec.request);
+    log.answer(answer);
+    if (answer.status === 200) await spec.onOk(spec.decode(parseJsonObject(answer.body)));
+  } catch (error) {
+    log.error(error);
+    spec.onError?.(error);
+  } finally {
+    if (spec.loading) spec.loading.value = false;
+  }
+}
+
+export interface StatusActionSpec {
+  label: string;
+  request: BackendRequest;
+  onSuccess: () => void;
+  onFailure: (status: number) => void;
+  /** Absent: the failure reaches the caller instead of being caught. */
+  onError?: (error: unknown) => void;
+}
+
+/** An action whose outcome is the HTTP status alone: no envelope, no loading flag. */
+export async function runStatusAction(spec: StatusActionSpec): Promise<void> {
+  const log = new ActionLog(spec.label, 'B', Masker.forRequest(spec.request));
+  log.request(spec.request);
+  try {
+    const answer = await send(spec.request);
+    log.answer(answer);
+    if (answer.status === 200) spec.onSuccess();
+    else spec.onFailure(answer.status);
+  } catch (error) {
+    if (!spec.onError) throw error;
+    log.error(error);
+    spec.onError(error);
+  }
+}

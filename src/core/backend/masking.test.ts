@@ -1,0 +1,43 @@
+import { settings } from '../settings';
+import { MASK, Masker } from './masking';
+import { listUrl, manageUrl } from './urls';
+
+describe('Masker', () => {
+  const key = settings.apiKey;
+
+  it.each([
+    ['key in a query', { method: 'GET' as const, url: listUrl('workers') }, (m: Masker) => m.text(listUrl('workers'))],
+    [
+      'key in a form',
+      { method: 'POST' as const, url: manageUrl('wloginStep1.php'), form: { mobile: '9000000001', key } },
+      (m: Masker) => JSON.stringify(m.form({ mobile: '9000000001', key })),
+    ],
+    [
+      'password and otp in a form',
+      { method: 'POST' as const, url: manageUrl('wstep2.php'), form: { password: 'hunter22', otp: '48213' } },
+      (m: Masker) => JSON.stringify(m.form({ password: 'hunter22', otp: '48213' })) + m.text('code 48213 pw hunter22'),
+    ],
+    [
+      'secrets echoed in an answer body',
+      { method: 'POST' as const, url: manageUrl('wloginStep2.php'), form: { otp: '48213', key } },
+      (m: Masker) => m.body(JSON.stringify({ success: true, otp: '99999', data: { password: 'x1', note: `sent 48213 with ${key}` } })),
+    ],
+    [
+      'multipart fields',
+      { method: 'POST' as const, url: manageUrl('workers/update'), fields: { 'X-Api-Key': key, otp: '12345' }, files: [] },
+      (m: Masker) => JSON.stringify(m.form({ 'X-Api-Key': key, otp: '12345' })),
+    ],
+  ])('%s', (_case, request, logged) => {
+    const text = logged(Masker.forRequest(request));
+    for (const secret of [key, encodeURIComponent(key), 'hunter22', '48213', '99999', '"x1"', '12345']) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).toContain(MASK);
+  });
+
+  it('leaves everything else as sent', () => {
+    const masker = Masker.forRequest({ method: 'POST', url: manageUrl('x'), form: { otp: '48213' } });
+    expect(masker.body('{"success":true,"message":"Welcome"}')).toBe('{"success":true,"message":"Welcome"}');
+    expect(masker.body('not json 48213')).toBe(`not json ${MASK}`);
+  });
+});

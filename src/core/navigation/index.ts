@@ -1,0 +1,5 @@
+export { navigator } from './navigator';
+export { RouteScope, useBackKey, useCloseRoute, useRouteKey } from './RouteScope';
+export { defineScreen, screen, screenOf } from './screens';
+export type { RouteEntry, ScreenObject, ScreenOptions, ScreenType, Transition } from './screens';
+export { showBottomSheet, showDialog } from './overlays';

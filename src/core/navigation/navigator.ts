@@ -1,0 +1,205 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { devLog } from '../log';
+import { registry } from '../registry';
+import type { RouteEntry, ScreenObject, ScreenOptions } from './screens';
+
+export interface RouteParams {
+  id: string;
+}
+
+interface OpenRoute extends ScreenOptions {
+  props: object;
+  result?: unknown;
+  resolve: (result: unknown) => void;
+  settled: Promise<unknown>;
+}
+
+type StackState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * Our navigation layer over the React Navigation stack: push, push by name,
+ * replace, clear-all, back and close, with the duplicate rule, push results,
+ * and the removal of route-owned controllers when their route leaves.
+ */
+export class Navigator {
+  readonly ref = createNavigationContainerRef<Record<string, RouteParams>>();
+  private table = new Map<string, RouteEntry>();
+  private known = new Set<string>();
+  private open = new Map<string, OpenRoute>();
+  private keyToId = new Map<string, string>();
+  private nextId = 1;
+  // The name a navigation just asked for, until the stack reports it: two taps
+  // in one frame must see the first one's route on top.
+  private expectedTop: string | undefined;
+  private backInterceptors: (() => boolean)[] = [];
+  private backKeyHandlers = new Map<string, () => void>();
+
+  /** Sets the route table and the names of every screen the stack can show. */
+  configure(pages: RouteEntry[], objectRouteNames: string[]): void {
+    this.table = new Map(pages.map((page) => [page.name, page]));
+    this.known = new Set([...this.table.keys(), ...objectRouteNames]);
+  }
+
+  /** The screen object of a table entry, for operations that take objects. */
+  named(name: string): ScreenObject | undefined {
+    const entry = this.table.get(name);
+    return entry && { type: { ...entry, routeName: entry.name }, props: {} };
+  }
+
+  props(id: string): object {
+    return this.open.get(id)?.props ?? {};
+  }
+
+  options(id: string): ScreenOptions {
+    return this.open.get(id) ?? {};
+  }
+
+  topRouteName(): string | undefined {
+    if (this.expectedTop !== undefined) return this.expectedTop;
+    if (!this.ref.isReady()) return undefined;
+    const state = this.ref.getRootState();
+    return state?.routes[state.index]?.name;
+  }
+
+  /** Completes with the route's result when the pushed route is removed. */
+  push<P extends object>(target: ScreenObject<P>, options: ScreenOptions = {}): Promise<unknown> {
+    return this.go('push', target.type.routeName, target.props, { ...target.type, ...options });
+  }
+
+  pushNamed(name: string): Promise<unknown> {
+    return this.goNamed('push', name);
+  }
+
+  replace<P extends object>(target: ScreenObject<P>): Promise<unknown> {
+    return this.go('replace', target.type.routeName, target.props, target.type);
+  }
+
+  replaceNamed(name: string): Promise<unknown> {
+    return this.goNamed('replace', name);
+  }
+
+  /** Removes every route and shows the given screen alone; no duplicate check. */
+  clearAll<P extends object>(target: ScreenObject<P>): Promise<unknown> {
+    const id = this.openRoute(target.props, target.type);
+    this.expectedTop = target.type.routeName;
+    this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: target.type.routeName, params: { id } }] }));
+    return this.resultOf(id);
+  }
+
+  /** Removes the top route, unless a snackbar is showing: then only that closes. */
+  back(result?: unknown): void {
+    if (this.backInterceptors.some((intercept) => intercept())) return;
+    if (!this.ref.isReady() || !this.ref.canGoBack()) return;
+    const state = this.ref.getRootState();
+    this.setResult(state?.routes[state.index]?.key, result);
+    this.ref.dispatch(StackActions.pop());
+  }
+
+  /** Removes the route with the given key (a screen, dialog or bottom sheet). */
+  close(routeKey: string, result?: unknown): void {
+    const state = this.ref.isReady() ? this.ref.getRootState() : undefined;
+    if (!state?.routes.some((route) => route.key === routeKey)) return;
+    if (state.routes.length === 1) return;
+    this.setResult(routeKey, result);
+    this.ref.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
+  }
+
+  /** The device back key: a screen may take it over while its route is on top. */
+  backKey(): void {
+    if (this.backInterceptors.some((intercept) => intercept())) return;
+    const state = this.ref.isReady() ? this.ref.getRootState() : undefined;
+    const handler = state && this.backKeyHandlers.get(state.routes[state.index]?.key ?? '');
+    if (handler) handler();
+    else this.back();
+  }
+
+  setBackKeyHandler(routeKey: string, handler: (() => void) | undefined): void {
+    if (handler) this.backKeyHandlers.set(routeKey, handler);
+    else this.backKeyHandlers.delete(routeKey);
+  }
+
+  addBackInterceptor(intercept: () => boolean): () => void {
+    this.backInterceptors.push(intercept);
+    return () => {
+      this.backInterceptors = this.backInterceptors.filter((other) => other !== intercept);
+    };
+  }
+
+  /** Called with every new stack state: settles results and frees what left routes owned. */
+  handleStateChange(state: StackState | undefined): void {
+    this.expectedTop = undefined;
+    const present = new Set((state?.routes ?? []).map((route) => route.key).filter(Boolean) as string[]);
+    for (const route of state?.routes ?? []) {
+      const id = (route.params as RouteParams | undefined)?.id;
+      if (route.key && id) this.keyToId.set(route.key, id);
+    }
+    for (const [key, id] of [...this.keyToId]) {
+      if (present.has(key)) continue;
+      this.keyToId.delete(key);
+      this.backKeyHandlers.delete(key);
+      registry.removeOwnedBy(key);
+      const route = this.open.get(id);
+      this.open.delete(id);
+      route?.resolve(route.result);
+    }
+  }
+
+  /** Forgets everything; for tests. */
+  reset(): void {
+    this.open.clear();
+    this.keyToId.clear();
+    this.backKeyHandlers.clear();
+    this.expectedTop = undefined;
+  }
+
+  private goNamed(kind: 'push' | 'replace', name: string): Promise<unknown> {
+    const entry = this.table.get(name);
+    if (!entry) {
+      devLog.write(`Navigation: no route named ${name}`);
+      return Promise.resolve(undefined);
+    }
+    return this.go(kind, name, {}, entry);
+  }
+
+  private go(kind: 'push' | 'replace', name: string, props: object, options: ScreenOptions): Promise<unknown> {
+    if (!this.known.has(name)) {
+      devLog.write(`Navigation: ${name} is not a screen of the stack`);
+      return Promise.resolve(undefined);
+    }
+    // Dialogs and sheets may stack; every other route obeys the duplicate rule.
+    if (!options.overlay && this.topRouteName() === name) return Promise.resolve(undefined);
+    const id = this.openRoute(props, options);
+    this.expectedTop = name;
+    const action = kind === 'push' ? StackActions.push(name, { id }) : StackActions.replace(name, { id });
+    this.ref.dispatch(action);
+    return this.resultOf(id);
+  }
+
+  private openRoute(props: object, options: ScreenOptions): string {
+    const id = `r${this.nextId++}`;
+    let resolve: (result: unknown) => void = () => undefined;
+    const settled = new Promise<unknown>((done) => (resolve = done));
+    const { transition, durationMs, overlay } = options;
+    this.open.set(id, { props, transition, durationMs, overlay, resolve, settled });
+    return id;
+  }
+
+  private resultOf(id: string): Promise<unknown> {
+    return this.open.get(id)?.settled ?? Promise.resolve(undefined);
+  }
+
+  private setResult(routeKey: string | undefined, result: unknown): void {
+    const id = routeKey ? this.keyToId.get(routeKey) : undefined;
+    const route = id ? this.open.get(id) : undefined;
+    if (route) route.result = result;
+  }
+}
+
+export const navigator = new Navigator();

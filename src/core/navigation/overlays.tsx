@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigator } from './navigator';
+import { useCloseRoute } from './RouteScope';
+import { defineScreen, screenOf } from './screens';
+
+type Placement = 'center' | 'bottom';
+
+interface OverlayProps {
+  content: (close: (result?: unknown) => void) => ReactNode;
+  dismissible: boolean;
+  placement: Placement;
+}
+
+function OverlayRoute({ content, dismissible, placement }: OverlayProps) {
+  const close = useCloseRoute();
+  return (
+    <View style={[styles.backdrop, placement === 'bottom' ? styles.bottom : styles.center]}>
+      <Pressable
+        accessibilityLabel="Close"
+        style={StyleSheet.absoluteFill}
+        onPress={dismissible ? () => close() : undefined}
+      />
+      {content(close)}
+    </View>
+  );
+}
+
+/** Dialogs and bottom sheets are routes too, so back and close treat them alike. */
+export const OverlayScreen = defineScreen<OverlayProps>('OverlayRoute', OverlayRoute, {
+  overlay: true,
+  transition: 'fade',
+});
+
+export interface OverlayOptions {
+  /** Whether a tap outside (or back) closes it; true unless said otherwise. */
+  dismissible?: boolean;
+}
+
+/** Opens a modal dialog; completes with its result when it closes. */
+export function showDialog(
+  content: OverlayProps['content'],
+  { dismissible = true }: OverlayOptions = {},
+): Promise<unknown> {
+  return navigator.push(screenOf(OverlayScreen, { content, dismissible, placement: 'center' as const }));
+}
+
+/** Opens a bottom sheet; completes with its result when it closes. */
+export function showBottomSheet(
+  content: OverlayProps['content'],
+  { dismissible = true }: OverlayOptions = {},
+): Promise<unknown> {
+  return navigator.push(screenOf(OverlayScreen, { content, dismissible, placement: 'bottom' as const }));
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)' },
+  center: { justifyContent: 'center', alignItems: 'center', padding: 24 },
+  bottom: { justifyContent: 'flex-end' },
+});
