@@ -1,4 +1,5 @@
 const { defineConfig } = require('eslint/config');
+const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Screens and shared controls reach platform libraries only through src/platform.
@@ -20,7 +21,8 @@ const platformLibraries = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'server/data/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', 'server/data/*'] },
+  { files: ['scripts/**/*.js', '*.config.js', 'jest.setup*.js'], languageOptions: { globals: globals.node, sourceType: 'commonjs' } },
   {
     files: ['src/screens/**', 'src/widgets/**', 'src/controllers/**'],
     rules: {

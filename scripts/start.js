@@ -28,7 +28,7 @@ setTimeout(() => {
   console.log('');
   console.log(`Kelvora Partner: http://localhost:${webPort}`);
   console.log(`Stand-in backend: ${process.env.EXPO_PUBLIC_BASE_URL}`);
-  console.log('Demo sign-in: mobile 9000000001; the code is in the backend log, or at');
+  console.log('Demo sign-in: mobile 9000000001; read the code at');
   console.log(`  ${process.env.EXPO_PUBLIC_BASE_URL}/__dev/otp?mobile=9000000001`);
   console.log('');
 }, 4000);

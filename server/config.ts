@@ -1,0 +1,38 @@
+import path from 'node:path';
+import { loadEnv } from '../scripts/loadEnv';
+
+export interface ServerConfig {
+  port: number;
+  host: string;
+  dbFile: string;
+  uploadsDir: string;
+  apiKey: string;
+  dev: boolean;
+}
+
+const dataDir = path.join(__dirname, 'data');
+
+/** The app's setting that holds the development key (read by name: the app's bundler rewrites literal reads). */
+export const APP_KEY_SETTING = 'EXPO_PUBLIC_API_KEY';
+
+// The development key lives only in the app's .env; read it from there when no
+// key of the server's own is set.
+function defaultApiKey(): string | undefined {
+  loadEnv();
+  return process.env[APP_KEY_SETTING];
+}
+
+export function readConfig(env: Readonly<Record<string, string | undefined>> = process.env): ServerConfig {
+  const apiKey = env.KELVORA_API_KEY || defaultApiKey();
+  if (!apiKey) throw new Error('No API key: set KELVORA_API_KEY or EXPO_PUBLIC_API_KEY in .env');
+  const port = Number(env.KELVORA_PORT ?? 8787);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error('KELVORA_PORT must be a port number');
+  return {
+    port,
+    host: env.KELVORA_HOST || 'localhost',
+    dbFile: env.KELVORA_DB || path.join(dataDir, 'kelvora.sqlite'),
+    uploadsDir: env.KELVORA_UPLOADS || path.join(dataDir, 'uploads'),
+    apiKey,
+    dev: env.KELVORA_DEV === '1',
+  };
+}
