@@ -1,0 +1,5 @@
+import { record } from '../kit';
+import { workCategoryMembers } from './workCategoryMembers';
+
+/** The work category of a job offer. */
+export class WorkCatId extends record(workCategoryMembers) {}
