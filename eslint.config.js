@@ -22,9 +22,13 @@ const platformLibraries = [
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', 'server/data/*'] },
-  { files: ['scripts/**/*.js', '*.config.js', 'jest.setup*.js'], languageOptions: { globals: globals.node, sourceType: 'commonjs' } },
+  {
+    files: ['scripts/**/*.js', '*.config.js', 'jest.setup*.js'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest }, sourceType: 'commonjs' },
+  },
   {
     files: ['src/screens/**', 'src/widgets/**', 'src/controllers/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': ['error', { paths: platformLibraries.map((name) => ({ name, message: 'Use the module in src/platform.' })) }],
     },

@@ -3,7 +3,7 @@
  * port, serves both on loopback, and runs every journey in Chromium.
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -14,7 +14,7 @@ const apiPort = Number(process.env.E2E_API_PORT ?? 18787);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 18081);
 const apiUrl = `http://127.0.0.1:${apiPort}`;
 const webUrl = `http://127.0.0.1:${webPort}`;
-const distDir = join(root, 'dist-e2e');
+const distDir = process.env.E2E_DIST ?? join(root, 'dist-e2e');
 
 function buildWeb(): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
@@ -25,8 +25,7 @@ function buildWeb(): void {
   if (result.status !== 0) throw new Error('web build failed');
 }
 
-async function startBackend(dataDir: string): Promise<ChildProcess | undefined> {
-  if (!existsSync(join(root, 'server', 'main.ts'))) return undefined;
+async function startBackend(dataDir: string): Promise<ChildProcess> {
   const child = spawn('npx', ['tsx', 'server/main.ts'], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
@@ -59,15 +58,16 @@ async function main(): Promise<number> {
     const journeys = readdirSync(join(__dirname, 'journeys'))
       .filter((name) => name.endsWith('.test.ts'))
       .map((name) => join(__dirname, 'journeys', name));
-    const result = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {
+    // Asynchronous on purpose: this process serves the web app while the journeys run.
+    const runner = spawn('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, E2E_API_URL: apiUrl, E2E_WEB_URL: webUrl, E2E_BACKEND: backend ? '1' : '' },
+      env: { ...process.env, E2E_API_URL: apiUrl, E2E_WEB_URL: webUrl },
     });
-    return result.status ?? 1;
+    return await new Promise<number>((done) => runner.on('exit', (code) => done(code ?? 1)));
   } finally {
     web.close();
-    backend?.kill();
+    backend.kill();
     rmSync(dataDir, { recursive: true, force: true });
   }
 }

@@ -1,5 +1,9 @@
 """Draws the app's pictures: python3 scripts/assets/generate.py (from the project root)."""
+import math
 import os
+import sys
+
+sys.dont_write_bytecode = True  # keep the source tree free of caches
 
 from glyphs import word, word_width
 from raster import Canvas, Circle, Polygon, RoundRect, Stroke, Subtract, Union, arc, hex_rgba, linear_gradient
@@ -40,7 +44,6 @@ def backdrop(canvas):
 
 
 def star(cx, cy, outer, inner):
-    import math
     points = []
     for i in range(10):
         r = outer if i % 2 == 0 else inner

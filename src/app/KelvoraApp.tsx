@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -26,6 +26,14 @@ function stackScreens(): StackScreen[] {
   return [...named, ...objects];
 }
 
+function createAppStack() {
+  navigator.configure(Routes.pages, objectScreens.map((type) => type.routeName));
+  return buildAppStack(stackScreens(), INITIAL_ROUTE);
+}
+
+const AppStack = createAppStack();
+const navigationRef = navigator.ref;
+
 function routeNames(): string[] {
   return navigator.ref.getRootState()?.routes.map((route) => route.name) ?? [];
 }
@@ -34,10 +42,6 @@ function routeNames(): string[] {
 export function KelvoraApp({ startUp }: { startUp: Promise<void> }) {
   const fontsReady = useAppFonts();
   const [deviceReady, setDeviceReady] = useState(false);
-  const AppStack = useMemo(() => {
-    navigator.configure(Routes.pages, objectScreens.map((type) => type.routeName));
-    return buildAppStack(stackScreens(), INITIAL_ROUTE);
-  }, []);
 
   useEffect(() => {
     void startUp.then(() => setDeviceReady(true));
@@ -51,7 +55,7 @@ export function KelvoraApp({ startUp }: { startUp: Promise<void> }) {
         <RootObjectsProvider>
           <AppStatusBar />
           <NavigationContainer
-            ref={navigator.ref}
+            ref={navigationRef}
             theme={navigationTheme}
             documentTitle={{ formatter: () => 'Kelvora Partner' }}
             onReady={() => {

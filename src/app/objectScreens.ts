@@ -1,6 +1,21 @@
 import { OverlayScreen } from '../core/navigation/overlays';
 import type { ScreenType } from '../core/navigation';
+import { LoginOTPScreenType } from '../screens/account/LoginOTPScreen';
+import { RegisterOTPScreenType } from '../screens/account/RegisterOTPScreen';
+import { RegisterStep3Type } from '../screens/account/RegisterStep3';
+import { AddHelperScreenType } from '../screens/helper/AddHelperScreen';
+import { WebViewPageScreenType } from '../screens/side/WebViewPageScreen';
+import { TabBarScreenType } from '../screens/tabbar/TabBarScreen';
+import { ScreenPaymentType } from '../screens/wallet/ScreenPayment';
 
 /** Screens opened as objects rather than by name; the stack must know each. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const objectScreens: ScreenType<any>[] = [OverlayScreen];
+export const objectScreens: ScreenType<any>[] = [
+  OverlayScreen,
+  AddHelperScreenType,
+  WebViewPageScreenType,
+  ScreenPaymentType,
+  LoginOTPScreenType,
+  RegisterOTPScreenType,
+  RegisterStep3Type,
+  TabBarScreenType,
+];

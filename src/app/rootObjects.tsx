@@ -1,17 +1,16 @@
-import { createContext, useContext, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 
 /** Has no fields and no operations; screens above may listen to it. */
 export class StartTimeEndTimeAttandeceUpdateController {}
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Factory = new () => any;
 
 const RootObjects = createContext<Map<Factory, unknown> | null>(null);
 
 /** Makes the app-wide change-notifying objects available above all screens. */
 export function RootObjectsProvider({ children }: { children: ReactNode }) {
-  const objects = useRef(new Map<Factory, unknown>());
-  return <RootObjects.Provider value={objects.current}>{children}</RootObjects.Provider>;
+  const [objects] = useState(() => new Map<Factory, unknown>());
+  return <RootObjects.Provider value={objects}>{children}</RootObjects.Provider>;
 }
 
 /** The app-wide object of that type, created on its first lookup. */

@@ -1,7 +1,9 @@
+import { maskLine } from './backend/masking';
+
 /**
- * The developer log: one sink for every diagnostic line. Lines never reach
- * the user; they go to the console in development builds or when
- * EXPO_PUBLIC_DEV_LOG=1, and tests read them from `devLog.lines`.
+ * The developer log: one sink for every diagnostic line, masked on the way in.
+ * Lines never reach the user; they go to the console in development builds or
+ * when EXPO_PUBLIC_DEV_LOG=1, and tests read them from `devLog.lines`.
  */
 const KEEP_LINES = 2000;
 
@@ -12,7 +14,8 @@ function consoleWanted(): boolean {
 class DevLog {
   readonly lines: string[] = [];
 
-  write(line: string): void {
+  write(text: string): void {
+    const line = maskLine(text);
     this.lines.push(line);
     if (this.lines.length > KEEP_LINES) this.lines.splice(0, this.lines.length - KEEP_LINES);
     if (consoleWanted()) console.log(line);

@@ -6,7 +6,6 @@ export interface Lifecycle {
   onClose?(): void;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ControllerType<T> = abstract new (...args: any[]) => T;
 
 /** Owner of controllers registered outside any route. */

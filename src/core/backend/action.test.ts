@@ -64,6 +64,25 @@ describe('runAction', () => {
     expect(log).not.toContain(settings.apiKey);
   });
 
+  it('can label the answer lines apart from the request lines, or leave the request lines unlabelled', async () => {
+    transport.json('wstep3.php', { success: 'true' });
+    await runAction({
+      label: '',
+      answerLabel: 'getRegisterStep1',
+      bodyLabel: 'getRegisterStep3',
+      pattern: 'A',
+      request: { method: 'POST', url: manageUrl('wstep3.php'), form: { mobile: '9' } },
+      decode: decodeStatus,
+      onOk: jest.fn(),
+    });
+    expect(devLog.lines.map((line) => line.split('-->')[0])).toEqual([
+      'url',
+      'body',
+      'getRegisterStep1 response status',
+      'getRegisterStep3 response body',
+    ]);
+  });
+
   it('writes pattern B lines, and the error line without the label', async () => {
     transport.reply('wloginStep2.php', { status: 200, body: 'oops' });
     await run('B');

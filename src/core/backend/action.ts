@@ -11,6 +11,10 @@ export type LogPattern = 'A' | 'B';
 
 export interface ActionSpec<R> {
   label: string;
+  /** Label of the answer and error lines, where an endpoint shares another's. */
+  answerLabel?: string;
+  /** Label of the answer body line alone, where it differs from the other answer lines. */
+  bodyLabel?: string;
   pattern: LogPattern;
   loading?: Observable<boolean>;
   request: BackendRequest;
@@ -27,6 +31,8 @@ class ActionLog {
     private readonly label: string,
     private readonly pattern: LogPattern,
     private readonly masker: Masker,
+    private readonly answerLabel = label,
+    private readonly bodyLabel = answerLabel,
   ) {}
 
   request(request: BackendRequest): void {
@@ -44,23 +50,24 @@ class ActionLog {
   answer(answer: BackendAnswer): void {
     const body = this.masker.body(answer.body);
     if (this.pattern === 'A') {
-      this.line(` response status--> ${answer.status}`);
-      this.line(` response body--> ${body}`);
+      this.line(` response status--> ${answer.status}`, this.answerLabel);
+      this.line(` response body--> ${body}`, this.bodyLabel);
       return;
     }
-    this.line(` response--> Response(status: ${answer.status}, ${answer.body.length} characters)`);
-    this.line(` response--> statusCode:-${answer.status}`);
-    this.line(` response--> body:-${body}`);
+    this.line(` response--> Response(status: ${answer.status}, ${answer.body.length} characters)`, this.answerLabel);
+    this.line(` response--> statusCode:-${answer.status}`, this.answerLabel);
+    this.line(` response--> body:-${body}`, this.answerLabel);
   }
 
   error(error: unknown): void {
     const { text, stack } = describeError(error);
     const line = `Error--> Error:-${text} stackTrace:-${stack}`;
-    devLog.write(this.masker.text(this.pattern === 'A' ? `${this.label} ${line}` : line));
+    devLog.write(this.masker.text(this.pattern === 'A' ? `${this.answerLabel} ${line}` : line));
   }
 
-  private line(text: string): void {
-    devLog.write(this.masker.text(`${this.label}${text}`));
+  // An action without a label writes its lines without the leading blank.
+  private line(text: string, label = this.label): void {
+    devLog.write(this.masker.text(label ? `${label}${text}` : text.trimStart()));
   }
 }
 
@@ -78,7 +85,7 @@ export function parseJsonObject(body: string): unknown {
  * It never throws.
  */
 export async function runAction<R>(spec: ActionSpec<R>): Promise<void> {
-  const log = new ActionLog(spec.label, spec.pattern, Masker.forRequest(spec.request));
+  const log = new ActionLog(spec.label, spec.pattern, Masker.forRequest(spec.request), spec.answerLabel, spec.bodyLabel);
   if (spec.loading) spec.loading.value = true;
   log.request(spec.request);
   try {

@@ -1,4 +1,5 @@
 import { settings } from '../settings';
+import { devLog } from '../log';
 import { MASK, Masker } from './masking';
 import { listUrl, manageUrl } from './urls';
 
@@ -39,5 +40,13 @@ describe('Masker', () => {
     const masker = Masker.forRequest({ method: 'POST', url: manageUrl('x'), form: { otp: '48213' } });
     expect(masker.body('{"success":true,"message":"Welcome"}')).toBe('{"success":true,"message":"Welcome"}');
     expect(masker.body('not json 48213')).toBe(`not json ${MASK}`);
+  });
+});
+
+describe('the developer log', () => {
+  it('masks the key and secret JSON members in any line written to it', () => {
+    devLog.clear();
+    devLog.write(`body:-{"worker_id":"7","password":"hunter22","otp":"48213","note":"${settings.apiKey}","pp":""}`);
+    expect(devLog.lines).toEqual([`body:-{"worker_id":"7","password":"${MASK}","otp":"${MASK}","note":"${MASK}","pp":""}`]);
   });
 });

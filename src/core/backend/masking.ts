@@ -101,3 +101,17 @@ export function formText(form: Form): string {
     .map(([name, value]) => `${name}: ${value}`)
     .join(', ')}}`;
 }
+
+const JSON_MEMBER = /"([^"\\]*)"(\s*:\s*)"((?:[^"\\]|\\.)*)"/g;
+
+/**
+ * The last guard of the developer log: whatever a line holds, the API key and
+ * secret-named JSON members never pass.
+ */
+export function maskLine(line: string): string {
+  const key = settings.apiKey;
+  const withoutKey = line.split(key).join(MASK).split(encodeURIComponent(key)).join(MASK);
+  return withoutKey.replace(JSON_MEMBER, (member, name: string, colon: string, value: string) =>
+    isSecretKey(name) && value !== '' ? `"${name}"${colon}"${MASK}"` : member,
+  );
+}

@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { launch, openApp, routes, waitForRoute } from '../browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+
+test('a first start goes from the splash through onboarding to one sign-in screen', async () => {
+  const { page, errors } = await openApp(browser);
+  await waitForRoute(page, '/splash');
+  const started = Date.now();
+  await page.getByText('GET STARTED').waitFor();
+  assert.ok(Date.now() - started >= 2500, 'the welcome screen shows only after the start-up wait');
+  assert.equal(await page.evaluate(() => document.title), 'Kelvora Partner');
+
+  await page.getByText('GET STARTED').click();
+  await waitForRoute(page, '/on_boarding_screen');
+  const next = page.getByLabel('next', { exact: true });
+  for (let tap = 0; tap < 3; tap += 1) {
+    await next.click();
+    await page.waitForTimeout(600);
+  }
+  assert.equal(await page.evaluate(() => document.documentElement.dataset.route), '/on_boarding_screen');
+  await next.dblclick();
+  await waitForRoute(page, '/login_screen');
+  await page.waitForTimeout(800);
+  assert.deepEqual(await routes(page), ['/welcome_screen1', '/on_boarding_screen', '/login_screen']);
+  assert.deepEqual(errors, []);
+});
+
+test('a stored login skips the welcome screens', async () => {
+  const login = { success: 'true', worker_id: '1', username: '9000000001', mobile: '9000000001', name: 'Demo Worker' };
+  const { page, errors } = await openApp(browser, { storage: { USERDATA: JSON.stringify(login) } });
+  await waitForRoute(page, '/bottom_bar', 8000);
+  assert.deepEqual(await routes(page), ['/bottom_bar']);
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AppConstant, resetAppConstant } from '../core/AppConstant';
+import { devLog } from '../core/log';
+import { navigator } from '../core/navigation';
+import { UserData } from '../models/UserData';
+import { keyValueStore } from '../platform/keyValueStore';
+import { setToastPresenter } from '../platform/toast';
+import { AuthController, START_UP_WAIT_MS } from './AuthController';
+
+const stored = (record: object) => JSON.stringify(record);
+
+describe('AuthController', () => {
+  let replaced: string[];
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await AsyncStorage.clear();
+    resetAppConstant();
+    devLog.clear();
+    replaced = [];
+    jest.spyOn(navigator, 'replaceNamed').mockImplementation(async (name) => void replaced.push(name));
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  async function checkLogin(value: string | undefined) {
+    // The store's own test double loses empty texts, so the read is faked here.
+    jest.spyOn(keyValueStore, 'getText').mockResolvedValue(value ?? null);
+    const auth = new AuthController();
+    const done = auth.checkLogin();
+    await jest.advanceTimersByTimeAsync(START_UP_WAIT_MS - 1);
+    expect(replaced).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    return auth;
+  }
+
+  it.each([
+    ['nothing stored', undefined, '/welcome_screen1', true],
+    ['an empty text', '', '/welcome_screen1', false],
+    ['success "false"', stored({ success: 'false', worker_id: '1' }), '/welcome_screen1', false],
+    ['success as the text "null"', stored({ success: 'null' }), '/welcome_screen1', false],
+    ['text that is not JSON', '{oops', '/welcome_screen1', true],
+    ['a member of the wrong type', stored({ success: 'true', worker_id: 7 }), '/welcome_screen1', true],
+    ['success "true" without worker_id', stored({ success: 'true', username: '9000000001' }), '/bottom_bar', false],
+    ['success as a JSON boolean', stored({ success: true, worker_id: '3' }), '/bottom_bar', false],
+  ])('after the wait, %s leads to the right route', async (_case, value, route, errorLogged) => {
+    await checkLogin(value);
+    expect(replaced).toEqual([route]);
+    expect(devLog.lines.includes('userData---> 4')).toBe(errorLogged);
+    expect(devLog.lines.some((line) => line.startsWith('checkLogin Error--> '))).toBe(errorLogged);
+  });
+
+  it('restores four session values from the stored record and no others', async () => {
+    const auth = await checkLogin(
+      stored({ success: 'true', worker_id: '7', username: 'ravi', mobile: '9000000001', name: 'Ravi', email: 'r@x.in', status: 'Approved', work_category: '2' }),
+    );
+    expect(AppConstant).toMatchObject({ workerId: '7', userName: 'ravi', mobileNumber: '9000000001', fullName: 'Ravi' });
+    expect(AppConstant).toMatchObject({ email: '', workCtaegoryId: '', registrationStatus: '' });
+    expect(auth.user.value.workerId).toBe('7');
+  });
+
+  it('signs out: erases the store, keeps an empty user and leaves the sign-in screen alone', async () => {
+    await AsyncStorage.setItem('USERDATA', stored({ success: 'true' }));
+    const cleared: string[] = [];
+    jest.spyOn(navigator, 'named').mockReturnValue({ type: { routeName: '/login_screen', component: () => null }, props: {} });
+    jest.spyOn(navigator, 'clearAll').mockImplementation(async (target) => void cleared.push(target.type.routeName));
+    const auth = new AuthController();
+    auth.setUser(UserData.fromJson({ success: 'true', worker_id: '7' }));
+    await auth.logOut();
+    expect(await AsyncStorage.getItem('USERDATA')).toBeNull();
+    expect(auth.user.value.workerId).toBeUndefined();
+    expect(auth.userSet.value).toBe(true);
+    expect(cleared).toEqual(['/login_screen']);
+  });
+
+  it('says "Something Went Wrong" when signing out fails', async () => {
+    const toasts: string[] = [];
+    const restore = setToastPresenter((text) => toasts.push(text));
+    jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('disk full'));
+    await new AuthController().logOut();
+    restore();
+    expect(toasts).toEqual(['Something Went Wrong']);
+    expect(devLog.lines.at(-1)).toMatch(/^Error--> Error:-Error: disk full stackTrace:-/);
+  });
+});

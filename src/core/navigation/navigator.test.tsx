@@ -1,0 +1,114 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderScreen } from '../../testing/renderScreen';
+import { useRegistered } from '../controllers';
+import { devLog } from '../log';
+import { registry } from '../registry';
+import { navigator } from './navigator';
+import { showDialog } from './overlays';
+import { defineScreen, screenOf } from './screens';
+
+class SharedController {}
+
+function Home() {
+  useRegistered(() => new SharedController());
+  return <Text>home</Text>;
+}
+function Detail({ label }: { label: string }) {
+  const controller = useRegistered(() => new SharedController());
+  return <Text testID="detail">{`${label} ${controller === registry.find(SharedController) ? 'shared' : 'own'}`}</Text>;
+}
+const DetailType = defineScreen('Detail', Detail);
+class OtherController {
+  closed = false;
+  onClose() {
+    this.closed = true;
+  }
+}
+function Other() {
+  useRegistered(() => new OtherController());
+  return <Text>other</Text>;
+}
+
+const routes = [
+  { name: '/home', component: Home },
+  { name: '/other', component: Other },
+];
+
+function setup() {
+  return renderScreen({ routes, objectScreens: [DetailType] });
+}
+
+describe('navigator', () => {
+  it('pushes by object with its arguments and shares a registered controller', async () => {
+    const screen = setup();
+    await act(async () => void navigator.push(screenOf(DetailType, { label: 'job 7' })));
+    expect(screen.getByTestId('detail').props.children).toBe('job 7 shared');
+    expect(screen.routeNames()).toEqual(['/home', '/Detail']);
+  });
+
+  it('ignores a push or replace whose route is already on top', async () => {
+    const screen = setup();
+    await act(async () => {
+      void navigator.pushNamed('/other');
+      void navigator.pushNamed('/other');
+    });
+    await act(async () => void navigator.replaceNamed('/other'));
+    expect(screen.routeNames()).toEqual(['/home', '/other']);
+    await act(async () => {
+      void navigator.push(screenOf(DetailType, { label: 'a' }));
+      void navigator.push(screenOf(DetailType, { label: 'b' }));
+    });
+    expect(screen.routeNames()).toEqual(['/home', '/other', '/Detail']);
+  });
+
+  it('leaves the stack as it is for a name the table lacks, and says so in the log', async () => {
+    const screen = setup();
+    await act(async () => void navigator.pushNamed('/overtime_submit_screen'));
+    expect(screen.routeNames()).toEqual(['/home']);
+    expect(devLog.lines).toContain('Navigation: no route named /overtime_submit_screen');
+  });
+
+  it('settles a push with the result once its route is removed, closing what the route owns', async () => {
+    setup();
+    let result: unknown = 'pending';
+    await act(async () => {
+      void navigator.pushNamed('/other').then((value) => (result = value));
+    });
+    const owned = registry.find(OtherController);
+    await act(async () => navigator.back('picked'));
+    expect(result).toBe('picked');
+    expect(owned.closed).toBe(true);
+    expect(registry.isRegistered(OtherController)).toBe(false);
+    expect(registry.isRegistered(SharedController)).toBe(true);
+  });
+
+  it('replaces and clears all', async () => {
+    const screen = setup();
+    await act(async () => void navigator.pushNamed('/other'));
+    await act(async () => void navigator.replace(screenOf(DetailType, { label: 'r' })));
+    expect(screen.routeNames()).toEqual(['/home', '/Detail']);
+    await act(async () => void navigator.clearAll(navigator.named('/other')!));
+    expect(screen.routeNames()).toEqual(['/other']);
+  });
+
+  it('does nothing on back when only one route is left', async () => {
+    const screen = setup();
+    await act(async () => navigator.back());
+    expect(screen.routeNames()).toEqual(['/home']);
+  });
+
+  it('treats a dialog as a route: back closes it, and a tap outside does too', async () => {
+    const screen = setup();
+    await act(async () => void showDialog(() => <Text>sure?</Text>));
+    expect(screen.getByText('sure?')).toBeTruthy();
+    screen.pressBackKey();
+    await act(async () => undefined);
+    expect(screen.queryByText('sure?')).toBeNull();
+    await act(async () => void showDialog(() => <Text>again?</Text>));
+    fireEvent.press(screen.getByLabelText('Close'));
+    await act(async () => undefined);
+    expect(screen.routeNames()).toEqual(['/home']);
+  });
+});

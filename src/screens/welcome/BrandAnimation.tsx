@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform } from 'react-native';
+
+import { Animation } from '../../platform/Animation';
+
+const FADE_MS = 600;
+
+/** The splash animation, fading in where it shows: the splash and the first welcome screen. */
+export function BrandAnimation({ size }: { size: number }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return (
+    <Animated.View style={{ opacity, width: size, height: size, alignSelf: 'center' }}>
+      <Animation
+        source={require('../../../assets/lottie/splash_animation.json')}
+        accessibilityLabel="Kelvora"
+        testID="splash-animation"
+        style={{ width: size, height: size }}
+      />
+    </Animated.View>
+  );
+}

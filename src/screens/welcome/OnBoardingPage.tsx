@@ -1,0 +1,32 @@
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { AppColors } from '../../widgets/colors';
+import { appFont } from '../../widgets/fontFaces';
+
+export interface OnBoardingPageProps {
+  image: ImageSourcePropType;
+  width: number;
+  imageHeight: number;
+  testID: string;
+}
+
+/** One onboarding page: its picture, then the same title and text on every page. */
+export function OnBoardingPage({ image, width, imageHeight, testID }: OnBoardingPageProps) {
+  return (
+    <View testID={testID} style={{ width }}>
+      <Image source={image} resizeMode="contain" accessibilityIgnoresInvertColors style={{ width, height: imageHeight }} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>Track Your Goal</Text>
+        <Text style={styles.text}>
+          {" Don't worry if you have trouble determining your goals, We can help you determine your goals and track your goals"}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  texts: { paddingHorizontal: 24, paddingTop: 24 },
+  title: { fontSize: 23, color: AppColors.black, ...appFont('bold') },
+  text: { fontSize: 16, marginTop: 12, color: AppColors.labelGrey, ...appFont('400') },
+});

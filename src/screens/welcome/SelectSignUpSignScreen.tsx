@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SizeUtils } from '../../core/metrics/SizeUtils';
+import { Gradient } from '../../platform/Gradient';
+import { AppColors } from '../../widgets/colors';
+import { appFont } from '../../widgets/fontFaces';
+
+/** The brand tile and tagline; only back leaves it. */
+export function SelectSignUpSignScreen() {
+  const side = SizeUtils.horizontalBlockSize * 40;
+  return (
+    <View testID="select-sign-up-sign-screen" style={styles.screen}>
+      <Gradient testID="brand-tile" colors={AppColors.brandGradient} style={[styles.tile, { width: side, height: side }]} />
+      <Text style={styles.tagline}>The smart new way to hire and get hired.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+  tile: { borderRadius: 24 },
+  tagline: { marginTop: 24, marginHorizontal: 24, fontSize: 16, textAlign: 'center', color: AppColors.black, ...appFont('400') },
+});

@@ -1,0 +1,41 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Constants } from '../../core/Constants';
+import { SizeUtils } from '../../core/metrics/SizeUtils';
+import { navigator } from '../../core/navigation';
+import { AppColors } from '../../widgets/colors';
+import { CustomButton } from '../../widgets/CustomButton';
+import { BrandAnimation } from './BrandAnimation';
+
+/** The first screen of a worker who is not signed in. */
+export function WelcomeScreen1() {
+  const block = SizeUtils.horizontalBlockSize;
+  return (
+    <View testID="welcome-screen1" style={[styles.screen, { paddingHorizontal: Constants.horizontalPadding }]}>
+      <View style={styles.space} />
+      <BrandAnimation size={block * 55} />
+      <Image
+        source={require('../../../assets/images/ic_logo.png')}
+        accessibilityLabel="Kelvora"
+        resizeMode="contain"
+        style={[styles.logo, { width: block * 70, height: (block * 70) / 3 }]}
+      />
+      <View style={styles.space} />
+      <CustomButton
+        height={50}
+        title="GET STARTED"
+        gradient
+        testID="get-started"
+        onpress={() => void navigator.pushNamed('/on_boarding_screen')}
+      />
+      <View style={styles.bottom} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.accentPale },
+  space: { flex: 1 },
+  logo: { alignSelf: 'center' },
+  bottom: { height: 40 },
+});

@@ -1,0 +1,13 @@
+import type { AreaPages } from '../../app/areaPages';
+import { OnBoardingScreen } from './OnBoardingScreen';
+import { SelectSignUpSignScreen } from './SelectSignUpSignScreen';
+import { SplashScreen } from './SplashScreen';
+import { WelcomeScreen1 } from './WelcomeScreen1';
+
+/** The welcome area's named routes. */
+export const welcomePages: AreaPages = {
+  '/splash': { component: SplashScreen },
+  '/welcome_screen1': { component: WelcomeScreen1 },
+  '/on_boarding_screen': { component: OnBoardingScreen },
+  '/select_sign_up_sign_screen': { component: SelectSignUpSignScreen, durationMs: 500 },
+};

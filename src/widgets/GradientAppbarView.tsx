@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SizeUtils } from '../core/metrics/SizeUtils';
+import { navigator } from '../core/navigation';
+import { Gradient } from '../platform/Gradient';
+import { Icon } from '../platform/Icon';
+import { AppColors } from './colors';
+import { robotoFont } from './fontFaces';
+
+export interface GradientAppbarViewProps {
+  title: string;
+  children: ReactNode;
+}
+
+const BAND_HEIGHT = 128;
+const PANEL_TOP = 100;
+
+/** A full screen: a gradient band with back and title, and a white panel over it holding the body. */
+export function GradientAppbarView({ title, children }: GradientAppbarViewProps) {
+  return (
+    <View style={styles.screen}>
+      <Gradient colors={AppColors.brandGradient} locations={[0.2, 1]} style={styles.band}>
+        <View style={styles.bar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="appbar-back"
+            onPress={() => navigator.back()}
+            style={styles.back}
+          >
+            <Icon name="arrow-back" size={20} color={AppColors.white} />
+          </Pressable>
+          <Text style={[styles.title, { fontSize: SizeUtils.fSize_20() }]}>{title}</Text>
+        </View>
+      </Gradient>
+      <View style={styles.panel}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  band: { height: BAND_HEIGHT },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 0, width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { color: AppColors.white, ...robotoFont, fontWeight: 'bold', textAlign: 'center' },
+  panel: {
+    position: 'absolute',
+    top: PANEL_TOP,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 30,
+  },
+});

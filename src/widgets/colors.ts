@@ -1,0 +1,19 @@
+import { colorText } from '../core/format/HexColor';
+
+/** The app's colours, written as the ARGB numbers the design gives. */
+export const AppColors = {
+  accent: colorText(0xff92a3fd),
+  /** The accent at 14 % opacity: the welcome screen's background. */
+  accentPale: colorText(0x2492a3fd),
+  teal: colorText(0xff00c5c6),
+  brandGradient: [colorText(0xff00c5c6), colorText(0xff007477)] as const,
+  buttonGradient: [colorText(0xff9dceff), colorText(0xff92a3fd)] as const,
+  gold: colorText(0xffd5ad20),
+  labelGrey: colorText(0xff626262),
+  errorRed: colorText(0xffee4343),
+  /** Theme colours: buttons, default icons. */
+  button: colorText(0xff436fee),
+  icon: colorText(0xff666c7a),
+  white: '#ffffff',
+  black: '#000000',
+};

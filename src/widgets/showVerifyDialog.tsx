@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { showDialog } from '../core/navigation';
+import { AppColors } from './colors';
+import { CommonRoundButton } from './CommonRoundButton';
+import { CommonText } from './CommonText';
+import { appFont } from './fontFaces';
+
+function VerifyDialog() {
+  return (
+    <View testID="verify-dialog" style={styles.shape}>
+      <View style={styles.box}>
+        <CommonText text="Password reset successful!" fontSize={17} />
+        <Text style={styles.text}>
+          Perfect, your password has been updated meaning you’re all set to go again. Please use your new password when
+          logging in.
+        </Text>
+        <View style={styles.space} />
+        <CommonRoundButton height={55} label="Return To Login" testID="verify-dialog-return" />
+      </View>
+    </View>
+  );
+}
+
+/** Confirms a password change; closes on a tap outside it or on back. */
+export function showVerifyDialog(): Promise<unknown> {
+  return showDialog(() => <VerifyDialog />, { dismissible: true });
+}
+
+const styles = StyleSheet.create({
+  shape: { alignSelf: 'stretch', borderRadius: 14, borderWidth: 1, borderColor: AppColors.teal, overflow: 'hidden' },
+  box: {
+    height: 220,
+    padding: 12,
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: AppColors.teal,
+  },
+  text: { fontSize: 12, marginTop: 8, color: AppColors.black, ...appFont('400') },
+  space: { flex: 1 },
+});

@@ -1,0 +1,34 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ToastOptions } from '../platform/toast';
+import { AppColors } from './colors';
+import { appFont } from './fontFaces';
+
+/** What the toast host hands each toast look. */
+export interface ToastLookParams {
+  text1?: string;
+  props?: ToastOptions;
+}
+
+function KelvoraToast({ text1, props }: ToastLookParams) {
+  return (
+    <View
+      accessibilityRole="alert"
+      testID="toast"
+      style={[styles.toast, { backgroundColor: props?.background ?? AppColors.black }]}
+    >
+      <Text style={styles.text}>{text1}</Text>
+    </View>
+  );
+}
+
+/** The toast looks for the root's toast host: "kelvora", white text on black or the given colour. */
+export const toastConfig = {
+  kelvora: (params: ToastLookParams): ReactElement => <KelvoraToast {...params} />,
+};
+
+const styles = StyleSheet.create({
+  toast: { maxWidth: '85%', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
+  text: { color: AppColors.white, fontSize: 14, textAlign: 'center', ...appFont('400') },
+});
