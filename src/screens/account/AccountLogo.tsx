@@ -1,0 +1,20 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { SizeUtils } from '../../core/metrics/SizeUtils';
+
+/** The brand logo at the top of the sign-in and registration screens. */
+export function AccountLogo() {
+  const width = SizeUtils.horizontalBlockSize * 70;
+  return (
+    <Image
+      source={require('../../../assets/images/ic_logo.png')}
+      accessibilityLabel="Kelvora"
+      resizeMode="contain"
+      style={[styles.logo, { width, height: width / 3 }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { alignSelf: 'center', marginTop: 48, marginBottom: 32 },
+});

@@ -1,0 +1,60 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { LoginController } from '../../controllers/LoginController';
+import { AppConstant } from '../../core/AppConstant';
+import { useRegistered } from '../../core/controllers';
+import { devLog } from '../../core/log';
+import { defineScreen } from '../../core/navigation';
+import { useObservable } from '../../core/observable';
+import { showToast } from '../../platform/toast';
+import { AppColors } from '../../widgets/colors';
+import { AccountLogo } from './AccountLogo';
+import { useCodeEntry } from './codeEntry';
+import { CodeForm } from './CodeForm';
+
+export interface LoginOTPScreenProps {
+  mobile: string;
+}
+
+/** A worker whose profile waits for approval may not sign in. */
+export function submitLoginCode(controller: LoginController, mobile: string): void {
+  if (AppConstant.registrationStatus === 'Pending') {
+    showToast('Profile has not been approved by admin');
+    return;
+  }
+  void controller.getLoginStep2OTPVerify(mobile, controller.otp);
+}
+
+/** The code texted to the number entered on the sign-in screen. */
+export function LoginOTPScreen({ mobile }: LoginOTPScreenProps) {
+  const controller = useRegistered(() => new LoginController());
+  const loading = useObservable(controller.isLoading);
+  const entry = useCodeEntry((code) => controller.enterOtp(code));
+  useEffect(() => devLog.write('OTP listen Called'), []);
+
+  const resend = () => {
+    devLog.write('OTP listen Called');
+    void controller.getLoginStep1ResendOTP(mobile);
+  };
+
+  return (
+    <ScrollView testID="login-otp-screen" style={styles.screen} contentContainerStyle={styles.content}>
+      <AccountLogo />
+      <CodeForm entry={entry} loading={loading} onSubmit={() => submitLoginCode(controller, mobile)} testID="login-otp">
+        <Pressable accessibilityRole="button" testID="login-otp-resend" onPress={resend} style={styles.resend}>
+          <Text style={styles.resendText}>Resend Otp</Text>
+        </Pressable>
+      </CodeForm>
+    </ScrollView>
+  );
+}
+
+export const LoginOTPScreenType = defineScreen('LoginOTPScreen', LoginOTPScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { flexGrow: 1, padding: 16 },
+  resend: { alignSelf: 'flex-end', padding: 12 },
+  resendText: { color: AppColors.accent, fontSize: 14, fontWeight: 'bold' },
+});

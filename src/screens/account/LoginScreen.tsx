@@ -1,0 +1,105 @@
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { LoginController } from '../../controllers/LoginController';
+import { usePrivate, useRegistered } from '../../core/controllers';
+import { AppValidator } from '../../core/format/AppValidator';
+import { devLog } from '../../core/log';
+import { navigator, useBackKey } from '../../core/navigation';
+import { Observable, useObservable } from '../../core/observable';
+import { Icon } from '../../platform/Icon';
+import { showToast } from '../../platform/toast';
+import { AppColors } from '../../widgets/colors';
+import { CustomTextField } from '../../widgets/CustomTextField';
+import { AccountLogo } from './AccountLogo';
+import { hasMobileLength } from './mobileNumber';
+
+/** Only the length gates the request; the characters go as typed. */
+export function sendCode(controller: LoginController, phone: string): void {
+  if (!hasMobileLength(phone)) {
+    showToast('Enter Valid Mobile Number');
+    return;
+  }
+  devLog.write('Click--> API CALL');
+  void controller.getLoginStep1(phone);
+}
+
+// The back key does nothing here.
+const ignoreBackKey = () => undefined;
+
+/** Sign-in: the mobile number to text a code to. */
+export function LoginScreen() {
+  const controller = useRegistered(() => new LoginController());
+  const phone = usePrivate(() => new Observable(''));
+  const loading = useObservable(controller.isLoading);
+  useBackKey(ignoreBackKey);
+
+  return (
+    <ScrollView testID="login-screen" style={styles.screen} contentContainerStyle={styles.content}>
+      <AccountLogo />
+      <View style={styles.phoneRow}>
+        <View style={styles.field}>
+          <CustomTextField
+            hint="Enter Phone Number"
+            controller={phone}
+            keyboardType="number-pad"
+            prefixIcon="phone"
+            validator={AppValidator.emptyValidator}
+            radius={30}
+            testID="login-phone"
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Send OTP"
+          testID="login-send-otp"
+          onPress={() => sendCode(controller, phone.value)}
+          style={styles.arrow}
+        >
+          {loading ? (
+            <ActivityIndicator color={AppColors.white} />
+          ) : (
+            <Icon name="arrow-forward" size={28} color={AppColors.white} />
+          )}
+        </Pressable>
+      </View>
+      <View style={styles.signUpRow}>
+        <Text style={styles.text}>Dont Have an Account ? </Text>
+        <Pressable accessibilityRole="link" testID="login-sign-up" onPress={() => void navigator.pushNamed('/register')}>
+          <Text style={styles.link}>SignUp</Text>
+        </Pressable>
+      </View>
+      <View style={styles.space} />
+      <View style={styles.safeRow}>
+        <Image source={require('../../../assets/icons/ic_lock.png')} accessibilityLabel="Lock" style={styles.lock} />
+        <Text style={styles.text}>100% Safe And Secure</Text>
+      </View>
+      <Text style={[styles.text, styles.terms]}>
+        By continuing,you agree to <Text style={styles.link}>Terms Of Kelvora</Text>
+      </Text>
+    </ScrollView>
+  );
+}
+
+const ARROW_SIZE = 52;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { flexGrow: 1, padding: 16 },
+  phoneRow: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, marginRight: 12 },
+  arrow: {
+    width: ARROW_SIZE,
+    height: ARROW_SIZE,
+    borderRadius: ARROW_SIZE / 2,
+    backgroundColor: AppColors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signUpRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
+  text: { fontSize: 14, color: AppColors.black },
+  link: { fontSize: 14, color: AppColors.accent, fontWeight: 'bold' },
+  space: { flex: 1, minHeight: 48 },
+  safeRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  lock: { width: 18, height: 18, marginRight: 6 },
+  terms: { textAlign: 'center', marginTop: 8, marginBottom: 16 },
+});

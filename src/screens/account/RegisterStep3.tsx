@@ -1,0 +1,150 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { RadioButton } from 'react-native-paper';
+
+import { RegisterController, type RegisterStep3Screen } from '../../controllers/RegisterController';
+import { useRegistered } from '../../core/controllers';
+import { Utils } from '../../core/format/Utils';
+import { devLog } from '../../core/log';
+import { defineScreen, useRouteKey } from '../../core/navigation';
+import { useObservable } from '../../core/observable';
+import { DatePicker } from '../../platform/DatePicker';
+import { showToast } from '../../platform/toast';
+import { CardTextField } from '../../widgets/CardTextField';
+import { AppColors } from '../../widgets/colors';
+import { CommonButton } from '../../widgets/CommonButton';
+import { CustomTextField } from '../../widgets/CustomTextField';
+import { hasMobileLength } from './mobileNumber';
+
+const FIRST_BIRTH_DATE = new Date(1960, 0, 1);
+const LAST_BIRTH_DATE = new Date(2050, 0, 1);
+
+/** E-mail, pin code and address are the fields that must be filled; nothing else is checked. */
+export function submitStep3(controller: RegisterController, step3: RegisterStep3Screen): void {
+  const filled = [controller.email, controller.pinCode, controller.address].every((field) => field.value !== '');
+  if (!filled) showToast('Enter Valid Details');
+  else if (hasMobileLength(controller.mobile.value)) void controller.getRegisterStep3(step3);
+  else showToast('Enter Valid Mobile Number');
+}
+
+/** Writes the picked day into the field; a cancelled picker empties it. */
+export function takeBirthDate(controller: RegisterController, picked: Date | undefined): void {
+  devLog.write(`Selected Date---> ${picked ? picked.toISOString() : 'null'}`);
+  controller.dob.value = picked ? Utils.dateConvert3(picked) : '';
+}
+
+function GenderChoice({ controller }: { controller: RegisterController }) {
+  const gender = useObservable(controller.selectedGender);
+  return (
+    <RadioButton.Group value={gender} onValueChange={(next) => controller.selectGender(next)}>
+      <View style={styles.row}>
+        {['Male', 'Female'].map((choice) => (
+          <View key={choice} style={styles.half}>
+            <RadioButton.Item
+              label={choice}
+              value={choice}
+              mode="android"
+              position="leading"
+              color={AppColors.accent}
+              labelStyle={styles.choice}
+            />
+          </View>
+        ))}
+      </View>
+    </RadioButton.Group>
+  );
+}
+
+function BirthDateField({ controller }: { controller: RegisterController }) {
+  const [picking, setPicking] = useState(false);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Pick the date of birth"
+        testID="register-dob"
+        onPress={() => setPicking(true)}
+      >
+        <View pointerEvents="none">
+          <CardTextField
+            hint="Date Of Birth"
+            controller={controller.dob}
+            prefixIcon="calendar-today"
+            iconSize={32}
+            radius={10}
+            elevation={3}
+            editable={false}
+          />
+        </View>
+      </Pressable>
+      <DatePicker
+        visible={picking}
+        initialDate={new Date()}
+        firstDate={FIRST_BIRTH_DATE}
+        lastDate={LAST_BIRTH_DATE}
+        onPicked={(picked) => {
+          setPicking(false);
+          takeBirthDate(controller, picked);
+        }}
+      />
+    </>
+  );
+}
+
+/** Registration, last step: the personal details. */
+export function RegisterStep3() {
+  const controller = useRegistered(() => new RegisterController());
+  const routeKey = useRouteKey() ?? '';
+  const loading = useObservable(controller.isLoading);
+  return (
+    <ScrollView testID="register-step3" style={styles.screen} contentContainerStyle={styles.content}>
+      <GenderChoice controller={controller} />
+      <CustomTextField hint="Full Name" controller={controller.name} prefixIcon="person" radius={10} testID="register-full-name" />
+      <CustomTextField
+        hint="Enter Email"
+        controller={controller.email}
+        keyboardType="email-address"
+        prefixIcon="email"
+        radius={10}
+        testID="register-email"
+      />
+      <CustomTextField hint="Enter Address" controller={controller.address} prefixIcon="home" radius={10} testID="register-address" />
+      <BirthDateField controller={controller} />
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <CustomTextField hint="City" controller={controller.city} prefixIcon="location-city" radius={10} testID="register-city" />
+        </View>
+        <View style={styles.half}>
+          <CustomTextField hint="Country" controller={controller.country} prefixIcon="public" radius={10} testID="register-country" />
+        </View>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <CustomTextField hint="State" controller={controller.state} prefixIcon="map" radius={10} testID="register-state" />
+        </View>
+        <View style={styles.half}>
+          <CustomTextField
+            hint="Pincode"
+            controller={controller.pinCode}
+            keyboardType="number-pad"
+            prefixIcon="pin-drop"
+            radius={10}
+            testID="register-pincode"
+          />
+        </View>
+      </View>
+      <CommonButton height={50} label="Submit" testID="register-step3-submit" onPress={() => submitStep3(controller, { routeKey })} />
+      {loading && <ActivityIndicator testID="register-step3-loading" color={AppColors.accent} />}
+    </ScrollView>
+  );
+}
+
+export const RegisterStep3Type = defineScreen('RegisterStep3', RegisterStep3);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { flexGrow: 1, padding: 16, gap: 14 },
+  row: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  choice: { textAlign: 'left' },
+});

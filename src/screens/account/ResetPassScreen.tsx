@@ -1,0 +1,38 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { usePrivate } from '../../core/controllers';
+import { Observable } from '../../core/observable';
+import { AppColors } from '../../widgets/colors';
+import { CommonRoundButton } from '../../widgets/CommonRoundButton';
+import { commonTextFormField } from '../../widgets/commonTextFormField';
+import { GradientAppbarView } from '../../widgets/GradientAppbarView';
+import { showVerifyDialog } from '../../widgets/showVerifyDialog';
+
+/** Confirms a password change on the device only; nothing is sent. */
+export function ResetPassScreen() {
+  const newPassword = usePrivate(() => new Observable(''));
+  const confirmPassword = usePrivate(() => new Observable(''));
+  return (
+    <View testID="reset-password-screen" style={styles.screen}>
+      <GradientAppbarView title="FORGET PASSWORD?">
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.heading}>Your identity has been verified</Text>
+          <Text style={styles.text}>You can now change your password</Text>
+          <View style={styles.fields}>
+            {commonTextFormField('New Password', newPassword, 'reset-new-password')}
+            {commonTextFormField('Confirm Password', confirmPassword, 'reset-confirm-password')}
+          </View>
+          <CommonRoundButton height={55} label="DONE" testID="reset-done" onPress={() => void showVerifyDialog()} />
+        </ScrollView>
+      </GradientAppbarView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { padding: 24 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: AppColors.black },
+  text: { fontSize: 14, color: AppColors.labelGrey, marginTop: 8 },
+  fields: { gap: 16, marginVertical: 32 },
+});

@@ -1,0 +1,36 @@
+import { useState } from 'react';
+
+import { MASK } from '../../core/backend/masking';
+import { devLog } from '../../core/log';
+import { AppColors } from '../../widgets/colors';
+
+export const OTP_LENGTH = 5;
+
+const NOT_TYPED_GREY = '#9e9e9e';
+
+/** "Submit" turns accent once anything was typed, and stays so. */
+export function submitColor(typed: boolean): string {
+  return typed ? AppColors.accent : NOT_TYPED_GREY;
+}
+
+/**
+ * The code boxes' state: the code, and whether anything was ever typed.
+ * Every change is logged with the code itself masked.
+ */
+export interface CodeEntry {
+  code: string;
+  typed: boolean;
+  onChangeText: (code: string) => void;
+}
+
+export function useCodeEntry(store: (code: string) => void): CodeEntry {
+  const [code, setCode] = useState('');
+  const [typed, setTyped] = useState(false);
+  const onChangeText = (next: string) => {
+    devLog.write(`Entered pin is ${MASK}`);
+    setCode(next);
+    store(next);
+    setTyped(true);
+  };
+  return { code, typed, onChangeText };
+}
