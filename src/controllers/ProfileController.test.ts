@@ -1,0 +1,220 @@
+import { AppConstant, resetAppConstant } from '../core/AppConstant';
+import type { BackendRequest, FilePart, Form } from '../core/backend/transport';
+import { devLog } from '../core/log';
+import { settings } from '../core/settings';
+import type { PickedFile } from '../platform/imagePicker';
+import { setToastPresenter } from '../platform/toast';
+import { FakeTransport } from '../testing/fakeTransport';
+import { ProfileController } from './ProfileController';
+
+const ROW = {
+  worker_id: '7',
+  fullname: 'Ravi Kumar',
+  username: '9000000001',
+  password: 'pw-secret-9',
+  otp: '55555',
+  email: 'ravi@example.com',
+  mobile: '9000000001',
+  work_category: { id: '3', name: 'Painter', img: '', created_at: '' },
+  basic_salary: '15000',
+  address: '12 MG Road',
+  address2: 'Near the bank',
+  city: 'Pune',
+  state: 'Maharashtra',
+  country: 'India',
+  pincode: '411001',
+  account_number: '123456789012',
+  ifsc_code: 'SBIN0001234',
+  wallet: '11500',
+  sex: 'female',
+  dob: '15-08-1990',
+  work_experience: '5 years',
+  pp: 'worker-7.png',
+  status: 'Approved',
+  onduty: 'On',
+};
+
+type Row = Partial<Record<keyof typeof ROW, unknown>>;
+
+const profileAnswer = (row: Row = ROW) => ({ status: true, message: 'ok', data: { workers: [row] }, total: 1 });
+
+function picked(fileName: string): PickedFile {
+  return { uri: `file:///pictures/${fileName}`, fileName, file: new Blob(['x']) };
+}
+
+let transport: FakeTransport;
+let toasts: string[];
+let restoreToasts: () => void;
+
+beforeEach(() => {
+  transport = new FakeTransport();
+  toasts = [];
+  restoreToasts = setToastPresenter((text) => toasts.push(text));
+  resetAppConstant();
+  devLog.clear();
+});
+
+afterEach(() => {
+  transport.dispose();
+  restoreToasts();
+});
+
+async function loaded(row: Row = ROW): Promise<ProfileController> {
+  const profile = new ProfileController();
+  transport.json('workers/all/', profileAnswer(row));
+  await profile.getUserProfile();
+  return profile;
+}
+
+function updateRequest(): Extract<BackendRequest, { files: FilePart[] }> {
+  const request = transport.requests.find((sent) => sent.url.includes('workers/update'));
+  if (!request || !('files' in request)) throw new Error('no multipart update was sent');
+  return request;
+}
+
+describe('ProfileController.getUpdateProfile', () => {
+  it('sends every text field in the backend order, from the loaded row and the edited fields', async () => {
+    const profile = await loaded();
+    profile.city.value = 'Mumbai';
+    transport.json('workers/update', { status: false, message: 'x' });
+    await profile.getUpdateProfile('Off', '5');
+
+    expect(Object.entries(updateRequest().fields)).toEqual([
+      ['X-Api-Key', settings.apiKey],
+      ['worker_id', '7'],
+      ['username', '9000000001'],
+      ['password', 'pw-secret-9'],
+      ['basic_salary', '15000'],
+      ['work_experience', '5 years'],
+      ['fullname', 'Ravi Kumar'],
+      ['mobile', '9000000001'],
+      ['address', '12 MG Road'],
+      ['address2', 'Near the bank'],
+      ['city', 'Mumbai'],
+      ['pincode', '411001'],
+      ['account_number', '123456789012'],
+      ['ifsc_code', 'SBIN0001234'],
+      ['state', 'Maharashtra'],
+      ['country', 'India'],
+      ['email', 'ravi@example.com'],
+      ['dob', '15-08-1990'],
+      ['sex', 'male'],
+      ['otp', settings.profileUpdateOtp],
+      ['status', 'On'],
+      ['wallet', 'wallet'],
+      ['work_category', '5'],
+      ['onduty', 'Off'],
+    ]);
+  });
+
+  it.each<[string, Row, string | undefined, string | undefined, Partial<Form>]>([
+    ['empty salary and experience fall back', { ...ROW, basic_salary: '', work_experience: '' }, 'On', '3', { basic_salary: '0', work_experience: 'Fresher' }],
+    ['no duty value sends the loaded one', { ...ROW, onduty: 'Off' }, undefined, '3', { onduty: 'Off', status: 'Off' }],
+    ['no category keeps the worker’s own', ROW, 'On', undefined, { work_category: '3' }],
+    ['no category and none loaded sends empty', { ...ROW, work_category: null }, 'On', undefined, { work_category: '' }],
+    ['absent row members go out empty', { ...ROW, address2: undefined, dob: null, password: undefined }, 'On', '3', { address2: '', dob: '', password: '' }],
+  ])('%s', async (_case, row, duty, category, expected) => {
+    const profile = await loaded(row);
+    transport.json('workers/update', { status: false });
+    await profile.getUpdateProfile(duty, category);
+    expect(updateRequest().fields).toMatchObject(expected);
+  });
+
+  it('masks the password, the fixed code and the key in every log line', async () => {
+    const profile = await loaded();
+    transport.json('workers/update', { status: true, message: 'Profile updated' }).json('workers/all/', profileAnswer());
+    await profile.getUpdateProfile('On', '3');
+
+    const log = devLog.lines.join('\n');
+    const body = devLog.lines.find((line) => line.startsWith('UPDATE PROFILE REQUEST : body--> '));
+    expect(body).toContain('{X-Api-Key: *****, worker_id: 7, username: 9000000001, password: *****,');
+    expect(body).toContain(', otp: *****,');
+    for (const secret of ['pw-secret-9', settings.apiKey, '55555']) expect(log).not.toContain(secret);
+  });
+
+  it.each<[string, Parameters<ProfileController['getUpdateProfile']>[2], [string, string][]]>([
+    ['nothing picked sends no file part', {}, []],
+    ['each picked file goes under its own field and name', { picture: picked('me.png'), resume: picked('cv.jpg') }, [['pp', 'me.png'], ['resume_url', 'cv.jpg']]],
+    ['all three in order', { resume: picked('c.png'), document: picked('b.png'), picture: picked('a.png') }, [['pp', 'a.png'], ['document_url', 'b.png'], ['resume_url', 'c.png']]],
+  ])('%s', async (_case, files, parts) => {
+    const profile = await loaded();
+    transport.json('workers/update', { status: false });
+    await profile.getUpdateProfile('On', '3', files);
+    expect(updateRequest().files.map((part) => [part.field, part.fileName])).toEqual(parts);
+  });
+
+  it('on success sets the session category to the one sent, reloads the profile and says so', async () => {
+    const profile = await loaded();
+    AppConstant.workCtaegoryId = '3';
+    transport.json('workers/update', { status: true, message: 'Profile updated' }).json('workers/all/', profileAnswer());
+    await profile.getUpdateProfile('On', '5');
+
+    expect(AppConstant.workCtaegoryId).toBe('5');
+    expect(toasts).toEqual(['Update Successful']);
+    expect(transport.requests.map((sent) => sent.url.includes('workers/all/'))).toEqual([true, false, true]);
+  });
+
+  it.each([
+    ['status false', { status: 200, body: '{"status":false,"message":"Enter a valid e-mail address"}' }],
+    ['status null', { status: 200, body: '{"status":null}' }],
+    ['status 500', { status: 500, body: '{"status":true}' }],
+    ['a body that is not JSON', { status: 200, body: '<html>' }],
+  ])('%s shows nothing and keeps the session category', async (_case, reply) => {
+    const profile = await loaded();
+    AppConstant.workCtaegoryId = '3';
+    profile.city.value = 'Mumbai';
+    transport.reply('workers/update', reply);
+    await profile.getUpdateProfile('On', '5');
+
+    expect(toasts).toEqual([]);
+    expect(AppConstant.workCtaegoryId).toBe('3');
+    expect(profile.city.value).toBe('Mumbai');
+    expect(profile.isLoading.value).toBe(false);
+  });
+
+  it.each<[string, Row | undefined, string | undefined]>([
+    ['no profile loaded', undefined, 'On'],
+    ['the row lacks basic_salary', { ...ROW, basic_salary: null }, 'On'],
+    ['the row lacks work_experience', { ...ROW, work_experience: undefined }, 'On'],
+    ['no duty value given and none loaded', { ...ROW, onduty: null }, undefined],
+  ])('sends nothing when %s', async (_case, row, duty) => {
+    const profile = row ? await loaded(row) : new ProfileController();
+    await profile.getUpdateProfile(duty, '3');
+    expect(transport.requests.filter((sent) => sent.url.includes('workers/update'))).toEqual([]);
+    expect(profile.isLoading.value).toBe(false);
+  });
+});
+
+describe('ProfileController.getUserProfile', () => {
+  it('asks for the signed-in worker and spreads the row over the fields, leaving the sex alone', async () => {
+    AppConstant.userName = '9000000001';
+    const profile = await loaded();
+    expect(transport.requests[0].url).toContain('workers/all/?X-Api-Key=');
+    expect(transport.requests[0].url).toContain('&field=username&filter=9000000001');
+    expect({
+      picture: profile.pictureAddress.value,
+      profession: profile.profession.value,
+      city: profile.city.value,
+      bank: profile.bankAccount.value,
+      duty: profile.dutyStatus,
+      sex: profile.selectedSex.value,
+    }).toEqual({ picture: 'worker-7.png', profession: 'Painter', city: 'Pune', bank: '123456789012', duty: 'On', sex: 'male' });
+  });
+
+  it('keeps an answer without worker rows but fills nothing and logs the failure', async () => {
+    const profile = new ProfileController();
+    transport.json('workers/all/', { status: true, data: { workers: [] } });
+    await profile.getUserProfile();
+    expect(profile.userProfile.value.status).toBe(true);
+    expect(profile.fullName.value).toBe('');
+    expect(devLog.lines.at(-1)).toMatch(/^Error--> Error:-RangeError/);
+  });
+
+  it('shows the message of a refused answer, an empty one when there is none', async () => {
+    const profile = new ProfileController();
+    transport.json('workers/all/', { status: false, message: 'No worker' }).json('workers/all/', { status: false });
+    await profile.getUserProfile();
+    await profile.getUserProfile();
+    expect(toasts).toEqual(['No worker', '']);
+  });
+});

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../platform/Icon';
+import { AppColors } from '../../widgets/colors';
+import { appFont } from '../../widgets/fontFaces';
+
+export interface ProfessionChoice {
+  name: string;
+  id: string;
+}
+
+export interface ProfessionDropDownProps {
+  choices: readonly ProfessionChoice[];
+  selectedId: string | undefined;
+  /** Shown while nothing is chosen: the worker's current profession, if any. */
+  currentProfession: string;
+  onSelect: (id: string) => void;
+}
+
+/** The profession choice; closed it shows the chosen name, the current profession or a grey hint. */
+export function ProfessionDropDown({ choices, selectedId, currentProfession, onSelect }: ProfessionDropDownProps) {
+  const [open, setOpen] = useState(false);
+  const chosen = choices.find((choice) => choice.id === selectedId)?.name;
+  const shown = chosen ?? (currentProfession || undefined);
+  return (
+    <View style={styles.frame}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Profession"
+        accessibilityState={{ expanded: open }}
+        testID="profession-drop-down"
+        onPress={() => setOpen(!open)}
+        style={styles.closed}
+      >
+        <Text style={[styles.text, shown === undefined && styles.hint]}>{shown ?? 'Select profession'}</Text>
+        <Icon name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={AppColors.black} />
+      </Pressable>
+      {open &&
+        choices.map((choice) => (
+          <Pressable
+            key={choice.id}
+            accessibilityRole="menuitem"
+            testID={`profession-${choice.id}`}
+            onPress={() => {
+              setOpen(false);
+              onSelect(choice.id);
+            }}
+            style={styles.entry}
+          >
+            <Text style={styles.text}>{choice.name}</Text>
+          </Pressable>
+        ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 4, marginVertical: 6, backgroundColor: AppColors.white },
+  closed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 52, paddingHorizontal: 14 },
+  entry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BDBDBD' },
+  text: { fontSize: 16, color: AppColors.black, ...appFont('400') },
+  hint: { color: '#9E9E9E' },
+});

@@ -1,0 +1,52 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { uploadUrl } from '../../core/backend/urls';
+import { Icon } from '../../platform/Icon';
+import { AppColors } from '../../widgets/colors';
+
+const RADIUS = 70;
+const ORANGE = '#FF9800';
+
+export interface ProfilePictureProps {
+  /** The picture just picked on this visit, if any. */
+  pickedUri: string | undefined;
+  /** The stored picture's file name; empty when the worker has none. */
+  pictureAddress: string;
+  onEdit: () => void;
+}
+
+/** The picked picture, else the stored one, else the app logo; the pencil opens the gallery. */
+export function ProfilePicture({ pickedUri, pictureAddress, onEdit }: ProfilePictureProps) {
+  const source = pickedUri
+    ? { uri: pickedUri }
+    : pictureAddress
+      ? { uri: uploadUrl(pictureAddress) }
+      : require('../../../assets/images/ic_logo.png');
+  return (
+    <View style={styles.frame}>
+      <View style={styles.circle}>
+        <Image source={source} accessibilityLabel="Profile picture" testID="profile-picture" style={styles.picture} />
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Edit picture" testID="edit-picture" onPress={onEdit} style={styles.edit}>
+        <Icon name="edit" size={20} color={AppColors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: RADIUS * 2, height: RADIUS * 2, alignSelf: 'center', marginVertical: 16 },
+  circle: { flex: 1, borderRadius: RADIUS, overflow: 'hidden', backgroundColor: ORANGE },
+  picture: { width: '100%', height: '100%', resizeMode: 'cover' },
+  edit: {
+    position: 'absolute',
+    right: 4,
+    bottom: 4,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: AppColors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,56 @@
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../widgets/colors';
+
+interface Tab {
+  label: string;
+  icon: ImageSourcePropType;
+}
+
+const TABS: readonly Tab[] = [
+  { label: 'Home', icon: require('../../../assets/tabbar/ic_home.png') },
+  { label: 'Wallet', icon: require('../../../assets/tabbar/wallet.png') },
+  { label: 'Complaint', icon: require('../../../assets/tabbar/feedback.png') },
+  { label: 'Profile', icon: require('../../../assets/tabbar/user.png') },
+];
+
+export const TAB_COUNT = TABS.length;
+
+const UNSELECTED_TINT = 'rgba(0, 0, 0, 0.7)';
+
+export interface BottomTabsProps {
+  selected: number;
+  onSelect: (index: number) => void;
+}
+
+/** Four icon-only tabs; the selected one is tinted with the accent colour. */
+export function BottomTabs({ selected, onSelect }: BottomTabsProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      {TABS.map((tab, index) => (
+        <Pressable
+          key={tab.label}
+          accessibilityRole="tab"
+          accessibilityLabel={tab.label}
+          accessibilityState={{ selected: index === selected }}
+          testID={`tab-${tab.label.toLowerCase()}`}
+          onPress={() => onSelect(index)}
+          style={styles.tab}
+        >
+          <Image
+            source={tab.icon}
+            style={[styles.icon, { tintColor: index === selected ? AppColors.accent : UNSELECTED_TINT }]}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: AppColors.white, boxShadow: '0px -1px 4px rgba(0, 0, 0, 0.12)' },
+  tab: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 26, height: 26 },
+});

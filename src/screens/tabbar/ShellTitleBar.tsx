@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigator } from '../../core/navigation';
+import { Animation } from '../../platform/Animation';
+import { Icon } from '../../platform/Icon';
+import { AppColors } from '../../widgets/colors';
+import { appFont } from '../../widgets/fontFaces';
+
+const BADGE = 40;
+
+/** The shell's bar: the drawer button, the centred title and the notification badge. */
+export function ShellTitleBar({ onMenu }: { onMenu: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Menu" testID="drawer-button" onPress={onMenu} style={styles.side}>
+        <Icon name="menu" size={26} color={AppColors.white} />
+      </Pressable>
+      <Text accessibilityRole="header" style={styles.title}>
+        Kelvora
+      </Text>
+      <View style={styles.side}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Notifications"
+          testID="notification-badge"
+          onPress={() => void navigator.pushNamed('/notification')}
+          style={styles.badge}
+        >
+          <Animation
+            source={require('../../../assets/lottie/ic_lottie_notification.json')}
+            accessibilityLabel="Bell"
+            style={styles.animation}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.accent },
+  side: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', color: AppColors.white, fontSize: 20, ...appFont('600') },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: '#1D1617',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  animation: { width: BADGE - 6, height: BADGE - 6 },
+});

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+const PANEL_WIDTH = 304;
+
+/** The frame a drawer shows in, over the whole shell; a tap beside it closes it. */
+export function SidePanel({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  return (
+    <View style={styles.frame}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close menu" onPress={onClose} style={styles.backdrop} />
+      <View testID="side-panel" style={styles.panel}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  panel: { width: PANEL_WIDTH, maxWidth: '85%', height: '100%', backgroundColor: '#FFFFFF' },
+});
