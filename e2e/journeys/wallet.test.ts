@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { UserData } from '../../src/models/UserData';
+import { devApi, launch, openApp, waitForRoute } from '../browser';
+
+const DEMO_MOBILE = '9000000001';
+
+type Row = Record<string, string | number | null>;
+
+async function table(name: string): Promise<Row[]> {
+  const { rows } = (await devApi(`/__dev/table/${name}`)) as { rows: Row[] };
+  return rows;
+}
+
+/** Waits for the backend to hold a row the app has just sent. */
+async function stored(name: string, wanted: (row: Row) => boolean): Promise<Row | undefined> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const row = (await table(name)).find(wanted);
+    if (row) return row;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  return undefined;
+}
+
+let browser: Browser;
+let worker: Row;
+let signedIn: Record<string, string>;
+
+before(async () => {
+  await devApi('/__dev/reset', { method: 'POST' });
+  const demo = (await table('workers')).find((row) => row.mobile === DEMO_MOBILE);
+  assert.ok(demo, 'the demo worker is seeded');
+  worker = demo;
+  const user = UserData.fromJson({
+    success: 'true',
+    worker_id: String(worker.worker_id),
+    username: String(worker.username),
+    mobile: String(worker.mobile),
+    name: String(worker.fullname),
+  });
+  signedIn = { USERDATA: JSON.stringify(user.toJson()) };
+  browser = await launch();
+});
+after(() => browser.close());
+
+// The test server sends the animation player's WebAssembly without its MIME type; the
+// player says so and loads it another way. Every other console error counts.
+const WASM_FALLBACK = /wasm streaming compile failed|falling back to ArrayBuffer instantiation/;
+
+async function openShell(): Promise<{ page: Page; errors: () => string[] }> {
+  const app = await openApp(browser, { storage: signedIn });
+  await waitForRoute(app.page, '/bottom_bar', 10000);
+  return { page: app.page, errors: () => app.errors.filter((error) => !WASM_FALLBACK.test(error)) };
+}
+
+test('the wallet tab shows the seeded balance and transactions, and a withdrawal of 100 reaches the backend', async () => {
+  const { page, errors } = await openShell();
+  const seeded = (await table('worker_wallet')).filter((row) => row.worker_id === worker.worker_id);
+  const newest = seeded.reduce((a, b) => (Number(b.id) > Number(a.id) ? b : a));
+
+  await page.getByRole('tab', { name: 'Wallet' }).click();
+  await page.getByText(`₹ ${Number(newest.balance).toFixed(1)}`, { exact: true }).waitFor();
+  const transactions = page.getByTestId('wallet-transactions');
+  assert.equal(await transactions.getByText('Transaction ID', { exact: true }).count(), seeded.length);
+  assert.equal(await transactions.getByText('Amount Debited', { exact: true }).count(), seeded.filter((row) => row.transaction_type === 'Debit').length);
+
+  await page.getByText('Withdraw', { exact: true }).click();
+  await page.getByLabel('Enter Withdrawal Amount', { exact: true }).fill('100');
+  await page.getByText('Withdraw Coin', { exact: true }).last().click();
+  await page.getByText('Withdrawal request sent', { exact: true }).waitFor();
+  const request = await stored('worker_withdraw_req', (row) => row.worker_id === worker.worker_id && row.amount === '100');
+  assert.ok(request, 'the withdrawal request is stored');
+  assert.equal(request.status, 'Pending');
+  assert.equal(await page.getByLabel('Enter Withdrawal Amount', { exact: true }).count(), 0);
+  assert.deepEqual(errors(), []);
+});
+
+test('the notification badge lists the notifications', async () => {
+  const { page, errors } = await openShell();
+  await page.getByLabel('Notifications', { exact: true }).click();
+  await waitForRoute(page, '/notification');
+  for (const row of await table('workernotification')) {
+    await page.getByText(String(row.notification_title), { exact: true }).waitFor();
+  }
+  await page.getByLabel('Back', { exact: true }).click();
+  await waitForRoute(page, '/bottom_bar');
+  assert.deepEqual(errors(), []);
+});
+
+test('a helper registered from the drawer is stored for the worker', async () => {
+  const { page, errors } = await openShell();
+  await page.getByLabel('Menu', { exact: true }).click();
+  await page.getByText('Add Helper', { exact: true }).click();
+  await waitForRoute(page, '/AddHelperScreen');
+
+  await page.getByLabel('Helper Full Name', { exact: true }).fill('Sunil Pawar');
+  await page.getByLabel('Helper Mobile Number', { exact: true }).fill('9876501234');
+  await page.getByTestId('helper-submit').click();
+  await page.getByText('Helper added', { exact: true }).waitFor();
+  const helper = await stored('add_helper', (row) => row.mobile === '9876501234');
+  assert.ok(helper, 'the helper is stored');
+  assert.equal(helper.name, 'Sunil Pawar');
+  assert.equal(helper.worker_id, worker.worker_id);
+  assert.equal(await page.getByLabel('Helper Full Name', { exact: true }).inputValue(), '');
+  assert.deepEqual(errors(), []);
+});

@@ -1,0 +1,62 @@
+import { AppConstant } from '../core/AppConstant';
+import { runAction, runStatusAction } from '../core/backend/action';
+import type { Form } from '../core/backend/transport';
+import { listUrl, manageUrl } from '../core/backend/urls';
+import { fileWide } from '../core/controllers';
+import { describeError, devLog } from '../core/log';
+import { Observable } from '../core/observable';
+import { settings } from '../core/settings';
+import { WalletgetModel } from '../models/WalletgetModel';
+import { showToast } from '../platform/toast';
+
+/** Sends withdrawal requests; also loads the wallet list once, which nothing shows. */
+export class WalletController {
+  /** Told each time the wallet list loads. */
+  readonly walletListLoaded = new Observable<void>(undefined);
+
+  onInit(): void {
+    void this.getWalletList();
+  }
+
+  async getWalletList(): Promise<void> {
+    await runAction({
+      label: 'getCurrentJobsList',
+      pattern: 'B',
+      request: { method: 'GET', url: listUrl('worker_wallet', { field: 'worker_id', filter: AppConstant.workerId }) },
+      decode: WalletgetModel.fromJson,
+      onOk: (answer) => {
+        if (answer.status !== true) {
+          showToast(answer.message);
+          return;
+        }
+        devLog.write(`getCurrentJobsList response--> body:-${JSON.stringify(answer.toJson())}`);
+        this.walletListLoaded.refresh();
+      },
+    });
+  }
+
+  /** Reports only the answer's status; callers need not wait. */
+  async withdrawMoneyFromWallet(fields: Form): Promise<void> {
+    await runStatusAction({
+      label: 'withdrawMoneyFromWallet',
+      request: { method: 'POST', url: manageUrl('worker_withdraw_req/add'), form: fields },
+      onSuccess: () => showToast('Withdrawal request sent'),
+      onFailure: () => showToast('Withdrawal request failed'),
+      onError: (error) => devLog.write(`ERROR : ${describeError(error).text}`),
+    });
+  }
+}
+
+/** The withdrawal form for an amount as the worker typed it. */
+export function withdrawalRequest(amount: string): Form {
+  return {
+    'X-Api-Key': settings.apiKey,
+    worker_id: AppConstant.workerId,
+    amount,
+    status: 'Pending',
+    paid_date: '',
+  };
+}
+
+/** The one wallet controller of the process, made at the first withdrawal. */
+export const walletController = fileWide(() => new WalletController());

@@ -1,0 +1,78 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ComplaintController } from '../../controllers/ComplaintController';
+import { useRegistered } from '../../core/controllers';
+import type { Observable } from '../../core/observable';
+import { settings } from '../../core/settings';
+import { dial } from '../../platform/linking';
+import { showToast } from '../../platform/toast';
+import { AppColors } from '../../widgets/colors';
+import { CommonButton } from '../../widgets/CommonButton';
+import { BoundTextInput } from '../side/BoundTextInput';
+import { TitleBar } from '../side/TitleBar';
+
+export interface ComplaintScreenProps {
+  /** Opened through its route rather than as a tab: it then shows its own title bar. */
+  standalone?: boolean;
+}
+
+const SUBMIT_DELAY_MS = 1000;
+
+interface FieldProps {
+  label: string;
+  text: Observable<string>;
+  lines: number;
+  testID: string;
+}
+
+function Field({ label, text, lines, testID }: FieldProps) {
+  return (
+    <BoundTextInput
+      mode="outlined"
+      label={label}
+      accessibilityLabel={label}
+      text={text}
+      multiline={lines > 1}
+      numberOfLines={lines}
+      style={styles.field}
+      testID={testID}
+    />
+  );
+}
+
+/** A complaint form and the support line; the complaint is not sent anywhere. */
+export function ComplaintScreen({ standalone = false }: ComplaintScreenProps) {
+  const controller = useRegistered(() => new ComplaintController());
+  return (
+    <View testID="complaint-screen" style={styles.screen}>
+      {standalone && <TitleBar title="Complaint" />}
+      <ScrollView contentContainerStyle={styles.content}>
+        <Field label="Enter Name" text={controller.name} lines={1} testID="complaint-name" />
+        <Field label="Complaints" text={controller.complaint} lines={3} testID="complaint-text" />
+        <CommonButton
+          height={55}
+          label="Submit"
+          testID="complaint-submit"
+          onPress={() => setTimeout(() => showToast('Sucessful'), SUBMIT_DELAY_MS)}
+        />
+        <CommonButton
+          height={55}
+          label={`Call : ${settings.supportPhoneNumber}`}
+          testID="complaint-call"
+          onPress={() => void dial(settings.supportPhoneNumber)}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The route "/complaint_screen": the form with its own title bar. */
+export function StandaloneComplaintScreen() {
+  return <ComplaintScreen standalone />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { padding: 8 },
+  field: { margin: 8, backgroundColor: AppColors.white },
+});

@@ -1,0 +1,90 @@
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NotificationController } from '../../controllers/NotificationController';
+import { colorText } from '../../core/format/HexColor';
+import { useRegistered } from '../../core/controllers';
+import { navigator } from '../../core/navigation';
+import { useObservable } from '../../core/observable';
+import type { Workernotification } from '../../models/rows/Workernotification';
+import { Icon } from '../../platform/Icon';
+import { AppColors } from '../../widgets/colors';
+import { commonTextView } from '../../widgets/commonTextView';
+import { appFont } from '../../widgets/fontFaces';
+
+const PICTURE_TINT = colorText(0x6692a3fd);
+
+function NotificationRow({ row }: { row: Workernotification }) {
+  const image = row.image ?? '';
+  return (
+    <View style={styles.row}>
+      <View style={styles.circle}>
+        {image !== '' && <Image source={{ uri: image }} accessibilityLabel="Notification picture" style={styles.picture} />}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{row.notificationTitle ?? ''}</Text>
+        <Text style={styles.body}>{row.notificationBody ?? ''}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** Every notification the backend lists, newest first as it sends them. */
+export function NotificationScreen() {
+  const controller = useRegistered(() => new NotificationController());
+  const loading = useObservable(controller.isLoading);
+  const notification = useObservable(controller.notification);
+  if (loading) {
+    return (
+      <View testID="notification-screen" style={[styles.screen, styles.centre]}>
+        <ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  const rows = notification.data?.workernotification;
+  return (
+    <View testID="notification-screen" style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="notification-back"
+          onPress={() => navigator.back()}
+          style={styles.back}
+        >
+          <Icon name="arrow-back-ios-new" size={18} color={AppColors.black} />
+        </Pressable>
+        {commonTextView(16, 'Notification')}
+        <Pressable accessibilityRole="button" accessibilityLabel="More" testID="notification-more" style={styles.more}>
+          <Icon name="more-horiz" size={24} color={AppColors.black} />
+        </Pressable>
+      </View>
+      {rows === undefined ? (
+        <View style={styles.centre}>
+          <Text>No Data Available</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(row, index) => row.id ?? String(index)}
+          renderItem={({ item }) => <NotificationRow row={item} />}
+          ItemSeparatorComponent={() => <View style={styles.separator} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
+  back: { width: 40, height: 40, borderRadius: 10, backgroundColor: '#F7F8F8', alignItems: 'center', justifyContent: 'center' },
+  more: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  circle: { width: 55, height: 55, borderRadius: 27.5, overflow: 'hidden', backgroundColor: PICTURE_TINT },
+  picture: { width: 55, height: 55 },
+  texts: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 14, ...appFont('500') },
+  body: { fontSize: 12, marginTop: 4, ...appFont('400') },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD', marginHorizontal: 16 },
+});

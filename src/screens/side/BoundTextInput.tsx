@@ -1,0 +1,19 @@
+import type { ComponentProps } from 'react';
+import { TextInput } from 'react-native-paper';
+
+import { useObservable, type Observable } from '../../core/observable';
+
+export type BoundTextInputProps = Omit<ComponentProps<typeof TextInput>, 'value' | 'onChangeText'> & {
+  /** Holds the text; it may outlive the field (a dialog's amount, a controller's text). */
+  text: Observable<string>;
+};
+
+function store(text: Observable<string>, next: string): void {
+  text.value = next;
+}
+
+/** A Paper text field that shows and edits an observable text. */
+export function BoundTextInput({ text, ...field }: BoundTextInputProps) {
+  const value = useObservable(text);
+  return <TextInput {...field} value={value} onChangeText={(next) => store(text, next)} />;
+}

@@ -1,0 +1,79 @@
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Gradient } from '../../platform/Gradient';
+import { Icon, type IconName } from '../../platform/Icon';
+import { BackLayout } from '../../widgets/BackLayout';
+import { appFont } from '../../widgets/fontFaces';
+import { placeholderPicture } from './samplePictures';
+
+const DESIGN_SIZE = { width: 360, height: 640 };
+const ORANGE = '#FF9800';
+const ORANGE_PALE = '#FFF3E0';
+const CAPTIONS = ['When you wake up', 'Say Thanks', 'Be Well'];
+const SUPPORT: { title: string; icon: IconName }[] = [
+  { title: 'Diets', icon: 'restaurant' },
+  { title: 'Exercises', icon: 'fitness-center' },
+  { title: 'Meditation', icon: 'self-improvement' },
+  { title: 'Yoga', icon: 'spa' },
+];
+
+/** Fixed tips for staying motivated; nothing reacts to taps. */
+export function MotivationScreen() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <BackLayout size={DESIGN_SIZE}>
+      <ScrollView testID="motivation-screen" style={styles.screen} contentContainerStyle={styles.content}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          Tips & Strategies
+        </Text>
+        <View style={styles.row}>
+          <Text style={styles.subheading}>Motivation</Text>
+          <Text style={styles.watchAll}>Watch all</Text>
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: height * 0.375 }}>
+          {CAPTIONS.map((caption) => (
+            <View key={caption} style={[styles.card, { width: width * 0.475 }]}>
+              <Image source={{ uri: placeholderPicture() }} accessibilityLabel={caption} style={StyleSheet.absoluteFill} />
+              <Gradient colors={['transparent', 'rgba(0,0,0,0.8)']} style={styles.shade}>
+                <Text style={styles.caption}>{caption}</Text>
+              </Gradient>
+            </View>
+          ))}
+        </ScrollView>
+        <Text accessibilityRole="header" style={styles.heading}>
+          Support
+        </Text>
+        <View style={styles.tiles}>
+          {SUPPORT.map(({ title, icon }) => (
+            <View key={title} style={styles.tile}>
+              <Icon name={icon} size={32} color={ORANGE} />
+              <Text style={styles.tileText}>{title}</Text>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </BackLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { alignSelf: 'stretch', backgroundColor: ORANGE_PALE },
+  content: { padding: 16 },
+  heading: { fontSize: 24, color: ORANGE, marginVertical: 12, ...appFont('bold') },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  subheading: { fontSize: 18, ...appFont('600') },
+  watchAll: { color: ORANGE, ...appFont('600') },
+  card: { marginRight: 12, borderRadius: 16, overflow: 'hidden', backgroundColor: '#FFE0B2' },
+  shade: { flex: 1, justifyContent: 'flex-end', padding: 12 },
+  caption: { color: '#FFFFFF', fontSize: 16, ...appFont('bold') },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  tile: {
+    width: '48%',
+    marginBottom: 12,
+    paddingVertical: 20,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+  },
+  tileText: { marginTop: 8, fontSize: 16, ...appFont('600') },
+});

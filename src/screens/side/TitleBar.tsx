@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigator } from '../../core/navigation';
+import { Icon } from '../../platform/Icon';
+import { AppColors } from '../../widgets/colors';
+import { appFont } from '../../widgets/fontFaces';
+
+export interface TitleBarProps {
+  /** No title when absent: the bar holds the back button only. */
+  title?: string;
+}
+
+/** The accent-coloured bar of a pushed screen: back at the left, the title beside it. */
+export function TitleBar({ title }: TitleBarProps) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="title-bar-back"
+        onPress={() => navigator.back()}
+        style={styles.back}
+      >
+        <Icon name="arrow-back" size={24} color={AppColors.white} />
+      </Pressable>
+      {title !== undefined && (
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.accent },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { color: AppColors.white, fontSize: 20, ...appFont('500') },
+});

@@ -1,0 +1,51 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../widgets/colors';
+import { CommonButton } from '../../widgets/CommonButton';
+import { appFont } from '../../widgets/fontFaces';
+import { placeholderPicture } from './samplePictures';
+import { TitleBar } from './TitleBar';
+
+const SAMPLE_DETAILS: [label: string, value: string][] = [
+  ['Name:-', 'Test User 1'],
+  ['Payment:-', 'Successful'],
+  ['Phone:-', '9876543210'],
+  ['Address:-', '21 Residency Road, Shivajinagar, Pune 411005'],
+];
+
+/** A sample visit's details. "Visited" will open the start-work screen once that exists. */
+export function VisitingListProfileScreen() {
+  return (
+    <View testID="visiting-list-profile-screen" style={styles.screen}>
+      <TitleBar title="Visiting Screen" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image source={{ uri: placeholderPicture() }} accessibilityLabel="Visitor picture" style={styles.picture} />
+        <View style={styles.card}>
+          {SAMPLE_DETAILS.map(([label, value]) => (
+            <View key={label} style={styles.row}>
+              <Text style={styles.label}>{label} </Text>
+              <Text style={styles.value}>{value}</Text>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <CommonButton height={55} label="Visited" testID="visiting-visited" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { alignItems: 'center', padding: 16 },
+  picture: { width: 160, height: 160, borderRadius: 80, marginBottom: 24 },
+  card: {
+    alignSelf: 'stretch',
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: AppColors.white,
+    boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.25)',
+  },
+  row: { flexDirection: 'row', marginVertical: 8 },
+  label: { width: 100, ...appFont('bold') },
+  value: { flex: 1 },
+});

@@ -1,0 +1,69 @@
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { navigator } from '../../core/navigation';
+import { AppColors } from '../../widgets/colors';
+import { AppSnackBar } from '../../widgets/AppSnackBar';
+import { appFont } from '../../widgets/fontFaces';
+import { placeholderPicture } from './samplePictures';
+import { TitleBar } from './TitleBar';
+
+const SAMPLE_VISITS = Array.from({ length: 10 }, (_, index) => String(index));
+const SAMPLE_ADDRESS = '21 Residency Road, Shivajinagar, Pune 411005';
+
+function VisitCard() {
+  return (
+    <View style={styles.card}>
+      <Image source={{ uri: placeholderPicture() }} accessibilityLabel="Company picture" style={styles.picture} />
+      <View style={styles.details}>
+        <Text style={styles.company}>Company Name:- </Text>
+        <Text style={styles.address}>{SAMPLE_ADDRESS}</Text>
+        <View style={styles.buttons}>
+          <Button
+            mode="contained"
+            buttonColor={AppColors.errorRed}
+            testID="visit-reject"
+            onPress={() => AppSnackBar.showErrorSnackBar('error', 'Request Reject sucessful', 'error')}
+          >
+            Reject
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor="#4CAF50"
+            testID="visit-accept"
+            onPress={() => void navigator.pushNamed('/visiting_list_profile_screen')}
+          >
+            Accept
+          </Button>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Sample visits to companies, each to accept or reject. */
+export function VisitingListScreen() {
+  return (
+    <View testID="visiting-list-screen" style={styles.screen}>
+      <TitleBar title="Visiting Screen" />
+      <FlatList data={SAMPLE_VISITS} keyExtractor={(key) => key} renderItem={() => <VisitCard />} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  card: {
+    flexDirection: 'row',
+    margin: 8,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: AppColors.white,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+  },
+  picture: { width: 64, height: 64, borderRadius: 32, marginRight: 12 },
+  details: { flex: 1 },
+  company: { fontSize: 16, ...appFont('bold') },
+  address: { marginVertical: 6, color: '#555555' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+});

@@ -1,0 +1,144 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AppConstant, resetAppConstant } from '../../core/AppConstant';
+import { colorText } from '../../core/format/HexColor';
+import type { BackendRequest, Transport } from '../../core/backend/transport';
+import type { JsonObject } from '../../models/kit';
+import { setCheckoutOpener, type CheckoutOptions } from '../../platform/checkout';
+import { renderScreen } from '../../testing/renderScreen';
+import { MyWalletScreen } from './MyWalletScreen';
+import { transactionJson, walletAnswer } from './walletFixtures';
+
+function backend(walletStatus: number, rows: JsonObject[] = []): Transport {
+  return async (request) => {
+    if (request.url.includes('worker_withdraw_req/add')) return { status: 200, body: '' };
+    return { status: walletStatus, body: JSON.stringify(walletAnswer(rows)) };
+  };
+}
+
+async function showWallet(transport: Transport) {
+  const rendered = renderScreen({ routes: [{ name: '/wallet_screen', component: MyWalletScreen }], transport });
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.getByText('Your Wallet Balance')).toBeOnTheScreen());
+  return rendered;
+}
+
+const withdrawals = (requests: BackendRequest[]) =>
+  requests.flatMap((request) => ('form' in request && request.url.includes('worker_withdraw_req') ? [request.form] : []));
+
+describe('MyWalletScreen', () => {
+  let opened: CheckoutOptions[];
+  let restoreCheckout: () => void;
+  beforeEach(() => {
+    opened = [];
+    restoreCheckout = setCheckoutOpener(async (options) => {
+      opened.push(options);
+    });
+  });
+  afterEach(() => {
+    restoreCheckout();
+    resetAppConstant();
+  });
+
+  it.each([
+    ['the first row\'s balance 250.50', '₹ 250.5', 200, [transactionJson({ balance: '250.50' }), transactionJson({ balance: '9' })]],
+    ['a whole balance', '₹ 11500.0', 200, [transactionJson({ balance: '11500.00' })]],
+    ['no rows', '₹ 0.0', 200, []],
+    ['a failed load', '₹ 0.0', 500, [transactionJson({ balance: '99' })]],
+    ['a balance that is no number', '₹ 0.0', 200, [transactionJson({ balance: 'n/a' })]],
+  ])('shows %s as %s', async (_case, balance, status, rows) => {
+    await showWallet(backend(status, rows));
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent(balance);
+    expect(screen.queryByText('No Data Avaibale') !== null).toBe(status !== 200 || rows.length === 0);
+  });
+
+  it('shows debits in green and every other type, "debit" included, as a credit in red', async () => {
+    await showWallet(
+      backend(200, [
+        transactionJson({ transaction_type: 'Debit', transaction_amount: '3000', status: '1', id: 'd1' }),
+        transactionJson({ transaction_type: 'debit', transaction_amount: '40', status: '0', id: 'c1' }),
+        transactionJson({ transaction_type: 'Credit', status: '', payment_date: '2024-03-05T14:07:00' }),
+      ]),
+    );
+    expect(screen.getByText('Amount Debited')).toHaveStyle({ color: colorText(0xff44ff00) });
+    expect(screen.getAllByText('Amount Credited')).toHaveLength(2);
+    expect(screen.getByText('₹ 40')).toHaveStyle({ color: colorText(0xfff44336) });
+    expect(screen.getAllByText('Completed')).toHaveLength(1);
+    expect(screen.getAllByText('Pending')).toHaveLength(2);
+    expect(screen.getAllByText('2024-03-05 14:07:00.000')).toHaveLength(3);
+  });
+
+  describe('Add Coin', () => {
+    async function addCoin(amount: string) {
+      await showWallet(backend(200));
+      fireEvent.press(screen.getByText('Add Money'));
+      fireEvent.changeText(screen.getByLabelText('Enter Amount'), amount);
+      await act(async () => fireEvent.press(screen.getByTestId('add-coin-dialog-send')));
+    }
+
+    it.each([
+      ['1', '100'],
+      ['250', '25000'],
+      ['0', '0'],
+      ['-5', '-500'],
+    ])('opens the checkout for %s with the amount %s in paise', async (typed, paise) => {
+      await addCoin(typed);
+      expect(opened.map((options) => options.amount)).toEqual([paise]);
+      expect(screen.getByLabelText('Enter Amount').props.value).toBe(typed);
+    });
+
+    it('passes the whole options map', async () => {
+      Object.assign(AppConstant, { fullName: 'Ravi Kumar', userName: '9000000001', email: 'ravi@example.com' });
+      await addCoin('250');
+      expect(opened).toEqual([
+        {
+          key: AppConstant.paymentKeyId,
+          amount: '25000',
+          name: 'Ravi Kumar',
+          currency: 'INR',
+          description: 'Pay',
+          prefill: { contact: '9000000001', email: 'ravi@example.com' },
+          external: { wallets: ['paytm'] },
+          options: { checkout: { method: { netbanking: '1', card: '1', upi: '0', wallet: '0' } } },
+        },
+      ]);
+      expect(Object.keys(opened[0])).toEqual(['key', 'amount', 'name', 'currency', 'description', 'prefill', 'external', 'options']);
+    });
+
+    it.each(['', '12.5', 'abc'])('opens nothing and says nothing for %p', async (typed) => {
+      const { toasts } = await showWallet(backend(200));
+      fireEvent.press(screen.getByText('Add Money'));
+      fireEvent.changeText(screen.getByLabelText('Enter Amount'), typed);
+      await act(async () => fireEvent.press(screen.getByTestId('add-coin-dialog-send')));
+      expect(opened).toEqual([]);
+      expect(toasts).toEqual([]);
+    });
+  });
+
+  describe('Withdraw Coin', () => {
+    async function withdraw(amount: string) {
+      const rendered = await showWallet(backend(200));
+      fireEvent.press(screen.getByText('Withdraw'));
+      fireEvent.changeText(screen.getByLabelText('Enter Withdrawal Amount'), amount);
+      await act(async () => fireEvent.press(screen.getByTestId('withdraw-dialog-send')));
+      return rendered;
+    }
+
+    it.each(['', '12.5', 'abc'])('says "Enter Valid Amount" for %p, sends nothing and stays open', async (typed) => {
+      const { toasts, requests } = await withdraw(typed);
+      expect(toasts.map((toast) => toast.text)).toEqual(['Enter Valid Amount']);
+      expect(withdrawals(requests)).toEqual([]);
+      expect(screen.getByLabelText('Enter Withdrawal Amount')).toBeOnTheScreen();
+    });
+
+    it('sends 007 as typed, closes and clears, and toasts the answer', async () => {
+      const { toasts, requests, logLines } = await withdraw('007');
+      await waitFor(() => expect(toasts.map((toast) => toast.text)).toContain('Withdrawal request sent'));
+      expect(withdrawals(requests)).toEqual([expect.objectContaining({ amount: '007', status: 'Pending', paid_date: '' })]);
+      expect(logLines).toContain('amount--> 7');
+      expect(screen.queryByLabelText('Enter Withdrawal Amount')).toBeNull();
+      fireEvent.press(screen.getByText('Withdraw'));
+      expect(screen.getByLabelText('Enter Withdrawal Amount').props.value).toBe('');
+    });
+  });
+});

@@ -1,0 +1,162 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { walletController, withdrawalRequest } from '../../controllers/WalletController';
+import { WorkerWalletController } from '../../controllers/WorkerWalletController';
+import { usePrivate } from '../../core/controllers';
+import { describeError, devLog } from '../../core/log';
+import { showDialog } from '../../core/navigation';
+import { Observable } from '../../core/observable';
+import type { WorkerWallet } from '../../models/WorkerWallet';
+import { createCheckout, type Checkout } from '../../platform/checkout';
+import { showToast } from '../../platform/toast';
+import { AppColors } from '../../widgets/colors';
+import { CustomButton } from '../../widgets/CustomButton';
+import { appFont } from '../../widgets/fontFaces';
+import { AmountDialog } from './AmountDialog';
+import { TransactionCard } from './TransactionCard';
+import { balanceText, checkoutOptions, realNumber, wholeNumber } from './walletTexts';
+
+const GREEN = '#4CAF50';
+const RED = '#F44336';
+
+/** Opens the checkout for a whole number of rupees; anything else opens nothing. */
+function addCoin(amount: string, checkout: Checkout): void {
+  const rupees = wholeNumber(amount);
+  if (rupees !== undefined) checkout.open(checkoutOptions(rupees));
+}
+
+/** Sends the withdrawal as typed without waiting for the answer, then closes and clears. */
+function withdrawCoin(amount: Observable<string>, close: () => void): void {
+  const text = amount.value;
+  const rupees = wholeNumber(text);
+  if (rupees === undefined) {
+    if (text !== '') {
+      const { text: error, stack } = describeError(new RangeError(`Invalid whole number: ${text}`));
+      devLog.write(`Error--> Error:-${error} stackTrace:-${stack}`);
+    }
+    showToast('Enter Valid Amount');
+    return;
+  }
+  void walletController().withdrawMoneyFromWallet(withdrawalRequest(text));
+  devLog.write(`amount--> ${rupees.toString()}`);
+  close();
+  amount.value = '';
+}
+
+interface WalletState {
+  loading: boolean;
+  balance: number;
+  transactions: WorkerWallet[];
+}
+
+/** Loads the transactions once per screen creation; the balance is the newest row's. */
+function useWallet(): WalletState {
+  const controller = usePrivate(() => new WorkerWalletController());
+  // The load starts as the screen is made, so its first frame already shows the progress.
+  const [state, setState] = useState<WalletState>({ loading: true, balance: 0, transactions: [] });
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void controller.getWorkerWallet().then((transactions) => {
+      setState((previous) => {
+        const first = transactions[0];
+        const balance = first ? realNumber(first.balance) : undefined;
+        if (first && balance === undefined) devLog.write(`Wallet balance is not a number: ${first.balance}`);
+        return { loading: false, balance: balance ?? previous.balance, transactions };
+      });
+    });
+  }, [controller]);
+  return state;
+}
+
+/** The worker's wallet: balance, withdrawal and add-money dialogs, and the transactions. */
+export function MyWalletScreen() {
+  const { loading, balance, transactions } = useWallet();
+  const checkout = usePrivate(createCheckout);
+  const addAmount = usePrivate(() => new Observable(''));
+  const withdrawAmount = usePrivate(() => new Observable(''));
+
+  if (loading) {
+    return (
+      <View testID="my-wallet-screen" style={[styles.screen, styles.centre]}>
+        <ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
+  const openWithdraw = () =>
+    void showDialog((close) => (
+      <AmountDialog
+        title="Withdraw Coin"
+        fieldLabel="Enter Withdrawal Amount"
+        buttonLabel="Withdraw Coin"
+        buttonColor={RED}
+        amount={withdrawAmount}
+        onPress={() => withdrawCoin(withdrawAmount, close)}
+        testID="withdraw-dialog"
+      />
+    ));
+  const openAddMoney = () =>
+    void showDialog(() => (
+      <AmountDialog
+        title="Add Coin"
+        fieldLabel="Enter Amount"
+        buttonLabel="Add Coin"
+        buttonColor={GREEN}
+        amount={addAmount}
+        onPress={() => addCoin(addAmount.value, checkout)}
+        testID="add-coin-dialog"
+      />
+    ));
+
+  return (
+    <View testID="my-wallet-screen" style={styles.screen}>
+      <View style={styles.summary}>
+        <Text style={styles.caption}>Your Wallet Balance</Text>
+        <Text testID="wallet-balance" style={styles.balance}>
+          {balanceText(balance)}
+        </Text>
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <CustomButton height={46} title="Withdraw" backgroundColor={RED} onpress={openWithdraw} testID="wallet-withdraw" />
+          </View>
+          <View style={styles.button}>
+            <CustomButton height={46} title="Add Money" backgroundColor={GREEN} onpress={openAddMoney} testID="wallet-add-money" />
+          </View>
+        </View>
+      </View>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        <View accessibilityRole="tab" accessibilityState={{ selected: true }} style={styles.tab}>
+          <Text style={styles.tabText}>All</Text>
+        </View>
+      </View>
+      {transactions.length === 0 ? (
+        <View style={styles.centre}>
+          <Text>No Data Avaibale</Text>
+        </View>
+      ) : (
+        <FlatList
+          testID="wallet-transactions"
+          data={transactions}
+          keyExtractor={(row, index) => `${row.id}-${index}`}
+          renderItem={({ item }) => <TransactionCard row={item} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  summary: { alignItems: 'center', padding: 16 },
+  caption: { fontSize: 16, ...appFont('600') },
+  balance: { fontSize: 28, color: GREEN, marginVertical: 8, ...appFont('bold') },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between' },
+  button: { flex: 1, marginHorizontal: 8 },
+  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
+  tab: { paddingVertical: 12, paddingHorizontal: 24, borderBottomWidth: 2, borderBottomColor: AppColors.accent },
+  tabText: { fontSize: 16, ...appFont('600') },
+});

@@ -1,0 +1,50 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { defineScreen } from '../../core/navigation';
+import { AppColors } from '../../widgets/colors';
+import { appFont } from '../../widgets/fontFaces';
+import { placeholderPicture } from '../side/samplePictures';
+import { TitleBar } from '../side/TitleBar';
+
+function Tile({ title, amount, colour }: { title: string; amount: string; colour: string }) {
+  return (
+    <View style={[styles.tile, { backgroundColor: colour }]}>
+      <Text style={styles.tileTitle}>{title}</Text>
+      <Text style={styles.tileAmount}>{amount}</Text>
+    </View>
+  );
+}
+
+/** A fixed payment summary of a job. */
+export function ScreenPayment() {
+  return (
+    <View testID="screen-payment" style={styles.screen}>
+      <TitleBar />
+      <View style={styles.header}>
+        <View>
+          <Text style={styles.team}>Team 2</Text>
+          <Text style={styles.worker}>Worker Name</Text>
+        </View>
+        <Image source={{ uri: placeholderPicture() }} accessibilityLabel="Worker picture" style={styles.picture} />
+      </View>
+      <View style={styles.tiles}>
+        <Tile title="Pending" amount="₹1000" colour="#F44336" />
+        <Tile title="Total" amount="₹1000" colour="#4CAF50" />
+      </View>
+    </View>
+  );
+}
+
+export const ScreenPaymentType = defineScreen('ScreenPayment', ScreenPayment);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
+  team: { fontSize: 16 },
+  worker: { fontSize: 18, ...appFont('bold') },
+  picture: { width: 100, height: 100, borderRadius: 12 },
+  tiles: { flexDirection: 'row', paddingHorizontal: 8 },
+  tile: { flex: 1, margin: 8, paddingVertical: 24, borderRadius: 12, alignItems: 'center' },
+  tileTitle: { color: AppColors.white, fontSize: 16, ...appFont('600') },
+  tileAmount: { color: AppColors.white, fontSize: 22, marginTop: 8, ...appFont('bold') },
+});

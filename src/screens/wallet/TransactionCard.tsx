@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colorText } from '../../core/format/HexColor';
+import { devLog } from '../../core/log';
+import type { WorkerWallet } from '../../models/WorkerWallet';
+import { AppColors } from '../../widgets/colors';
+import { appFont } from '../../widgets/fontFaces';
+import { paymentDateText } from './walletTexts';
+
+const DEBIT_GREEN = colorText(0xff44ff00);
+const CREDIT_RED = colorText(0xfff44336);
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+/** One transaction: debits in green, credits in red. */
+export function TransactionCard({ row }: { row: WorkerWallet }) {
+  devLog.write('called');
+  const debit = row.transactionType === 'Debit';
+  const colour = { color: debit ? DEBIT_GREEN : CREDIT_RED };
+  return (
+    <View style={styles.card}>
+      <View style={styles.line}>
+        <Text style={[styles.heading, colour]}>{debit ? 'Amount Debited' : 'Amount Credited'}</Text>
+        <Text style={[styles.heading, colour]}>₹ {row.transactionAmount}</Text>
+      </View>
+      <Line label="Payment Type" value={row.paymentType} />
+      <Line label="Payment Date" value={paymentDateText(row.paymentDate)} />
+      <Line label="Transaction ID" value={row.id} />
+      <Line label="Status" value={row.status === '1' ? 'Completed' : 'Pending'} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: AppColors.white,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 3 },
+  heading: { fontSize: 16, ...appFont('bold') },
+  label: { color: '#555555' },
+  value: { flexShrink: 1, textAlign: 'right', ...appFont('600') },
+});
