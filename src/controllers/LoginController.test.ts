@@ -1,11 +1,10 @@
-import { AppConstant, resetAppConstant } from '../core/AppConstant';
+import { AppConstant } from '../core/AppConstant';
 import { devLog } from '../core/log';
 import { navigator } from '../core/navigation';
 import { registry } from '../core/registry';
 import { settings } from '../core/settings';
 import { StoragePreference } from '../core/StoragePreference';
-import { setToastPresenter } from '../platform/toast';
-import { FakeTransport } from '../testing/fakeTransport';
+import { controllerTestBed } from '../testing/controllerTestBed';
 import { AuthController } from './AuthController';
 import { LoginController } from './LoginController';
 
@@ -25,28 +24,18 @@ const worker = {
   work_category: '4',
 };
 
-let transport: FakeTransport;
-let toasts: string[];
-let restoreToasts: () => void;
+const bed = controllerTestBed();
 let auth: AuthController;
 
 beforeEach(async () => {
-  registry.reset();
-  resetAppConstant();
-  devLog.clear();
   await StoragePreference.clearStorage();
   jest.spyOn(AuthController.prototype, 'checkLogin').mockResolvedValue();
   auth = registry.register(new AuthController());
   jest.spyOn(navigator, 'push').mockResolvedValue(undefined);
   jest.spyOn(navigator, 'replaceNamed').mockResolvedValue(undefined);
-  transport = new FakeTransport();
-  toasts = [];
-  restoreToasts = setToastPresenter((text) => toasts.push(text));
 });
 
 afterEach(() => {
-  transport.dispose();
-  restoreToasts();
   jest.restoreAllMocks();
 });
 
@@ -63,11 +52,11 @@ describe('LoginController step 1', () => {
     ['status 500 shows nothing', { status: 500, body: '{"success":true}' }, [], false],
     ['no network shows nothing', new Error('Network request failed'), [], false],
   ])('%s', async (_case, reply, expectedToasts, opensCodeScreen) => {
-    transport.reply('wloginStep1.php', reply);
+    bed.transport.reply('wloginStep1.php', reply);
     const controller = new LoginController();
     await controller.getLoginStep1(MOBILE);
 
-    expect(toasts).toEqual(expectedToasts);
+    expect(bed.toasts).toEqual(expectedToasts);
     expect(navigator.push).toHaveBeenCalledTimes(opensCodeScreen ? 1 : 0);
     if (opensCodeScreen) {
       expect(navigator.push).toHaveBeenCalledWith(
@@ -76,16 +65,16 @@ describe('LoginController step 1', () => {
     }
     expect(AppConstant.mobileNumber).toBe(opensCodeScreen ? MOBILE : '');
     expect(controller.isLoading.value).toBe(false);
-    expect(transport.requests[0]).toMatchObject({ method: 'POST', form: { key: settings.apiKey, mobile: MOBILE } });
+    expect(bed.transport.requests[0]).toMatchObject({ method: 'POST', form: { key: settings.apiKey, mobile: MOBILE } });
   });
 
   it.each([
     [true, 'OTP Send Successful'],
     [false, 'Incorrect mobile number or OTP'],
-  ])('resend with success %s toasts %j and never navigates', async (success, toast) => {
-    transport.json('wloginStep1.php', { success, message: 'from the backend' });
+  ])('resend with success %s bed.toasts %j and never navigates', async (success, toast) => {
+    bed.transport.json('wloginStep1.php', { success, message: 'from the backend' });
     await new LoginController().getLoginStep1ResendOTP(MOBILE);
-    expect(toasts).toEqual([toast]);
+    expect(bed.toasts).toEqual([toast]);
     expect(navigator.push).not.toHaveBeenCalled();
     expect(devLog.lines.map((line) => line.split('-->')[0])).toEqual([
       'getLoginStep1ResendOTP url',
@@ -98,7 +87,7 @@ describe('LoginController step 1', () => {
 
 describe('LoginController step 2', () => {
   it.each([true, 'true'])('signs in when "success" is %j', async (success) => {
-    transport.json('wloginStep2.php', { ...worker, success });
+    bed.transport.json('wloginStep2.php', { ...worker, success });
     const controller = new LoginController();
     await controller.getLoginStep2OTPVerify(MOBILE, CODE);
 
@@ -107,29 +96,29 @@ describe('LoginController step 2', () => {
     expect(auth.user.value.workerId).toBe('7');
     expect(auth.userSet.value).toBe(true);
     expect(navigator.replaceNamed).toHaveBeenCalledWith('/bottom_bar');
-    expect(toasts).toEqual(['Login successful']);
+    expect(bed.toasts).toEqual(['Login successful']);
     expect(controller.isLoading.value).toBe(false);
   });
 
   it('takes "Pending" when the answer names no status', async () => {
     const { status: _none, ...withoutStatus } = worker;
-    transport.json('wloginStep2.php', withoutStatus);
+    bed.transport.json('wloginStep2.php', withoutStatus);
     await new LoginController().getLoginStep2OTPVerify(MOBILE, CODE);
     expect(AppConstant.registrationStatus).toBe('Pending');
     expect(navigator.replaceNamed).toHaveBeenCalledWith('/bottom_bar');
   });
 
   it('a wrong code shows the message and keeps the worker on the code screen', async () => {
-    transport.json('wloginStep2.php', { success: 'false', message: 'Incorrect OTP' });
+    bed.transport.json('wloginStep2.php', { success: 'false', message: 'Incorrect OTP' });
     await new LoginController().getLoginStep2OTPVerify(MOBILE, CODE);
-    expect(toasts).toEqual(['Incorrect OTP']);
+    expect(bed.toasts).toEqual(['Incorrect OTP']);
     expect(navigator.replaceNamed).not.toHaveBeenCalled();
     await expect(StoragePreference.getUserDataPref()).rejects.toThrow();
   });
 
   it('an answer without "email" is stored but ends the sign-in there, silently', async () => {
     const { email: _none, ...withoutEmail } = worker;
-    transport.json('wloginStep2.php', withoutEmail);
+    bed.transport.json('wloginStep2.php', withoutEmail);
     const controller = new LoginController();
     await controller.getLoginStep2OTPVerify(MOBILE, CODE);
 
@@ -137,13 +126,13 @@ describe('LoginController step 2', () => {
     expect(AppConstant).toMatchObject({ registrationStatus: 'Approved', workerId: '7', userName: '', workCtaegoryId: '' });
     expect(auth.userSet.value).toBe(false);
     expect(navigator.replaceNamed).not.toHaveBeenCalled();
-    expect(toasts).toEqual([]);
+    expect(bed.toasts).toEqual([]);
     expect(devLog.lines.at(-1)).toMatch(/^getLoginStep1 Error--> Error:-.*email/);
     expect(controller.isLoading.value).toBe(false);
   });
 
   it('logs under the step labels and never writes the code or the key', async () => {
-    transport.json('wloginStep2.php', { ...worker, otp: CODE });
+    bed.transport.json('wloginStep2.php', { ...worker, otp: CODE });
     const controller = new LoginController();
     controller.onInit();
     await controller.getLoginStep2OTPVerify(MOBILE, CODE);

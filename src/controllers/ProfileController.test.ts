@@ -1,10 +1,9 @@
-import { AppConstant, resetAppConstant } from '../core/AppConstant';
+import { AppConstant } from '../core/AppConstant';
 import type { BackendRequest, FilePart, Form } from '../core/backend/transport';
 import { devLog } from '../core/log';
 import { settings } from '../core/settings';
 import type { PickedFile } from '../platform/imagePicker';
-import { setToastPresenter } from '../platform/toast';
-import { FakeTransport } from '../testing/fakeTransport';
+import { controllerTestBed } from '../testing/controllerTestBed';
 import { ProfileController } from './ProfileController';
 
 const ROW = {
@@ -42,32 +41,17 @@ function picked(fileName: string): PickedFile {
   return { uri: `file:///pictures/${fileName}`, fileName, file: new Blob(['x']) };
 }
 
-let transport: FakeTransport;
-let toasts: string[];
-let restoreToasts: () => void;
-
-beforeEach(() => {
-  transport = new FakeTransport();
-  toasts = [];
-  restoreToasts = setToastPresenter((text) => toasts.push(text));
-  resetAppConstant();
-  devLog.clear();
-});
-
-afterEach(() => {
-  transport.dispose();
-  restoreToasts();
-});
+const bed = controllerTestBed();
 
 async function loaded(row: Row = ROW): Promise<ProfileController> {
   const profile = new ProfileController();
-  transport.json('workers/all/', profileAnswer(row));
+  bed.transport.json('workers/all/', profileAnswer(row));
   await profile.getUserProfile();
   return profile;
 }
 
 function updateRequest(): Extract<BackendRequest, { files: FilePart[] }> {
-  const request = transport.requests.find((sent) => sent.url.includes('workers/update'));
+  const request = bed.transport.requests.find((sent) => sent.url.includes('workers/update'));
   if (!request || !('files' in request)) throw new Error('no multipart update was sent');
   return request;
 }
@@ -76,7 +60,7 @@ describe('ProfileController.getUpdateProfile', () => {
   it('sends every text field in the backend order, from the loaded row and the edited fields', async () => {
     const profile = await loaded();
     profile.city.value = 'Mumbai';
-    transport.json('workers/update', { status: false, message: 'x' });
+    bed.transport.json('workers/update', { status: false, message: 'x' });
     await profile.getUpdateProfile('Off', '5');
 
     expect(Object.entries(updateRequest().fields)).toEqual([
@@ -115,14 +99,14 @@ describe('ProfileController.getUpdateProfile', () => {
     ['absent row members go out empty', { ...ROW, address2: undefined, dob: null, password: undefined }, 'On', '3', { address2: '', dob: '', password: '' }],
   ])('%s', async (_case, row, duty, category, expected) => {
     const profile = await loaded(row);
-    transport.json('workers/update', { status: false });
+    bed.transport.json('workers/update', { status: false });
     await profile.getUpdateProfile(duty, category);
     expect(updateRequest().fields).toMatchObject(expected);
   });
 
   it('masks the password, the fixed code and the key in every log line', async () => {
     const profile = await loaded();
-    transport.json('workers/update', { status: true, message: 'Profile updated' }).json('workers/all/', profileAnswer());
+    bed.transport.json('workers/update', { status: true, message: 'Profile updated' }).json('workers/all/', profileAnswer());
     await profile.getUpdateProfile('On', '3');
 
     const log = devLog.lines.join('\n');
@@ -138,7 +122,7 @@ describe('ProfileController.getUpdateProfile', () => {
     ['all three in order', { resume: picked('c.png'), document: picked('b.png'), picture: picked('a.png') }, [['pp', 'a.png'], ['document_url', 'b.png'], ['resume_url', 'c.png']]],
   ])('%s', async (_case, files, parts) => {
     const profile = await loaded();
-    transport.json('workers/update', { status: false });
+    bed.transport.json('workers/update', { status: false });
     await profile.getUpdateProfile('On', '3', files);
     expect(updateRequest().files.map((part) => [part.field, part.fileName])).toEqual(parts);
   });
@@ -146,12 +130,12 @@ describe('ProfileController.getUpdateProfile', () => {
   it('on success sets the session category to the one sent, reloads the profile and says so', async () => {
     const profile = await loaded();
     AppConstant.workCtaegoryId = '3';
-    transport.json('workers/update', { status: true, message: 'Profile updated' }).json('workers/all/', profileAnswer());
+    bed.transport.json('workers/update', { status: true, message: 'Profile updated' }).json('workers/all/', profileAnswer());
     await profile.getUpdateProfile('On', '5');
 
     expect(AppConstant.workCtaegoryId).toBe('5');
-    expect(toasts).toEqual(['Update Successful']);
-    expect(transport.requests.map((sent) => sent.url.includes('workers/all/'))).toEqual([true, false, true]);
+    expect(bed.toasts).toEqual(['Update Successful']);
+    expect(bed.transport.requests.map((sent) => sent.url.includes('workers/all/'))).toEqual([true, false, true]);
   });
 
   it.each([
@@ -163,10 +147,10 @@ describe('ProfileController.getUpdateProfile', () => {
     const profile = await loaded();
     AppConstant.workCtaegoryId = '3';
     profile.city.value = 'Mumbai';
-    transport.reply('workers/update', reply);
+    bed.transport.reply('workers/update', reply);
     await profile.getUpdateProfile('On', '5');
 
-    expect(toasts).toEqual([]);
+    expect(bed.toasts).toEqual([]);
     expect(AppConstant.workCtaegoryId).toBe('3');
     expect(profile.city.value).toBe('Mumbai');
     expect(profile.isLoading.value).toBe(false);
@@ -180,7 +164,7 @@ describe('ProfileController.getUpdateProfile', () => {
   ])('sends nothing when %s', async (_case, row, duty) => {
     const profile = row ? await loaded(row) : new ProfileController();
     await profile.getUpdateProfile(duty, '3');
-    expect(transport.requests.filter((sent) => sent.url.includes('workers/update'))).toEqual([]);
+    expect(bed.transport.requests.filter((sent) => sent.url.includes('workers/update'))).toEqual([]);
     expect(profile.isLoading.value).toBe(false);
   });
 });
@@ -189,8 +173,8 @@ describe('ProfileController.getUserProfile', () => {
   it('asks for the signed-in worker and spreads the row over the fields, leaving the sex alone', async () => {
     AppConstant.userName = '9000000001';
     const profile = await loaded();
-    expect(transport.requests[0].url).toContain('workers/all/?X-Api-Key=');
-    expect(transport.requests[0].url).toContain('&field=username&filter=9000000001');
+    expect(bed.transport.requests[0].url).toContain('workers/all/?X-Api-Key=');
+    expect(bed.transport.requests[0].url).toContain('&field=username&filter=9000000001');
     expect({
       picture: profile.pictureAddress.value,
       profession: profile.profession.value,
@@ -203,7 +187,7 @@ describe('ProfileController.getUserProfile', () => {
 
   it('keeps an answer without worker rows but fills nothing and logs the failure', async () => {
     const profile = new ProfileController();
-    transport.json('workers/all/', { status: true, data: { workers: [] } });
+    bed.transport.json('workers/all/', { status: true, data: { workers: [] } });
     await profile.getUserProfile();
     expect(profile.userProfile.value.status).toBe(true);
     expect(profile.fullName.value).toBe('');
@@ -212,9 +196,9 @@ describe('ProfileController.getUserProfile', () => {
 
   it('shows the message of a refused answer, an empty one when there is none', async () => {
     const profile = new ProfileController();
-    transport.json('workers/all/', { status: false, message: 'No worker' }).json('workers/all/', { status: false });
+    bed.transport.json('workers/all/', { status: false, message: 'No worker' }).json('workers/all/', { status: false });
     await profile.getUserProfile();
     await profile.getUserProfile();
-    expect(toasts).toEqual(['No worker', '']);
+    expect(bed.toasts).toEqual(['No worker', '']);
   });
 });

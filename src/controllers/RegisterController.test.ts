@@ -1,11 +1,10 @@
-import { AppConstant, resetAppConstant } from '../core/AppConstant';
+import { AppConstant } from '../core/AppConstant';
 import { devLog } from '../core/log';
 import { navigator } from '../core/navigation';
 import { registry } from '../core/registry';
 import { settings } from '../core/settings';
 import { StoragePreference } from '../core/StoragePreference';
-import { setToastPresenter } from '../platform/toast';
-import { FakeTransport } from '../testing/fakeTransport';
+import { controllerTestBed } from '../testing/controllerTestBed';
 import { AuthController } from './AuthController';
 import { RegisterController } from './RegisterController';
 
@@ -13,28 +12,18 @@ const MOBILE = '9123456780';
 const CODE = '60417';
 const STEP3 = { routeKey: 'step3-key' };
 
-let transport: FakeTransport;
-let toasts: string[];
-let restoreToasts: () => void;
+const bed = controllerTestBed();
 let auth: AuthController;
 
 beforeEach(async () => {
-  registry.reset();
-  resetAppConstant();
-  devLog.clear();
   await StoragePreference.clearStorage();
   jest.spyOn(AuthController.prototype, 'checkLogin').mockResolvedValue();
   auth = registry.register(new AuthController());
   for (const operation of ['push', 'replace'] as const) jest.spyOn(navigator, operation).mockResolvedValue(undefined);
   jest.spyOn(navigator, 'close').mockImplementation(() => undefined);
-  transport = new FakeTransport();
-  toasts = [];
-  restoreToasts = setToastPresenter((text) => toasts.push(text));
 });
 
 afterEach(() => {
-  transport.dispose();
-  restoreToasts();
   jest.restoreAllMocks();
 });
 
@@ -60,12 +49,12 @@ describe('RegisterController steps 1 and 2', () => {
     ['a refusal', { success: 'false', message: 'Already registered' }, ['Already registered..'], undefined],
     ['a refusal without a message', { success: false }, ['null..'], undefined],
   ])('step 1, %s', async (_case, answer, expectedToasts, pushed) => {
-    transport.json('wstep1.php', answer);
+    bed.transport.json('wstep1.php', answer);
     const controller = filledController();
     await controller.getRegisterStep1(MOBILE, 'Asha Patil');
-    expect(toasts).toEqual(expectedToasts);
+    expect(bed.toasts).toEqual(expectedToasts);
     expect(routeNameOf('push')).toBe(pushed);
-    expect(transport.requests[0]).toMatchObject({ form: { key: settings.apiKey, mobile: MOBILE, name: 'Asha Patil' } });
+    expect(bed.transport.requests[0]).toMatchObject({ form: { key: settings.apiKey, mobile: MOBILE, name: 'Asha Patil' } });
   });
 
   it.each([
@@ -73,14 +62,14 @@ describe('RegisterController steps 1 and 2', () => {
     ['a refusal', { success: false, message: 'Incorrect OTP' }, ['Incorrect OTP'], undefined],
     ['a refusal without a message', {}, ['null'], undefined],
   ])('step 2, %s', async (_case, answer, expectedToasts, replacedBy) => {
-    transport.json('wstep2.php', answer);
+    bed.transport.json('wstep2.php', answer);
     await filledController().getRegisterStep2(MOBILE, CODE);
-    expect(toasts).toEqual(expectedToasts);
+    expect(bed.toasts).toEqual(expectedToasts);
     expect(routeNameOf('replace')).toBe(replacedBy);
   });
 
   it('logs without a label in front, and never the code or the key', async () => {
-    transport.json('wstep2.php', { success: true, otp: CODE });
+    bed.transport.json('wstep2.php', { success: true, otp: CODE });
     await filledController().getRegisterStep2(MOBILE, CODE);
     expect(devLog.lines.map((line) => line.split('-->')[0].trim())).toEqual([
       'url',
@@ -98,9 +87,9 @@ describe('RegisterController step 3', () => {
   const registered = { success: 'true', user_id: '31', worker_id: '31', message: 'Registered successfully', mobile: MOBILE };
 
   it('sends the fields in order, with the defaults of untouched choices', async () => {
-    transport.json('wstep3.php', registered);
+    bed.transport.json('wstep3.php', registered);
     await filledController().getRegisterStep3(STEP3);
-    const [request] = transport.requests;
+    const [request] = bed.transport.requests;
     expect(request?.method === 'POST' && 'form' in request ? request.form : undefined).toStrictEqual({
       key: settings.apiKey,
       mobile: MOBILE,
@@ -122,26 +111,26 @@ describe('RegisterController step 3', () => {
   });
 
   it('stores the login, sets the user and closes the registration screens', async () => {
-    transport.json('wstep3.php', registered);
+    bed.transport.json('wstep3.php', registered);
     await filledController().getRegisterStep3(STEP3);
     expect(JSON.parse(await StoragePreference.getUserDataPref())).toMatchObject({ success: 'true', user_id: '31' });
     expect(auth.user.value.userId).toBe('31');
     expect(AppConstant.workerId).toBe('31');
     expect(navigator.close).toHaveBeenCalledWith(STEP3.routeKey);
-    expect(toasts).toEqual(['Registered sucessfully. Login to continue']);
+    expect(bed.toasts).toEqual(['Registered sucessfully. Login to continue']);
     expect(devLog.lines[0]).toBe('Click---> Step3 ');
   });
 
   it('an answer without "user_id" is stored and set, but the screens stay and nothing is shown', async () => {
     const { user_id: _none, ...withoutUserId } = registered;
-    transport.json('wstep3.php', withoutUserId);
+    bed.transport.json('wstep3.php', withoutUserId);
     const controller = filledController();
     await controller.getRegisterStep3(STEP3);
     expect(JSON.parse(await StoragePreference.getUserDataPref())).toMatchObject({ success: 'true', user_id: null });
     expect(auth.userSet.value).toBe(true);
     expect(AppConstant.workerId).toBe('');
     expect(navigator.close).not.toHaveBeenCalled();
-    expect(toasts).toEqual([]);
+    expect(bed.toasts).toEqual([]);
     expect(devLog.lines.at(-1)).toMatch(/^getRegisterStep1 Error--> Error:-.*user_id/);
     expect(controller.isLoading.value).toBe(false);
   });
@@ -149,10 +138,10 @@ describe('RegisterController step 3', () => {
   it.each([
     ['with a message', { success: 'false', message: 'Enter a valid e-mail address' }, 'Enter a valid e-mail address'],
     ['without a message', { success: false }, 'null'],
-  ])('a refusal %s toasts it as text', async (_case, answer, toast) => {
-    transport.json('wstep3.php', answer);
+  ])('a refusal %s bed.toasts it as text', async (_case, answer, toast) => {
+    bed.transport.json('wstep3.php', answer);
     await filledController().getRegisterStep3(STEP3);
-    expect(toasts).toEqual([toast]);
+    expect(bed.toasts).toEqual([toast]);
     await expect(StoragePreference.getUserDataPref()).rejects.toThrow();
   });
 });

@@ -1,24 +1,12 @@
 import { devLog } from '../core/log';
-import { setToastPresenter } from '../platform/toast';
-import { FakeTransport } from '../testing/fakeTransport';
+import type { FakeTransport } from '../testing/fakeTransport';
+import { controllerTestBed } from '../testing/controllerTestBed';
 import { WorkCategoryListController } from './WorkCategoryListController';
 
 const LIST = { status: true, data: { work_category: [{ id: '1', name: 'Painter' }] }, total: 1 };
 
 describe('WorkCategoryListController.getWorkCategories', () => {
-  let transport: FakeTransport;
-  let toasts: string[];
-  let restoreToasts: () => void;
-  beforeEach(() => {
-    transport = new FakeTransport();
-    toasts = [];
-    restoreToasts = setToastPresenter((text) => toasts.push(text));
-    devLog.clear();
-  });
-  afterEach(() => {
-    transport.dispose();
-    restoreToasts();
-  });
+  const bed = controllerTestBed();
 
   it.each<[string, Parameters<FakeTransport['reply']>[1], string[], number, string[]]>([
     ['a list is held', { status: 200, body: JSON.stringify(LIST) }, ['Painter'], 2, []],
@@ -26,23 +14,23 @@ describe('WorkCategoryListController.getWorkCategories', () => {
     ['a failure keeps the last list', new Error('offline'), ['Painter'], 1, []],
   ])('%s, and the listeners hear of it', async (_case, reply, names, notifications, shown) => {
     const categories = new WorkCategoryListController();
-    transport.json('work_category/all/', LIST);
+    bed.transport.json('work_category/all/', LIST);
     await categories.getWorkCategories();
     let heard = 0;
     categories.addListener(() => (heard += 1));
 
-    transport.reply('work_category/all/', reply);
+    bed.transport.reply('work_category/all/', reply);
     await categories.getWorkCategories();
 
     expect(categories.current?.data?.workCategory.map((category) => category.name)).toEqual(names);
     expect(heard).toBe(notifications);
-    expect(toasts).toEqual(shown);
+    expect(bed.toasts).toEqual(shown);
   });
 
   it('asks with the key alone and logs under its own label', async () => {
-    transport.json('work_category/all/', LIST);
+    bed.transport.json('work_category/all/', LIST);
     await new WorkCategoryListController().getWorkCategories();
-    expect(transport.requests[0].url).toMatch(/work_category\/all\/\?X-Api-Key=[^&]+$/);
+    expect(bed.transport.requests[0].url).toMatch(/work_category\/all\/\?X-Api-Key=[^&]+$/);
     expect(devLog.lines[0]).toMatch(/^getCategory getItemSave url--> .*X-Api-Key=\*\*\*\*\*$/);
   });
 });

@@ -1,47 +1,35 @@
-import { resetAppConstant, AppConstant } from '../core/AppConstant';
+import { AppConstant } from '../core/AppConstant';
 import { devLog } from '../core/log';
 import { settings } from '../core/settings';
-import { setToastPresenter } from '../platform/toast';
 import { transactionJson, walletAnswer } from '../screens/wallet/walletFixtures';
-import { FakeTransport } from '../testing/fakeTransport';
+import { controllerTestBed } from '../testing/controllerTestBed';
 import { WorkerWalletController } from './WorkerWalletController';
 
 describe('WorkerWalletController.getWorkerWallet', () => {
-  let transport: FakeTransport;
-  let toasts: string[];
-  let restoreToasts: () => void;
+  const bed = controllerTestBed();
   beforeEach(() => {
-    transport = new FakeTransport();
-    toasts = [];
-    restoreToasts = setToastPresenter((text) => toasts.push(text));
-    devLog.clear();
     AppConstant.workerId = '7';
-  });
-  afterEach(() => {
-    transport.dispose();
-    restoreToasts();
-    resetAppConstant();
   });
 
   async function loadedOnce(controller: WorkerWalletController) {
-    transport.json('worker_wallet/all/', walletAnswer([transactionJson({ id: 'first' })]));
+    bed.transport.json('worker_wallet/all/', walletAnswer([transactionJson({ id: 'first' })]));
     return controller.getWorkerWallet();
   }
 
   it('asks for the worker\'s rows and keeps them in the order sent, logging the address without the key', async () => {
-    transport.json('worker_wallet/all/', walletAnswer([transactionJson({ id: 'a' }), transactionJson({ id: 'b' })]));
+    bed.transport.json('worker_wallet/all/', walletAnswer([transactionJson({ id: 'a' }), transactionJson({ id: 'b' })]));
     const rows = await new WorkerWalletController().getWorkerWallet();
     expect(rows.map((row) => row.id)).toEqual(['a', 'b']);
-    expect(transport.requests[0].url).toMatch(/worker_wallet\/all\/\?X-Api-Key=[^&]+&field=worker_id&filter=7$/);
+    expect(bed.transport.requests[0].url).toMatch(/worker_wallet\/all\/\?X-Api-Key=[^&]+&field=worker_id&filter=7$/);
     expect(devLog.lines.join('\n')).not.toContain(settings.apiKey);
     expect(devLog.lines[1]).toMatch(/^WALLET RESPONSE => /);
-    expect(toasts).toEqual([]);
+    expect(bed.toasts).toEqual([]);
   });
 
   it('gives an empty list for an empty answer, without a toast', async () => {
-    transport.json('worker_wallet/all/', walletAnswer([]));
+    bed.transport.json('worker_wallet/all/', walletAnswer([]));
     expect(await new WorkerWalletController().getWorkerWallet()).toEqual([]);
-    expect(toasts).toEqual([]);
+    expect(bed.toasts).toEqual([]);
   });
 
   it.each([
@@ -55,16 +43,16 @@ describe('WorkerWalletController.getWorkerWallet', () => {
   ])('%s leaves the kept list as it was, and logs only', async (_case, body) => {
     const controller = new WorkerWalletController();
     const before = await loadedOnce(controller);
-    transport.reply('worker_wallet/all/', { status: 200, body: typeof body === 'string' ? body : JSON.stringify(body) });
+    bed.transport.reply('worker_wallet/all/', { status: 200, body: typeof body === 'string' ? body : JSON.stringify(body) });
     const after = await controller.getWorkerWallet();
     expect(after).toBe(before);
     expect(after.map((row) => row.id)).toEqual(['first']);
     expect(devLog.lines.at(-1)).toMatch(/^(DecodeError|SyntaxError): /);
-    expect(toasts).toEqual([]);
+    expect(bed.toasts).toEqual([]);
   });
 
   it('returns an empty list when the first load fails', async () => {
-    transport.reply('worker_wallet/all/', new TypeError('Network request failed'));
+    bed.transport.reply('worker_wallet/all/', new TypeError('Network request failed'));
     expect(await new WorkerWalletController().getWorkerWallet()).toEqual([]);
     expect(devLog.lines).toEqual(['TypeError: Network request failed']);
   });
@@ -72,8 +60,8 @@ describe('WorkerWalletController.getWorkerWallet', () => {
   it('shows "ERROR : " with the body on any other status, and keeps the list', async () => {
     const controller = new WorkerWalletController();
     await loadedOnce(controller);
-    transport.reply('worker_wallet/all/', { status: 503, body: 'Service Unavailable' });
+    bed.transport.reply('worker_wallet/all/', { status: 503, body: 'Service Unavailable' });
     expect((await controller.getWorkerWallet()).map((row) => row.id)).toEqual(['first']);
-    expect(toasts).toEqual(['ERROR : Service Unavailable']);
+    expect(bed.toasts).toEqual(['ERROR : Service Unavailable']);
   });
 });
