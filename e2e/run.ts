@@ -4,19 +4,29 @@
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { serveStatic } from './staticServer';
 
 const root = join(__dirname, '..');
-const apiPort = Number(process.env.E2E_API_PORT ?? 18787);
-const webPort = Number(process.env.E2E_WEB_PORT ?? 18081);
-const apiUrl = `http://127.0.0.1:${apiPort}`;
-const webUrl = `http://127.0.0.1:${webPort}`;
 const distDir = process.env.E2E_DIST ?? join(root, 'dist-e2e');
 
-function buildWeb(): void {
+/** A port nobody listens on now, unless the environment names one. */
+function port(setting: string | undefined): Promise<number> {
+  if (setting) return Promise.resolve(Number(setting));
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port: free } = probe.address() as { port: number };
+      probe.close(() => resolve(free));
+    });
+  });
+}
+
+function buildWeb(apiUrl: string): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
     cwd: root,
     stdio: 'inherit',
@@ -25,12 +35,20 @@ function buildWeb(): void {
   if (result.status !== 0) throw new Error('web build failed');
 }
 
-async function startBackend(dataDir: string): Promise<ChildProcess> {
+// The backend runs in its own process group, so stopping it stops tsx's child too.
+function stop(child: ChildProcess): void {
+  if (child.pid) process.kill(-child.pid, 'SIGTERM');
+}
+
+async function startBackend(apiPort: number, dataDir: string): Promise<ChildProcess> {
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
   const child = spawn('npx', ['tsx', 'server/main.ts'], {
     cwd: root,
+    detached: true,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {
       ...process.env,
+      KELVORA_HOST: '127.0.0.1',
       KELVORA_PORT: String(apiPort),
       KELVORA_DB: join(dataDir, 'e2e.sqlite'),
       KELVORA_UPLOADS: join(dataDir, 'uploads'),
@@ -45,14 +63,18 @@ async function startBackend(dataDir: string): Promise<ChildProcess> {
       await new Promise((done) => setTimeout(done, 200));
     }
   }
-  child.kill();
+  stop(child);
   throw new Error('stand-in backend did not start');
 }
 
 async function main(): Promise<number> {
-  buildWeb();
+  const apiPort = await port(process.env.E2E_API_PORT);
+  const webPort = await port(process.env.E2E_WEB_PORT);
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+  const webUrl = `http://127.0.0.1:${webPort}`;
+  buildWeb(apiUrl);
   const dataDir = mkdtempSync(join(tmpdir(), 'kelvora-e2e-'));
-  const backend = await startBackend(dataDir);
+  const backend = await startBackend(apiPort, dataDir);
   const web = await serveStatic(distDir, webPort);
   try {
     const journeys = readdirSync(join(__dirname, 'journeys'))
@@ -67,7 +89,7 @@ async function main(): Promise<number> {
     return await new Promise<number>((done) => runner.on('exit', (code) => done(code ?? 1)));
   } finally {
     web.close();
-    backend.kill();
+    stop(backend);
     rmSync(dataDir, { recursive: true, force: true });
   }
 }

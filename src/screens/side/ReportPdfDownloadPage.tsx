@@ -1,7 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { Icon } from '../../platform/Icon';
 import { AppColors } from '../../widgets/colors';
 import { appFont } from '../../widgets/fontFaces';
 import { TitleBar } from './TitleBar';
@@ -13,10 +12,11 @@ export function ReportPdfDownloadPage() {
       <TitleBar />
       <View style={styles.body}>
         <Text style={styles.title}>REPORT</Text>
-        {/* Stands in for the report picture until assets/PdfDownload.png is drawn. */}
-        <View accessible accessibilityRole="image" accessibilityLabel="Report document" style={styles.picture}>
-          <Icon name="picture-as-pdf" size={240} color={AppColors.errorRed} />
-        </View>
+        <Image
+          source={require('../../../assets/PdfDownload.png')}
+          accessibilityLabel="Report document"
+          style={styles.picture}
+        />
         <Button mode="contained" icon="download" testID="report-download">
           Download
         </Button>
@@ -29,5 +29,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 40, marginBottom: 16, ...appFont('bold') },
-  picture: { width: 300, height: 300, marginBottom: 24, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 300, height: 300, marginBottom: 24 },
 });
