@@ -8,8 +8,8 @@ import { dial } from '../../platform/linking';
 import { showToast } from '../../platform/toast';
 import { AppColors } from '../../widgets/colors';
 import { CommonButton } from '../../widgets/CommonButton';
-import { BoundTextInput } from '../side/BoundTextInput';
-import { TitleBar } from '../side/TitleBar';
+import { BoundTextInput } from '../../widgets/BoundTextInput';
+import { TitleBar } from '../../widgets/TitleBar';
 
 export interface ComplaintScreenProps {
   /** Opened through its route rather than as a tab: it then shows its own title bar. */

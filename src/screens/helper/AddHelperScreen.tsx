@@ -10,7 +10,7 @@ import { showToast } from '../../platform/toast';
 import { AppColors } from '../../widgets/colors';
 import { CommonButton } from '../../widgets/CommonButton';
 import { CustomTextField2 } from '../../widgets/CustomTextField2';
-import { TitleBar } from '../side/TitleBar';
+import { TitleBar } from '../../widgets/TitleBar';
 
 /** Sends the helper unless a field is empty. */
 export function submitHelper(controller: AddHelperController): void {

@@ -3,7 +3,7 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { Observable } from '../../core/observable';
 import { AppColors } from '../../widgets/colors';
-import { BoundTextInput } from '../side/BoundTextInput';
+import { BoundTextInput } from '../../widgets/BoundTextInput';
 
 export interface ProfileFieldProps {
   hint: string;

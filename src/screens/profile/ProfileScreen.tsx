@@ -12,7 +12,7 @@ import { Icon } from '../../platform/Icon';
 import { showToast } from '../../platform/toast';
 import { AppColors } from '../../widgets/colors';
 import { CommonButton } from '../../widgets/CommonButton';
-import { TitleBar } from '../side/TitleBar';
+import { TitleBar } from '../../widgets/TitleBar';
 import { ProfessionDropDown, type ProfessionChoice } from './ProfessionDropDown';
 import { ProfileField } from './ProfileField';
 import { ProfilePicture } from './ProfilePicture';

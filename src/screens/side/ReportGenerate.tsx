@@ -7,7 +7,7 @@ import { navigator } from '../../core/navigation';
 import { DatePicker } from '../../platform/DatePicker';
 import { AppColors } from '../../widgets/colors';
 import { appFont } from '../../widgets/fontFaces';
-import { TitleBar } from './TitleBar';
+import { TitleBar } from '../../widgets/TitleBar';
 
 const FIRST_DAY = new Date(2015, 7, 1);
 const LAST_DAY = new Date(2101, 0, 1);

@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { AppColors } from '../../widgets/colors';
 import { appFont } from '../../widgets/fontFaces';
-import { TitleBar } from './TitleBar';
+import { TitleBar } from '../../widgets/TitleBar';
 
 /** Where the salary report will be downloaded; the button does nothing yet. */
 export function ReportPdfDownloadPage() {

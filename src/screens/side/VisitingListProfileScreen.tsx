@@ -4,7 +4,7 @@ import { AppColors } from '../../widgets/colors';
 import { CommonButton } from '../../widgets/CommonButton';
 import { appFont } from '../../widgets/fontFaces';
 import { placeholderPicture } from './samplePictures';
-import { TitleBar } from './TitleBar';
+import { TitleBar } from '../../widgets/TitleBar';
 
 const SAMPLE_DETAILS: [label: string, value: string][] = [
   ['Name:-', 'Test User 1'],

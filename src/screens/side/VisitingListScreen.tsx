@@ -6,7 +6,7 @@ import { AppColors } from '../../widgets/colors';
 import { AppSnackBar } from '../../widgets/AppSnackBar';
 import { appFont } from '../../widgets/fontFaces';
 import { placeholderPicture } from './samplePictures';
-import { TitleBar } from './TitleBar';
+import { TitleBar } from '../../widgets/TitleBar';
 
 const SAMPLE_VISITS = Array.from({ length: 10 }, (_, index) => String(index));
 const SAMPLE_ADDRESS = '21 Residency Road, Shivajinagar, Pune 411005';

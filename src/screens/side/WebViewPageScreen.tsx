@@ -8,7 +8,7 @@ import { checkConnectivity, onConnectivityChanged, type ConnectivityResult } fro
 import { WebPage } from '../../platform/WebPage';
 import { AppColors } from '../../widgets/colors';
 import { refusesNavigation } from './legalLinks';
-import { TitleBar } from './TitleBar';
+import { TitleBar } from '../../widgets/TitleBar';
 
 export interface WebViewPageScreenProps {
   title: string;

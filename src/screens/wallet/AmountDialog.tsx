@@ -5,7 +5,7 @@ import { AppColors } from '../../widgets/colors';
 import { CustomButton } from '../../widgets/CustomButton';
 import { appFont } from '../../widgets/fontFaces';
 import { inputTextFieldDecoration } from '../../widgets/inputTextFieldDecoration';
-import { BoundTextInput } from '../side/BoundTextInput';
+import { BoundTextInput } from '../../widgets/BoundTextInput';
 
 export interface AmountDialogProps {
   title: string;

@@ -4,7 +4,7 @@ import { defineScreen } from '../../core/navigation';
 import { AppColors } from '../../widgets/colors';
 import { appFont } from '../../widgets/fontFaces';
 import { placeholderPicture } from '../side/samplePictures';
-import { TitleBar } from '../side/TitleBar';
+import { TitleBar } from '../../widgets/TitleBar';
 
 function Tile({ title, amount, colour }: { title: string; amount: string; colour: string }) {
   return (

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigator } from '../../core/navigation';
-import { Icon } from '../../platform/Icon';
-import { AppColors } from '../../widgets/colors';
-import { appFont } from '../../widgets/fontFaces';
+import { navigator } from '../core/navigation';
+import { Icon } from '../platform/Icon';
+import { AppColors } from './colors';
+import { appFont } from './fontFaces';
 
 export interface TitleBarProps {
   /** No title when absent: the bar holds the back button only. */

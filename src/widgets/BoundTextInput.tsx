@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { TextInput } from 'react-native-paper';
 
-import { useObservable, type Observable } from '../../core/observable';
+import { useObservable, type Observable } from '../core/observable';
 
 export type BoundTextInputProps = Omit<ComponentProps<typeof TextInput>, 'value' | 'onChangeText'> & {
   /** Holds the text; it may outlive the field (a dialog's amount, a controller's text). */
