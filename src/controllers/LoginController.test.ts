@@ -71,7 +71,7 @@ describe('LoginController step 1', () => {
   it.each([
     [true, 'OTP Send Successful'],
     [false, 'Incorrect mobile number or OTP'],
-  ])('resend with success %s bed.toasts %j and never navigates', async (success, toast) => {
+  ])('resend with success %s toasts %j and never navigates', async (success, toast) => {
     bed.transport.json('wloginStep1.php', { success, message: 'from the backend' });
     await new LoginController().getLoginStep1ResendOTP(MOBILE);
     expect(bed.toasts).toEqual([toast]);

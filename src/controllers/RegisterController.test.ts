@@ -138,7 +138,7 @@ describe('RegisterController step 3', () => {
   it.each([
     ['with a message', { success: 'false', message: 'Enter a valid e-mail address' }, 'Enter a valid e-mail address'],
     ['without a message', { success: false }, 'null'],
-  ])('a refusal %s bed.toasts it as text', async (_case, answer, toast) => {
+  ])('a refusal %s toasts it as text', async (_case, answer, toast) => {
     bed.transport.json('wstep3.php', answer);
     await filledController().getRegisterStep3(STEP3);
     expect(bed.toasts).toEqual([toast]);

@@ -26,7 +26,7 @@ describe('WalletController', () => {
     ['500, even with a success body', ['Withdrawal request failed'], { status: 500, body: '{"success":true,"message":"Withdrawal request sent"}' }],
     ['400', ['Withdrawal request failed'], { status: 400, body: '{"success":false}' }],
     ['a network failure', [], new TypeError('Network request failed')],
-  ])('a withdrawal answered with %s bed.toasts %j', async (_case, expected, reply) => {
+  ])('a withdrawal answered with %s toasts %j', async (_case, expected, reply) => {
     bed.transport.reply('worker_withdraw_req/add', reply);
     await new WalletController().withdrawMoneyFromWallet(withdrawalRequest('100'));
     expect(bed.toasts).toEqual(expected);
@@ -35,7 +35,7 @@ describe('WalletController', () => {
 
   it.each([
     ['status true notifies its listeners', { status: true, message: 'ok', data: { worker_wallet: [walletListRowJson()] }, total: 1 }, 1, []],
-    ['status false bed.toasts the message', { status: false, message: 'No rows', data: { worker_wallet: [] }, total: 0 }, 0, ['No rows']],
+    ['status false toasts the message', { status: false, message: 'No rows', data: { worker_wallet: [] }, total: 0 }, 0, ['No rows']],
     ['a missing "total" fails decoding quietly', { status: true, message: 'ok', data: { worker_wallet: [] } }, 0, []],
   ])('the wallet list load on creation: %s', async (_case, body, notifications, expectedToasts) => {
     bed.transport.json('worker_wallet/all/', body);
@@ -46,5 +46,12 @@ describe('WalletController', () => {
     expect(told).toBe(notifications);
     expect(bed.toasts).toEqual(expectedToasts);
     expect(devLog.lines[0]).toMatch(/^getCurrentJobsList getItemSave url--> /);
+  });
+
+  it('logs "faild" for an answer that is not status 200, and says nothing', async () => {
+    bed.transport.reply('worker_wallet/all/', { status: 502, body: 'Bad gateway' });
+    await new WalletController().getWalletList();
+    expect(devLog.lines.at(-1)).toBe('faild');
+    expect(bed.toasts).toEqual([]);
   });
 });

@@ -32,6 +32,7 @@ export class WalletController {
         devLog.write(`getCurrentJobsList response--> body:-${JSON.stringify(answer.toJson())}`);
         this.walletListLoaded.refresh();
       },
+      onOtherStatus: () => devLog.write('faild'),
     });
   }
 

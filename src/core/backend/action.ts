@@ -22,6 +22,8 @@ export interface ActionSpec<R> {
   decode: (json: unknown) => R;
   /** Runs on status 200 with the decoded record. */
   onOk: (record: R) => void | Promise<void>;
+  /** Runs on any other status, where an endpoint says more than the log lines. */
+  onOtherStatus?: (answer: BackendAnswer) => void;
   /** Runs after a caught failure has been logged, where a screen must say something. */
   onError?: (error: unknown) => void;
 }
@@ -92,6 +94,7 @@ export async function runAction<R>(spec: ActionSpec<R>): Promise<void> {
     const answer = await send(spec.request);
     log.answer(answer);
     if (answer.status === 200) await spec.onOk(spec.decode(parseJsonObject(answer.body)));
+    else spec.onOtherStatus?.(answer);
   } catch (error) {
     log.error(error);
     spec.onError?.(error);
