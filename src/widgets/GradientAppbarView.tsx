@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SizeUtils } from '../core/metrics/SizeUtils';
-import { navigator } from '../core/navigation';
 import { Gradient } from '../platform/Gradient';
-import { Icon } from '../platform/Icon';
+import { BackButton } from './BackButton';
 import { AppColors } from './colors';
 import { robotoFont } from './fontFaces';
 
@@ -22,15 +21,7 @@ export function GradientAppbarView({ title, children }: GradientAppbarViewProps)
     <View style={styles.screen}>
       <Gradient colors={AppColors.brandGradient} locations={[0.2, 1]} style={styles.band}>
         <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="appbar-back"
-            onPress={() => navigator.back()}
-            style={styles.back}
-          >
-            <Icon name="arrow-back" size={20} color={AppColors.white} />
-          </Pressable>
+          <BackButton testID="appbar-back" color={AppColors.white} size={20} style={styles.back} />
           <Text style={[styles.title, { fontSize: SizeUtils.fSize_20() }]}>{title}</Text>
         </View>
       </Gradient>

@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { navigator } from '../core/navigation';
-import { Icon } from '../platform/Icon';
+import { BackButton } from './BackButton';
 import { AppColors } from './colors';
 import { appFont } from './fontFaces';
 
@@ -14,15 +13,7 @@ export interface TitleBarProps {
 export function TitleBar({ title }: TitleBarProps) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        testID="title-bar-back"
-        onPress={() => navigator.back()}
-        style={styles.back}
-      >
-        <Icon name="arrow-back" size={24} color={AppColors.white} />
-      </Pressable>
+      <BackButton testID="title-bar-back" color={AppColors.white} size={24} style={styles.back} />
       {title !== undefined && (
         <Text accessibilityRole="header" style={styles.title}>
           {title}

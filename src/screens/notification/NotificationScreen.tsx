@@ -3,13 +3,13 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View }
 import { NotificationController } from '../../controllers/NotificationController';
 import { colorText } from '../../core/format/HexColor';
 import { useRegistered } from '../../core/controllers';
-import { navigator } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import type { Workernotification } from '../../models/rows/Workernotification';
 import { Icon } from '../../platform/Icon';
 import { AppColors } from '../../widgets/colors';
 import { commonTextView } from '../../widgets/commonTextView';
 import { appFont } from '../../widgets/fontFaces';
+import { BackButton } from '../../widgets/BackButton';
 
 const PICTURE_TINT = colorText(0x6692a3fd);
 
@@ -44,15 +44,7 @@ export function NotificationScreen() {
   return (
     <View testID="notification-screen" style={styles.screen}>
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="notification-back"
-          onPress={() => navigator.back()}
-          style={styles.back}
-        >
-          <Icon name="arrow-back-ios-new" size={18} color={AppColors.black} />
-        </Pressable>
+        <BackButton testID="notification-back" icon="arrow-back-ios-new" color={AppColors.black} size={18} style={styles.back} />
         {commonTextView(16, 'Notification')}
         <Pressable accessibilityRole="button" accessibilityLabel="More" testID="notification-more" style={styles.more}>
           <Icon name="more-horiz" size={24} color={AppColors.black} />
