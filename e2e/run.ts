@@ -77,8 +77,11 @@ async function main(): Promise<number> {
   const backend = await startBackend(apiPort, dataDir);
   const web = await serveStatic(distDir, webPort);
   try {
+    // E2E_JOURNEYS (comma-separated file name parts) runs only the matching journeys.
+    const wanted = process.env.E2E_JOURNEYS?.split(',').filter(Boolean);
     const journeys = readdirSync(join(__dirname, 'journeys'))
       .filter((name) => name.endsWith('.test.ts'))
+      .filter((name) => !wanted || wanted.some((part) => name.includes(part)))
       .map((name) => join(__dirname, 'journeys', name));
     // Asynchronous on purpose: this process serves the web app while the journeys run.
     const runner = spawn('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {
