@@ -78,10 +78,10 @@ async function main(): Promise<number> {
   const web = await serveStatic(distDir, webPort);
   try {
     // E2E_JOURNEYS (comma-separated file name parts) runs only the matching journeys.
-    const wanted = process.env.E2E_JOURNEYS?.split(',').filter(Boolean);
+    const wanted: string[] | undefined = process.env.E2E_JOURNEYS?.split(',').filter((part) => part !== '');
     const journeys = readdirSync(join(__dirname, 'journeys'))
       .filter((name) => name.endsWith('.test.ts'))
-      .filter((name) => !wanted || wanted.some((part) => name.includes(part)))
+      .filter((name) => !wanted || wanted.some((part: string) => name.includes(part)))
       .map((name) => join(__dirname, 'journeys', name));
     // Asynchronous on purpose: this process serves the web app while the journeys run.
     const runner = spawn('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {
