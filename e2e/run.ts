@@ -78,7 +78,7 @@ async function main(): Promise<number> {
   const web = await serveStatic(distDir, webPort);
   try {
     // E2E_JOURNEYS (comma-separated file name parts) runs only the matching journeys.
-    const wanted: string[] | undefined = process.env.E2E_JOURNEYS?.split(',').filter((part) => part !== '');
+    const wanted = process.env.E2E_JOURNEYS ? String(process.env.E2E_JOURNEYS).split(',') : undefined;
     const journeys = readdirSync(join(__dirname, 'journeys'))
       .filter((name) => name.endsWith('.test.ts'))
       .filter((name) => !wanted || wanted.some((part: string) => name.includes(part)))
