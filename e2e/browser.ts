@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import type { AxeResults, NodeResult, Result } from 'axe-core';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 function chromiumPath(): string {
@@ -59,4 +60,39 @@ export async function devApi(path: string, init?: RequestInit): Promise<unknown>
   const response = await fetch(`${API_URL}${path}`, init);
   if (!response.ok) throw new Error(`${path}: ${response.status}`);
   return response.json();
+}
+
+/**
+ * Contrast of these design colours (the accent, the debit green) is kept as
+ * designed; the README's accessibility note lists where they show.
+ */
+export const KEPT_CONTRAST_COLOURS = ['#92a3fd', '#44ff00'];
+
+function keptContrast(node: NodeResult): boolean {
+  return node.any.some((check) => {
+    const data = (check.data ?? {}) as { fgColor?: string; bgColor?: string };
+    return [data.fgColor, data.bgColor].some((colour) => colour !== undefined && KEPT_CONTRAST_COLOURS.includes(colour.toLowerCase()));
+  });
+}
+
+/** The violations left once contrast of the kept colours is set aside. */
+export function accessibilityFindings(violations: Result[]): Result[] {
+  return violations
+    .map((rule) => (rule.id === 'color-contrast' ? { ...rule, nodes: rule.nodes.filter((node) => !keptContrast(node)) } : rule))
+    .filter((rule) => rule.nodes.length > 0);
+}
+
+function describe(rule: Result): string {
+  const nodes = rule.nodes.map((node) => `    ${node.target.join(' ')}: ${node.html.slice(0, 160)}`);
+  return [`  ${rule.id} (${rule.impact ?? 'no impact'}): ${rule.help}`, ...nodes].join('\n');
+}
+
+/** Runs axe-core over the page as it is now and throws listing every finding. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  }
+  const results = await page.evaluate(() => (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }).axe.run(document, { resultTypes: ['violations'] }));
+  const findings = accessibilityFindings(results.violations);
+  if (findings.length > 0) throw new Error(`${screen}: ${findings.length} accessibility finding(s)\n${findings.map(describe).join('\n')}`);
 }
