@@ -1,0 +1,220 @@
+import { AppConstant } from '../core/AppConstant';
+import { runAction } from '../core/backend/action';
+import type { Form } from '../core/backend/transport';
+import { listUrl, manageUrl, type QueryPair } from '../core/backend/urls';
+import { fileWide } from '../core/controllers';
+import { Utils } from '../core/format/Utils';
+import { describeError, devLog } from '../core/log';
+import { navigator } from '../core/navigation';
+import { Observable } from '../core/observable';
+import type { AddAttandencePost } from '../models/AddAttandencePost';
+import { AddAttandenceResponse } from '../models/AddAttandenceResponse';
+import { AttendancetgetModel } from '../models/AttendancetgetModel';
+import { LeaveRequestgetModel } from '../models/LeaveRequestgetModel';
+import type { UpdateAttandencePost } from '../models/UpdateAttandencePost';
+import type { WorkerAttendence } from '../models/WorkerAttendence';
+import { timeOfDay, timeText, type TimePickerHost } from '../platform/TimePicker';
+import { showToast } from '../platform/toast';
+
+/**
+ * Whether the first leave request of the list blocks the day: only an "Accept"
+ * that starts or ends on it does; days in between and later requests do not.
+ */
+export function leaveBlocksDay(leaves: LeaveRequestgetModel, day: Date): boolean {
+  const first = leaves.data?.workerLeaveRequest[0];
+  if (!first || first.status !== 'Accept') return false;
+  const dayText = Utils.dateConvert4(day);
+  return first.leaveStrtDate === dayText || first.leaveLstDate === dayText;
+}
+
+function attendanceUrl(jobId: string, extra: QueryPair[] = []): string {
+  return listUrl('worker_attendence', { field: 'worker_id', filter: AppConstant.workerId }, [['job_id', jobId], ...extra]);
+}
+
+// A form with an absent value is never sent; the failure is logged like any other.
+function formOf(post: AddAttandencePost): Form | undefined {
+  try {
+    return post.toJson();
+  } catch (error) {
+    const { text, stack } = describeError(error);
+    devLog.write(`Error--> Error:-${text} stackTrace:-${stack}`);
+    return undefined;
+  }
+}
+
+/** Attendance rows of a day or a whole job, the job's leave requests, and the add and end writes. */
+export class AttandenceController {
+  readonly isLoading = new Observable(false);
+  /** The rows of the day last fetched, published only after the leave check. */
+  readonly attendanceRows = new Observable<WorkerAttendence[]>([]);
+  /** Told whenever the plain fields below change. */
+  readonly listeners = new Observable<void>(undefined);
+  attendanceId: string | undefined;
+  startTime = '';
+  endTime = '';
+
+  async getAttandenceList(day: Date, jobId: string): Promise<void> {
+    this.startTime = '';
+    this.endTime = '';
+    const dayText = Utils.dateConvert3(day);
+    await runAction({
+      label: 'Attendance',
+      pattern: 'B',
+      loading: this.isLoading,
+      request: { method: 'GET', url: attendanceUrl(jobId, [['c_date', dayText]]) },
+      decode: AttendancetgetModel.fromJson,
+      onOk: (answer) => {
+        if (answer.status !== true) {
+          showToast('Somthing Wend wrong');
+          return;
+        }
+        const rows = answer.data?.workerAttendence ?? [];
+        const first = rows[0];
+        if (!first) return;
+        this.attendanceId = first.id;
+        this.startTime = first.startTime ?? '';
+        this.endTime = first.endTime ?? '';
+        this.notifyListeners();
+        devLog.write(`API ATTENDANCE START TIME RESPONSE : ${this.startTime}`);
+        devLog.write(`attandenceId   ========================>>${this.attendanceId}`);
+        devLog.write(`response Date==========>>   ${first.attendence}`);
+        devLog.write(`Date of the Day ==============>>${dayText}`);
+        void this.getLeaveRe4questList(jobId).then((leaves) => {
+          if (leaves) this.publishDayRows(leaves, day, dayText, rows);
+        });
+      },
+    });
+  }
+
+  async getLeaveRe4questList(jobId: string): Promise<LeaveRequestgetModel | undefined> {
+    let result: LeaveRequestgetModel | undefined;
+    await runAction({
+      label: 'Leave Request',
+      pattern: 'B',
+      loading: this.isLoading,
+      request: {
+        method: 'GET',
+        url: listUrl('worker_leave_request', { field: 'worker_id', filter: AppConstant.workerId }, [['jobId', jobId]]),
+      },
+      decode: LeaveRequestgetModel.fromJson,
+      onOk: (answer) => {
+        if (answer.status === true) result = answer;
+        else showToast('Somthing went Wrong');
+      },
+      onOtherStatus: () => showToast('Somthing went wrong'),
+    });
+    return result;
+  }
+
+  async getJobAttendance(jobId: string): Promise<WorkerAttendence[]> {
+    let result: WorkerAttendence[] = [];
+    await runAction({
+      label: 'Attendance',
+      pattern: 'B',
+      loading: this.isLoading,
+      request: { method: 'GET', url: attendanceUrl(jobId) },
+      decode: AttendancetgetModel.fromJson,
+      onOk: (answer) => {
+        if (answer.status !== true) {
+          showToast('Something went wrong');
+          return;
+        }
+        const rows = answer.data?.workerAttendence ?? [];
+        if (rows.length === 0) return;
+        this.attendanceId = rows[0].id;
+        result = rows;
+        devLog.write(`all attendance = ${JSON.stringify(rows.map((row) => row.toJson()))}`);
+        this.notifyListeners();
+        devLog.write(`attandenceId = ${this.attendanceId}`);
+      },
+      onOtherStatus: () => showToast('Something went wrong'),
+    });
+    return result;
+  }
+
+  /** Adds the day's row; on success the screen on top (the one that asked) closes. */
+  async startJob(post: AddAttandencePost): Promise<void> {
+    devLog.write('called');
+    await this.write('start job', 'worker_attendence/add', post, (answer) => {
+      showToast(answer.message ?? '');
+      if (answer.status === true) navigator.back();
+    });
+  }
+
+  async endJob(post: UpdateAttandencePost): Promise<void> {
+    devLog.write('called');
+    await this.write('End job', 'worker_attendence/update', post, (answer) => showToast(answer.message ?? ''));
+  }
+
+  async selectStartTime(screen: TimePickerHost, afterPick: () => void): Promise<void> {
+    const picked = await this.pickTime(screen);
+    if (picked !== undefined) this.startTime = picked;
+    this.afterPick(picked, afterPick);
+  }
+
+  async selectEndTime(screen: TimePickerHost, afterPick: () => void): Promise<void> {
+    const picked = await this.pickTime(screen);
+    if (picked !== undefined) this.endTime = picked;
+    this.afterPick(picked, afterPick);
+  }
+
+  notifyListeners(): void {
+    this.listeners.refresh();
+  }
+
+  private publishDayRows(leaves: LeaveRequestgetModel, day: Date, dayText: string, rows: WorkerAttendence[]): void {
+    if (leaveBlocksDay(leaves, day)) {
+      showToast('Already Applayed for Leave');
+      return;
+    }
+    const [first] = rows;
+    if (first.attendence !== dayText) {
+      devLog.write('Comapred is not ook');
+      return;
+    }
+    devLog.write('Comapred is ook');
+    devLog.write(`${first.startTime} ${first.endTime}`);
+    this.attendanceRows.value = rows;
+    this.notifyListeners();
+  }
+
+  private async write(
+    label: string,
+    path: string,
+    post: AddAttandencePost,
+    onAnswer: (answer: AddAttandenceResponse) => void,
+  ): Promise<void> {
+    const url = manageUrl(path);
+    const form = formOf(post);
+    if (!form) return;
+    devLog.write(`${label} getItemSave url--> ${JSON.stringify(form)}`);
+    await runAction({
+      label,
+      pattern: 'B',
+      loading: this.isLoading,
+      request: { method: 'POST', url, form },
+      decode: AddAttandenceResponse.fromJson,
+      onOk: onAnswer,
+    });
+  }
+
+  private async pickTime(screen: TimePickerHost): Promise<string | undefined> {
+    const picked = await screen.pickTime(timeOfDay(new Date()));
+    if (!picked) {
+      devLog.write('Time is not selected');
+      return undefined;
+    }
+    devLog.write(`${picked.hours}:${picked.minutes}`);
+    const text = timeText(picked);
+    devLog.write(text);
+    return text;
+  }
+
+  private afterPick(picked: string | undefined, afterPick: () => void): void {
+    if (picked !== undefined) this.notifyListeners();
+    afterPick();
+  }
+}
+
+/** The process-wide attendance controller the calendar and the home screen share. */
+export const attandenceController = fileWide(() => new AttandenceController());
