@@ -36,6 +36,26 @@ describe('Masker', () => {
     expect(text).toContain(MASK);
   });
 
+  it.each([
+    ['a code inside an account number', { otp: '12345' }, '{"account_number":"123456789012","pincode":"412345"}'],
+    ['a one-letter password inside names and addresses', { password: 'a' }, '{"fullname":"Ravi Kumar","address":"Gandhi Nagar"}'],
+    ['a code inside a longer code', { otp: '482' }, 'resent 48213 and 9482'],
+  ])('never masks part of another value: %s', (_case, form, logged) => {
+    const masker = Masker.forRequest({ method: 'POST', url: manageUrl('workers/update'), fields: form, files: [] });
+    expect(masker.body(logged)).toBe(logged);
+    expect(masker.text(logged)).toBe(logged);
+    expect(masker.form({ ...form, note: logged })).toEqual({ ...Object.fromEntries(Object.keys(form).map((k) => [k, MASK])), note: logged });
+  });
+
+  it.each([
+    ['as a JSON value', '{"note":"12345"}', `{"note":"${MASK}"}`],
+    ['as a word of a message', 'code 12345, sent', `code ${MASK}, sent`],
+    ['percent-encoded in an address', 'x?a=p%40ss&b=1', `x?a=${MASK}&b=1`],
+  ])('masks a secret standing whole %s', (_case, logged, masked) => {
+    const masker = Masker.forRequest({ method: 'POST', url: manageUrl('x'), form: { otp: '12345', password: 'p@ss' } });
+    expect(masker.text(logged)).toBe(masked);
+  });
+
   it('leaves everything else as sent', () => {
     const masker = Masker.forRequest({ method: 'POST', url: manageUrl('x'), form: { otp: '48213' } });
     expect(masker.body('{"success":true,"message":"Welcome"}')).toBe('{"success":true,"message":"Welcome"}');

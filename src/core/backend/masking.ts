@@ -10,27 +10,42 @@ export function isSecretKey(name: string): boolean {
   return SECRET_KEY.test(name);
 }
 
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A letter of any script or an ASCII digit: what a secret must not touch to be a whole token. */
+function isWordChar(char: string | undefined): boolean {
+  if (char === undefined) return false;
+  return /[0-9]/.test(char) || char.toLowerCase() !== char.toUpperCase();
+}
+
+/** Replaces each occurrence of `secret` that stands as a whole token, never part of a longer word. */
+function maskToken(line: string, secret: string): string {
+  let result = '';
+  let from = 0;
+  for (let at = line.indexOf(secret); at >= 0; at = line.indexOf(secret, at + 1)) {
+    if (at < from || isWordChar(line[at - 1]) || isWordChar(line[at + secret.length])) continue;
+    result += line.slice(from, at) + MASK;
+    from = at + secret.length;
+  }
+  return result + line.slice(from);
+}
+
+/** The forms a secret takes in a log line: as sent, percent-encoded, and inside a JSON string. */
+function writtenForms(secret: string): string[] {
+  return [secret, encodeURIComponent(secret), JSON.stringify(secret).slice(1, -1)];
 }
 
 /**
  * Masks the secrets of one request in everything logged about it: the API key
  * and every secret-named value, as sent and percent-encoded, plus secret-named
- * members of JSON answers.
+ * members of JSON answers. A secret is masked only as a whole token, so a short
+ * code or password never blanks out part of an account number or a name.
  */
 export class Masker {
-  private readonly pattern: RegExp | undefined;
+  private readonly forms: string[];
 
   constructor(secrets: readonly string[]) {
-    const forms = new Set<string>();
-    for (const secret of secrets) {
-      if (!secret) continue;
-      forms.add(secret);
-      forms.add(encodeURIComponent(secret));
-    }
-    const alternatives = [...forms].sort((a, b) => b.length - a.length).map(escapeRegExp);
-    this.pattern = alternatives.length ? new RegExp(alternatives.join('|'), 'g') : undefined;
+    const forms = new Set(secrets.filter(Boolean).flatMap(writtenForms));
+    // Longest first, so a secret that contains another is masked whole.
+    this.forms = [...forms].sort((a, b) => b.length - a.length);
   }
 
   static forRequest(request: BackendRequest): Masker {
@@ -49,7 +64,7 @@ export class Masker {
   }
 
   text(line: string): string {
-    return this.pattern ? line.replace(this.pattern, MASK) : line;
+    return this.forms.reduce(maskToken, line);
   }
 
   form(form: Form): Form {
@@ -109,8 +124,8 @@ const JSON_MEMBER = /"([^"\\]*)"(\s*:\s*)"((?:[^"\\]|\\.)*)"/g;
  * secret-named JSON members never pass.
  */
 export function maskLine(line: string): string {
-  const key = settings.apiKey;
-  const withoutKey = line.split(key).join(MASK).split(encodeURIComponent(key)).join(MASK);
+  // The long random key can never be part of another value, so it goes wherever it stands.
+  const withoutKey = writtenForms(settings.apiKey).reduce((text, form) => text.split(form).join(MASK), line);
   return withoutKey.replace(JSON_MEMBER, (member, name: string, colon: string, value: string) =>
     isSecretKey(name) && value !== '' ? `"${name}"${colon}"${MASK}"` : member,
   );
