@@ -1,5 +1,6 @@
 import { devLog } from '../log';
-import { Utils } from './Utils';
+import { dateTime, record } from '../../models/kit';
+import { dateTimeText, Utils } from './Utils';
 
 beforeEach(() => devLog.clear());
 
@@ -30,6 +31,32 @@ describe('Utils date texts', () => {
       'dateConvert3 formatted --->05-03-2024 ',
       'formatted --->2024-03-05 ',
     ]);
+  });
+});
+
+describe('a backend date-time shown as text', () => {
+  const zoneAtStart = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zoneAtStart;
+  });
+
+  class Stamp extends record({ at: dateTime('at') }) {}
+
+  it.each(['UTC', 'Asia/Kolkata', 'America/Los_Angeles'])('reads the same on a device in %s', (zone) => {
+    process.env.TZ = zone;
+    const shown = (text: string) => dateTimeText(Stamp.fromJson({ at: text }).at!);
+    expect(shown('2024-03-05T14:07:00Z')).toBe('2024-03-05 14:07:00.000Z');
+    // An offset is a UTC designator too: the time is shown converted to UTC.
+    expect(shown('2024-03-05T19:37:00+05:30')).toBe('2024-03-05 14:07:00.000Z');
+    // Without one the text is local time and stays as written.
+    expect(shown('2024-03-05 14:07:00')).toBe('2024-03-05 14:07:00.000');
+    expect(shown('2024-03-05')).toBe('2024-03-05 00:00:00.000');
+  });
+
+  it('travels back with its designator', () => {
+    process.env.TZ = 'Asia/Kolkata';
+    expect(Stamp.fromJson({ at: '2024-03-05T14:07:00Z' }).toJson()).toEqual({ at: '2024-03-05T14:07:00.000Z' });
+    expect(Stamp.fromJson({ at: '2024-03-05 14:07:00' }).toJson()).toEqual({ at: '2024-03-05T14:07:00.000' });
   });
 });
 

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 
+import { isoText } from '../../models/kit/utcDateTime';
 import { devLog } from '../log';
 
 export interface LogicalSize {
@@ -7,8 +8,12 @@ export interface LogicalSize {
   height: number;
 }
 
-function dateTimeText(dateTime: Date): string {
-  return format(dateTime, 'yyyy-MM-dd HH:mm:ss.SSS');
+/**
+ * A date-time's standard text form: year-month-day, a blank, the time with milliseconds, and a
+ * trailing "Z" when the backend gave it in UTC (then shown in UTC on any device zone).
+ */
+export function dateTimeText(dateTime: Date): string {
+  return isoText(dateTime, (local) => format(local, "yyyy-MM-dd'T'HH:mm:ss.SSS")).replace('T', ' ');
 }
 
 function sizeText(size: LogicalSize): string {

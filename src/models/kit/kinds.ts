@@ -4,6 +4,7 @@ import { absentable, jsonCheck, mismatch, prefixIssues, runIn } from './check';
 import { isJsonObject, type JsonObject, type JsonValue } from './json';
 import { Member, type MemberForm, type MemberKind } from './Member';
 import { schemaOf, type RecordCtor, type RecordInstance } from './record';
+import { hasUtcDesignator, isoText, markUtc } from './utcDateTime';
 
 function member<T, S>(
   key: string,
@@ -102,12 +103,12 @@ export function jsonObject(key: string) {
   );
 }
 
-function dayText(expected: string, toValue: (parsed: Date) => Date) {
+function dayText(expected: string, toValue: (parsed: Date, text: string) => Date) {
   return jsonCheck<Date>((payload) => {
     const value = payload.value;
     if (typeof value !== 'string') return mismatch(payload, expected);
     const parsed = parseISO(value);
-    if (isValid(parsed)) payload.value = toValue(parsed);
+    if (isValid(parsed)) payload.value = toValue(parsed, value);
     else {
       const message = `expected ${expected}, got unparsable ${JSON.stringify(value.slice(0, 40))}`;
       payload.issues.push({ code: 'custom', message, input: value });
@@ -116,15 +117,16 @@ function dayText(expected: string, toValue: (parsed: Date) => Date) {
   });
 }
 
-const strictDateTime = dayText('date-time text', (parsed) => parsed);
+const strictDateTime = dayText('date-time text', (parsed, text) => (hasUtcDesignator(text) ? markUtc(parsed) : parsed));
 const lenientDateTime = absentable(strictDateTime);
-const strictDate = dayText('date text', startOfDay);
+const strictDate = dayText('date text', (parsed) => startOfDay(parsed));
 const lenientDate = absentable(strictDate);
 
 function writeDay(pattern: string) {
   return (value: Date | undefined) => (value === undefined ? null : format(value, pattern));
 }
-const writeDateTime = writeDay("yyyy-MM-dd'T'HH:mm:ss.SSS");
+const writeDateTime = (value: Date | undefined) =>
+  value === undefined ? null : isoText(value, (local) => format(local, "yyyy-MM-dd'T'HH:mm:ss.SSS"));
 const writeDate = writeDay('yyyy-MM-dd');
 
 /** A date-time text such as 2024-03-05 10:20:00 (a plain date or a "T" works too), written back as ISO-8601. */

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colorText } from '../../core/format/HexColor';
+import { dateTimeText } from '../../core/format/Utils';
 import { devLog } from '../../core/log';
 import type { WorkerWallet } from '../../models/WorkerWallet';
 import { AppColors } from '../../widgets/colors';
 import { appFont } from '../../widgets/fontFaces';
-import { paymentDateText } from './walletTexts';
 
 const DEBIT_GREEN = colorText(0xff44ff00);
 const CREDIT_RED = colorText(0xfff44336);
@@ -31,7 +31,7 @@ export function TransactionCard({ row }: { row: WorkerWallet }) {
         <Text style={[styles.heading, colour]}>₹ {row.transactionAmount}</Text>
       </View>
       <Line label="Payment Type" value={row.paymentType} />
-      <Line label="Payment Date" value={paymentDateText(row.paymentDate)} />
+      <Line label="Payment Date" value={dateTimeText(row.paymentDate)} />
       <Line label="Transaction ID" value={row.id} />
       <Line label="Status" value={row.status === '1' ? 'Completed' : 'Pending'} />
     </View>

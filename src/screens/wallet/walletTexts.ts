@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-
 import { AppConstant } from '../../core/AppConstant';
 import type { CheckoutOptions } from '../../platform/checkout';
 
@@ -38,9 +36,4 @@ export function checkoutOptions(rupees: bigint): CheckoutOptions {
     external: { wallets: ['paytm'] },
     options: { checkout: { method: { netbanking: '1', card: '1', upi: '0', wallet: '0' } } },
   };
-}
-
-/** A payment's date-time as year-month-day, then the time with milliseconds. */
-export function paymentDateText(dateTime: Date): string {
-  return format(dateTime, 'yyyy-MM-dd HH:mm:ss.SSS');
 }
