@@ -1,0 +1,107 @@
+import { AppConstant } from '../core/AppConstant';
+import { devLog } from '../core/log';
+import { settings } from '../core/settings';
+import { leaveAnswer, leaveRowJson } from '../testing/attendanceFixtures';
+import { controllerTestBed } from '../testing/controllerTestBed';
+import { leaveDays, LeaveRequestController, SUBMIT_IDLE_DELAY_MS } from './LeaveRequestController';
+
+const base = `${settings.baseUrl}/kelvora/manage/api`;
+
+describe('leaveDays', () => {
+  it.each([
+    ['the same day, whatever the hours', new Date(2026, 11, 21, 0, 1), new Date(2026, 11, 21, 23, 59), 0],
+    ['late on one day to early the next', new Date(2026, 11, 21, 23, 59), new Date(2026, 11, 22, 0, 1), 1],
+    ['across a month and a year', new Date(2026, 11, 30), new Date(2027, 0, 2), 3],
+    ['a last day before the first', new Date(2026, 11, 21), new Date(2026, 11, 18), -3],
+    ['from March to November, across any clock changes of the zone', new Date(2026, 2, 1), new Date(2026, 10, 1), 245],
+  ])('%s', (_case, from, to, days) => {
+    expect(leaveDays(from, to)).toBe(days);
+  });
+});
+
+describe('LeaveRequestController', () => {
+  const bed = controllerTestBed();
+  beforeEach(() => {
+    AppConstant.workerId = '7';
+  });
+
+  it('lists the worker\'s requests on registration and keeps the last list with status true', async () => {
+    bed.transport.json('worker_leave_request/all/', leaveAnswer([leaveRowJson('2026-12-21', '2026-12-22', 'pending')]));
+    const controller = new LeaveRequestController();
+    controller.onInit();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(bed.transport.requests[0].url).toBe(
+      `${base}/worker_leave_request/all/?X-Api-Key=${encodeURIComponent(settings.apiKey)}&field=worker_id&filter=7`,
+    );
+    expect(controller.leaveList.value.data?.workerLeaveRequest?.map((row) => row.status)).toEqual(['pending']);
+
+    bed.transport.json('worker_leave_request/all/', { status: false, message: 'No requests' });
+    await controller.getLeaveRequistList();
+    expect(bed.toasts).toEqual(['No requests']);
+    expect(controller.leaveList.value.data?.workerLeaveRequest).toHaveLength(1);
+  });
+
+  describe('leaveRequest', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    async function request(controller: LeaveRequestController, companyId: string | undefined) {
+      controller.submitState.value = 'busy';
+      await controller.leaveRequest(companyId, '2026-12-22', '2026-12-21', '1');
+    }
+
+    it('posts the form in order, toasts the answer, reloads the list, clears the reason, idles a second later', async () => {
+      bed.transport.json('worker_leave_request/add/', { status: false, message: 'Leave already requested' });
+      bed.transport.json('worker_leave_request/all/', leaveAnswer([]));
+      const controller = new LeaveRequestController();
+      controller.reason.value = 'Family function';
+      await request(controller, '12');
+      expect(bed.transport.requests[0]).toEqual({ method: 'POST', url: `${base}/worker_leave_request/add/`, form: expect.any(Object) });
+      const form = (bed.transport.requests[0] as { form: Record<string, string> }).form;
+      expect(Object.entries(form)).toEqual([
+        ['X-Api-Key', settings.apiKey],
+        ['company_id', '12'],
+        ['leave_strt_date', '2026-12-21'],
+        ['leave_lst_date', '2026-12-22'],
+        ['worker_id', '7'],
+        ['reson_of_leave', 'Family function'],
+        ['admin_note', ''],
+        ['status', 'pending'],
+        ['total_levs', '1'],
+      ]);
+      expect(bed.toasts).toEqual(['Leave already requested']);
+      expect(bed.transport.requests[1].url).toContain('worker_leave_request/all/');
+      expect(controller.reason.value).toBe('');
+      expect(devLog.lines.join('\n')).not.toContain(settings.apiKey);
+      jest.advanceTimersByTime(SUBMIT_IDLE_DELAY_MS - 1);
+      expect(controller.submitState.value).toBe('busy');
+      jest.advanceTimersByTime(1);
+      expect(controller.submitState.value).toBe('idle');
+    });
+
+    it.each([
+      ['an answer other than 200', { status: 500, body: '' }],
+      ['a failed send', new TypeError('Network request failed')],
+    ])('after %s shows nothing, keeps the reason and still idles', async (_case, reply) => {
+      bed.transport.reply('worker_leave_request/add/', reply);
+      const controller = new LeaveRequestController();
+      controller.reason.value = 'Fever';
+      await request(controller, '12');
+      expect(bed.toasts).toEqual([]);
+      expect(controller.reason.value).toBe('Fever');
+      jest.advanceTimersByTime(SUBMIT_IDLE_DELAY_MS);
+      expect(controller.submitState.value).toBe('idle');
+      expect(controller.isLoading.value).toBe(false);
+    });
+
+    it('sends nothing for a job without a poster, logs why and idles', async () => {
+      const controller = new LeaveRequestController();
+      controller.reason.value = 'Fever';
+      await request(controller, undefined);
+      expect(bed.transport.requests).toEqual([]);
+      expect(devLog.lines.at(-1)).toMatch(/^get Error--> Error:-Error: form field "company_id" has no value/);
+      jest.advanceTimersByTime(SUBMIT_IDLE_DELAY_MS);
+      expect(controller.submitState.value).toBe('idle');
+    });
+  });
+});
