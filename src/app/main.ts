@@ -1,8 +1,18 @@
+import { describeError, devLog } from '../core/log';
 import { keyValueStore } from '../platform/keyValueStore';
 import { lockPortrait } from '../platform/device';
 
-/** Device preparation before the root shows: the store opened, portrait locked. */
+/**
+ * Device preparation before the root shows: the store opened, portrait locked.
+ * It never fails: a store that cannot be read leaves the stored sign-in unreadable,
+ * and start-up then lands on the welcome screens as for any other unreadable login.
+ */
 export async function prepareDevice(): Promise<void> {
-  await keyValueStore.ready();
+  try {
+    await keyValueStore.ready();
+  } catch (error) {
+    const { text, stack } = describeError(error);
+    devLog.write(`Store Error--> Error:-${text} stackTrace:-${stack}`);
+  }
   await lockPortrait();
 }
