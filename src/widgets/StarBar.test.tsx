@@ -1,0 +1,70 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWidget } from '../testing/renderWidget';
+import { ratingValue, shownRating, StarBar, StarPicker } from './StarBar';
+
+type Instance = ReturnType<typeof screen.getByTestId>;
+
+/** How much of each star is lit, read from the width of its clipped amber part. */
+function litParts(bar: Instance, size: number): number[] {
+  return bar.children.map((child: Instance | string) => {
+    const star = child as Instance;
+    const clipped = star.findAll((node: Instance) => node.type === 'View' && node.props.style?.[0]?.overflow === 'hidden');
+    return clipped.length === 0 ? 0 : clipped[0].props.style[1].width / size;
+  });
+}
+
+describe('the star bar', () => {
+  it.each([
+    ['"7" halved', 3.5, ratingValue('7', 2), true],
+    ['4.3 with half stars', 4.5, 4.3, true],
+    ['3.6 in whole stars', 4, 3.6, false],
+    ['above five', 5, 9, true],
+    ['below zero', 0, -2, true],
+    ['not a number', 0, Number.NaN, true],
+  ])('shows %s as %d', (_case, shown, rating, halfStars) => {
+    expect(shownRating(rating, halfStars)).toBe(shown);
+  });
+
+  it.each([
+    [undefined, 1, 0],
+    ['', 2, 0],
+    ['four', 1, 0],
+    ['7', 2, 3.5],
+    ['4.5', 1, 4.5],
+  ])('reads the rating text %j divided by %d as %d', (text, divisor, value) => {
+    expect(ratingValue(text, divisor)).toBe(value);
+  });
+
+  it('lights three and a half stars for 3.5 and says so to screen readers', () => {
+    renderWidget(<StarBar rating={3.5} size={18} testID="bar" />);
+    const bar = screen.getByLabelText('Rating 3.5 of 5');
+    expect(litParts(bar, 18)).toEqual([1, 1, 1, 0.5, 0]);
+  });
+});
+
+describe('the star picker', () => {
+  it('lights nothing at first and lights the chosen stars after a tap', () => {
+    const chosen = jest.fn();
+    renderWidget(<StarPicker size={25} onRatingChange={chosen} testID="picker" />);
+    const picker = screen.getByTestId('picker');
+    expect(litParts(picker, 25)).toEqual([0, 0, 0, 0, 0]);
+    fireEvent.press(screen.getByRole('button', { name: '3 stars' }));
+    expect(chosen).toHaveBeenLastCalledWith(3);
+    expect(litParts(picker, 25)).toEqual([1, 1, 1, 0, 0]);
+    expect(screen.getByRole('button', { name: '1 star' })).toBeTruthy();
+  });
+
+  it.each([
+    ['the left half of star 3 chooses 2.5', true, 3, 5, 2.5],
+    ['the right half of star 3 chooses 3', true, 3, 20, 3],
+    ['the left half of star 1 still chooses the least rating', true, 1, 2, 1],
+    ['whole stars ignore where the finger is', false, 4, 2, 4],
+  ])('%s', (_case, halfStars, star, x, rating) => {
+    const chosen = jest.fn();
+    renderWidget(<StarPicker size={25} halfStars={halfStars} onRatingChange={chosen} />);
+    const label = star === 1 ? '1 star' : `${star} stars`;
+    fireEvent.press(screen.getByRole('button', { name: label }), { nativeEvent: { locationX: x } });
+    expect(chosen).toHaveBeenCalledWith(rating);
+  });
+});
