@@ -1,0 +1,96 @@
+import { devLog } from '../../core/log';
+import { SharedAttendanceFake } from '../../testing/sharedAttendanceFake';
+import { AttendancePasses, passLists, type PassRow } from './attendancePass';
+
+const TODAY = new Date(2024, 4, 11);
+
+function rowsOf(...jobIds: (string | undefined)[]): PassRow[] {
+  return jobIds.map((jobId) => ({ jobId }));
+}
+
+describe('AttendancePasses', () => {
+  beforeEach(() => devLog.clear());
+
+  it('checks one job after another and pairs each with its own start and attendance row', async () => {
+    const source = new SharedAttendanceFake({ j1: { startTime: '09:00:00', id: 'a1' }, j3: { startTime: '08:30:00', id: 'a3' } });
+    const passes = new AttendancePasses(() => source, () => TODAY);
+    const steps: number[] = [];
+
+    const done = passes.run(() => rowsOf('j1', 'j2', 'j3'), ({ entries }) => steps.push(entries.length));
+    await source.answerAllInTurn();
+    const entries = await done;
+
+    expect(entries).toEqual([
+      { jobId: 'j1', isWorkStart: true, attendanceId: 'a1' },
+      // j2 has no row today: the id j1's check left behind is not j2's.
+      { jobId: 'j2', isWorkStart: false, attendanceId: undefined },
+      { jobId: 'j3', isWorkStart: true, attendanceId: 'a3' },
+    ]);
+    expect(source.maxInFlight).toBe(1);
+    expect(source.asked).toEqual([
+      ['j1', TODAY],
+      ['j2', TODAY],
+      ['j3', TODAY],
+    ]);
+    expect(steps).toEqual([1, 2, 3]);
+    expect(passLists(entries ?? [])).toEqual({
+      buttonStates: [{ isWorkStart: true }, { isWorkStart: false }, { isWorkStart: true }],
+      attendanceIds: [{ id: 'a1' }, {}, { id: 'a3' }],
+    });
+    expect(devLog.lines.filter((line) => line.startsWith('BUTTONS ENABLED'))).toEqual([
+      'BUTTONS ENABLED??? : 09:00:00',
+      'BUTTONS ENABLED??? : ',
+      'BUTTONS ENABLED??? : 08:30:00',
+    ]);
+  });
+
+  it('lets a pass started while another runs win, with one entry per job of the latest list', async () => {
+    const source = new SharedAttendanceFake({ j1: { startTime: '09:00:00', id: 'a1' }, j2: { startTime: '10:00:00', id: 'a2' } });
+    const passes = new AttendancePasses(() => source, () => TODAY);
+    let rows = rowsOf('j1', 'j2', 'j3');
+
+    const older = passes.run(() => rows);
+    await source.waitForQuestions(1);
+    // The list is reloaded while j1's check is out: j3 went, j4 came.
+    rows = rowsOf('j4', 'j2', 'j1');
+    const newer = passes.run(() => rows);
+    // Answers arrive out of order: the newest question first.
+    await source.answerAllNewestFirst();
+
+    expect(await older).toBeUndefined();
+    expect(await newer).toEqual([
+      { jobId: 'j4', isWorkStart: false, attendanceId: undefined },
+      { jobId: 'j2', isWorkStart: true, attendanceId: 'a2' },
+      { jobId: 'j1', isWorkStart: true, attendanceId: 'a1' },
+    ]);
+    expect(source.maxInFlight).toBe(1);
+  });
+
+  it('reads the list again before each step', async () => {
+    const source = new SharedAttendanceFake({});
+    const passes = new AttendancePasses(() => source, () => TODAY);
+    const rows = rowsOf('j1', 'j2', 'j3');
+
+    const done = passes.run(() => rows);
+    await source.waitForQuestions(1);
+    rows.pop();
+    await source.answerAllInTurn();
+
+    expect((await done)?.map((entry) => entry.jobId)).toEqual(['j1', 'j2']);
+  });
+
+  it('records a job that has no id, or whose check fails, as not started and goes on', async () => {
+    const source = new SharedAttendanceFake({ j2: { startTime: '07:00:00', id: 'a2' } }, ['j1']);
+    const passes = new AttendancePasses(() => source, () => TODAY);
+
+    const done = passes.run(() => rowsOf(undefined, 'j1', 'j2'));
+    await source.answerAllInTurn();
+
+    expect(await done).toEqual([
+      { jobId: undefined, isWorkStart: false, attendanceId: undefined },
+      { jobId: 'j1', isWorkStart: false, attendanceId: undefined },
+      { jobId: 'j2', isWorkStart: true, attendanceId: 'a2' },
+    ]);
+    expect(source.asked.map(([jobId]) => jobId)).toEqual(['j1', 'j2']);
+  });
+});

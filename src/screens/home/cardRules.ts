@@ -1,0 +1,56 @@
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+
+import type { PassEntry } from './attendancePass';
+
+/** Where a current job stands today: not yet checked, not started, or started. */
+export type WorkState = 'checking' | 'notStarted' | 'started';
+
+export interface CardButtons {
+  startWork: boolean;
+  complete: boolean;
+  attendance: boolean;
+  payment: boolean;
+  leave: boolean;
+  rating: boolean;
+  /** The "more" button that opens the cancel sheet. */
+  more: boolean;
+}
+
+/** The state of a job from the entries of the running or last pass, matched by job. */
+export function workStateOf(jobId: string | undefined, entries: readonly PassEntry[]): WorkState {
+  const entry = entries.find((candidate) => candidate.jobId === jobId);
+  if (!entry) return 'checking';
+  return entry.isWorkStart ? 'started' : 'notStarted';
+}
+
+/**
+ * Before today's start a job offers "Start Work" and "more"; after it, the day's
+ * other actions. Nothing that depends on the start is offered while it is being checked.
+ */
+export function cardButtons(state: WorkState, hasJob: boolean): CardButtons {
+  const started = state === 'started';
+  const notStarted = state === 'notStarted';
+  return {
+    startWork: notStarted && hasJob,
+    complete: started,
+    attendance: started,
+    payment: started,
+    leave: started,
+    rating: true,
+    more: notStarted,
+  };
+}
+
+/** A "yyyy-MM-dd" text as the start of that day, or undefined when it is no such date. */
+export function dayOf(text: string | undefined): Date | undefined {
+  if (text === undefined) return undefined;
+  const day = parse(text, 'yyyy-MM-dd', new Date(0));
+  return isValid(day) ? day : undefined;
+}
+
+/** "Continue" shows once the last day has begun; a row without a readable end date offers none. */
+export function offersContinue(toDate: string | undefined, now: Date): boolean {
+  const lastDay = dayOf(toDate);
+  return lastDay !== undefined && lastDay.getTime() < now.getTime();
+}
