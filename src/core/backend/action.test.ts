@@ -117,4 +117,22 @@ describe('runStatusAction', () => {
     ).rejects.toThrow('offline');
     transport.dispose();
   });
+
+  it('hands the 200 answer to onSuccess, and a throw there goes to onError', async () => {
+    const transport = new FakeTransport()
+      .reply('jobs_list/update', { status: 200, body: '{"done":1}' })
+      .reply('jobs_list/update', { status: 200, body: 'not json' });
+    const seen: string[] = [];
+    const spec = {
+      label: 'Complete',
+      request: { method: 'GET' as const, url: 'x/jobs_list/update' },
+      onSuccess: (answer: { body: string }) => void seen.push(JSON.stringify(JSON.parse(answer.body))),
+      onFailure: jest.fn(),
+      onError: () => void seen.push('error'),
+    };
+    await runStatusAction(spec);
+    await runStatusAction(spec);
+    transport.dispose();
+    expect(seen).toEqual(['{"done":1}', 'error']);
+  });
 });

@@ -106,7 +106,8 @@ export async function runAction<R>(spec: ActionSpec<R>): Promise<void> {
 export interface StatusActionSpec {
   label: string;
   request: BackendRequest;
-  onSuccess: () => void;
+  /** Runs on status 200; may read the body, and a throw there is handled like a failed send. */
+  onSuccess: (answer: BackendAnswer) => void;
   onFailure: (status: number) => void;
   /** Absent: the failure reaches the caller instead of being caught. */
   onError?: (error: unknown) => void;
@@ -119,7 +120,7 @@ export async function runStatusAction(spec: StatusActionSpec): Promise<void> {
   try {
     const answer = await send(spec.request);
     log.answer(answer);
-    if (answer.status === 200) spec.onSuccess();
+    if (answer.status === 200) spec.onSuccess(answer);
     else spec.onFailure(answer.status);
   } catch (error) {
     if (!spec.onError) throw error;
