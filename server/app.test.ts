@@ -79,6 +79,14 @@ describe('injection strings', () => {
     expect(await server.table('workers')).toHaveLength(3);
   });
 
+  it.each(['jobs_list', 'worker_attendence', 'worker_wallet', 'workers'].flatMap((list) =>
+    ['__proto__', 'constructor', 'toString', 'hasOwnProperty'].map((name) => [list, name])))(
+    '%s/all/ refuses field=%s with a 400 in its envelope', async (list, name) => {
+      const answer = await server.list(list, [['field', name], ['filter', '1']]);
+      expect(answer.status).toBe(400);
+      expect(answer.body).toEqual({ status: false, message: expect.any(String) });
+    });
+
   it.each(INJECTIONS)('as a filter field name %j are refused', async (attack) => {
     const answer = await server.list('workers', [['field', attack], ['filter', '1']]);
     expect(answer.status).toBe(400);

@@ -33,6 +33,9 @@ export interface BuildOptions {
   log?: LogLine;
   codeTtlMs?: number;
   maxCodeTries?: number;
+  maxCodeIssues?: number;
+  /** How long codes sent and wrong tries count against a number. */
+  codeWindowMs?: number;
 }
 
 const FORM_LIMIT = 64 * 1024;
@@ -69,6 +72,8 @@ export function buildServer(options: BuildOptions): FastifyInstance {
     codes: new OneTimeCodes(db, {
       ttlMs: options.codeTtlMs ?? 10 * 60_000,
       maxTries: options.maxCodeTries ?? 5,
+      maxIssues: options.maxCodeIssues ?? 5,
+      windowMs: options.codeWindowMs ?? 10 * 60_000,
       onIssued: onIssued(options.dev, log, issuedCodes),
     }),
   };

@@ -28,9 +28,12 @@ export function uploadPath(uploadsDir: string, name: string): string | null {
 export async function receiveFile(uploadsDir: string, file: NodeJS.ReadableStream): Promise<string> {
   fs.mkdirSync(uploadsDir, { recursive: true });
   const temp = path.join(uploadsDir, `.incoming-${crypto.randomBytes(8).toString('hex')}`);
+  const out = fs.createWriteStream(temp);
   try {
-    await pipeline(file, fs.createWriteStream(temp));
+    await pipeline(file, out);
   } catch (error) {
+    // A body cut short can fail the pipeline before the file is even open: wait, or the file outlives the removal.
+    if (!out.closed) await new Promise<void>((resolve) => out.once('close', () => resolve()));
     fs.rmSync(temp, { force: true });
     throw error;
   }

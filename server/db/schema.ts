@@ -113,14 +113,19 @@ CREATE TABLE IF NOT EXISTS registrations (
 CREATE TABLE IF NOT EXISTS one_time_codes (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   purpose TEXT NOT NULL, mobile TEXT NOT NULL, job_id INTEGER,
-  code_hash TEXT NOT NULL, expires_at INTEGER NOT NULL,
-  tries INTEGER NOT NULL DEFAULT 0, consumed INTEGER NOT NULL DEFAULT 0
+  code_hash TEXT NOT NULL, expires_at INTEGER NOT NULL, consumed INTEGER NOT NULL DEFAULT 0
 );
+CREATE TABLE IF NOT EXISTS code_events (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  purpose TEXT NOT NULL, mobile TEXT NOT NULL, kind TEXT NOT NULL CHECK (kind IN ('issued', 'wrong')),
+  at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS code_events_by_number ON code_events (purpose, mobile, at);
 `;
 
 /** Tables in an order that lets them be dropped without breaking references. */
 export const TABLE_NAMES = [
-  'one_time_codes', 'registrations', 'contractor_ratings', 'add_helper', 'workernotification',
+  'code_events', 'one_time_codes', 'registrations', 'contractor_ratings', 'add_helper', 'workernotification',
   'worker_withdraw_req', 'worker_wallet', 'worker_leave_request', 'worker_attendence',
   'job_rejections', 'jobs_list', 'workers', 'accounts', 'work_category',
 ] as const;

@@ -15,6 +15,8 @@ export interface ListEndpoint {
   fields?: Readonly<Record<string, string>>;
   /** Further query names and their SQL conditions. */
   extras?: Readonly<Record<string, string>>;
+  /** The one field this list must be asked by; it then answers at most one row. */
+  oneBy?: string;
   row: (row: DbRow, source: RowSource) => JsonRow;
 }
 
@@ -26,8 +28,12 @@ function selectRows(ctx: ServerContext, list: ListEndpoint, query: Fields): DbRo
     conditions.push(`(${condition})`);
     for (let i = condition.split('?').length - 1; i > 0; i--) params.push(value);
   };
+  if (list.oneBy !== undefined && query.field !== list.oneBy) {
+    throw new ApiError(400, `This list answers only with field=${list.oneBy} and a filter value`);
+  }
   if (query.field !== undefined) {
-    const condition = list.fields?.[query.field];
+    // Own names only: "__proto__" or "constructor" must not find something on the prototype.
+    const condition = list.fields && Object.hasOwn(list.fields, query.field) ? list.fields[query.field] : undefined;
     if (!condition) throw new ApiError(400, `Unknown filter field "${query.field}"`);
     if (query.filter === undefined) throw new ApiError(400, 'A filter value is required with "field"');
     add(condition, query.filter);
@@ -36,7 +42,8 @@ function selectRows(ctx: ServerContext, list: ListEndpoint, query: Fields): DbRo
     if (query[name] !== undefined) add(condition, query[name]);
   }
   const where = conditions.length ? ` WHERE ${conditions.join(' AND ')}` : '';
-  return ctx.db.prepare(`SELECT * FROM ${list.table}${where} ORDER BY ${list.order}`).all(...params) as DbRow[];
+  const limit = list.oneBy === undefined ? '' : ' LIMIT 1';
+  return ctx.db.prepare(`SELECT * FROM ${list.table}${where} ORDER BY ${list.order}${limit}`).all(...params) as DbRow[];
 }
 
 /** A manage-API list: the key in the query, the rows in the status envelope. */

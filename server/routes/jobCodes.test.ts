@@ -50,7 +50,7 @@ describe('job start and completion codes', () => {
     const otp = await server.otp(DEMO.mobile);
     expect((await verifyStart(other(otp))).body.message).toBe('Incorrect OTP');
     expect((await verifyStart(other(otp))).body.message).toBe('Incorrect OTP');
-    expect((await verifyStart(otp)).body).toEqual({ success: false, message: 'Too many wrong tries. Please request a new OTP' });
+    expect((await verifyStart(otp)).body).toEqual({ success: false, message: 'Too many wrong tries. Please try again in 10 minutes' });
   });
 
   it.each([

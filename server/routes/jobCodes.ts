@@ -4,7 +4,7 @@ import { findJob, findWorkerByLogin } from '../db/queries';
 import { failureBody } from '../http/errors';
 import { idOf } from '../http/fields';
 import { postForm } from '../http/routes';
-import { CODE_MESSAGES } from '../otp';
+import { codeMessage } from '../otp';
 import { ACTIONS } from './paths';
 
 const NOT_REGISTERED = 'This mobile number is not registered';
@@ -19,12 +19,14 @@ export function registerJobCodes(app: FastifyInstance, ctx: ServerContext): void
       const job = findJob(ctx.db, idOf(form.job_id));
       if (!job) return failureBody('text', 'Job not found');
       if (job.status !== '1' || job.worker_id !== worker.worker_id) return failureBody('text', 'This job is not one of your current jobs');
-      ctx.codes.issue('job-start', mobile, Number(job.job_id));
+      const refusal = ctx.codes.issue('job-start', mobile, Number(job.job_id));
+      if (refusal) return failureBody('text', refusal);
       return { success: 'true', message: 'OTP sent to start the work' };
     }
     const running = ctx.db.prepare(`SELECT 1 FROM jobs_list WHERE worker_id = ? AND status = '1'`).get(worker.worker_id);
     if (!running) return failureBody('text', 'You have no running job to complete');
-    ctx.codes.issue('job-completion', mobile);
+    const refusal = ctx.codes.issue('job-completion', mobile);
+    if (refusal) return failureBody('text', refusal);
     return { success: 'true', message: 'OTP sent to complete the work' };
   });
 
@@ -34,7 +36,7 @@ export function registerJobCodes(app: FastifyInstance, ctx: ServerContext): void
     const worker = findWorkerByLogin(ctx.db, form.mobile);
     if (!worker) return failureBody('boolean', NOT_REGISTERED);
     const check = ctx.codes.check(completing ? 'job-completion' : 'job-start', String(worker.mobile), form.otp ?? '');
-    if (check.outcome !== 'accepted') return failureBody('boolean', CODE_MESSAGES[check.outcome]);
+    if (check.outcome !== 'accepted') return failureBody('boolean', codeMessage(check));
     return { success: true, message: 'OTP verified' };
   });
 }

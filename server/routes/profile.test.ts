@@ -40,6 +40,18 @@ describe('worker profile', () => {
     categories.forEach((c: Record<string, unknown>) => expectTextMembers(c));
   });
 
+  it('answers only the one worker named by user name, and nothing to a request without it', async () => {
+    const named = await server.list('workers', [['field', 'username'], ['filter', DEMO.mobile]]);
+    expect(named.body.data.workers.map((w: { worker_id: string }) => w.worker_id)).toEqual([DEMO.workerId]);
+    expect((await server.list('workers', [['field', 'username'], ['filter', '9999999999']])).body).toMatchObject({ status: true, total: 0 });
+    for (const pairs of [[], [['field', 'mobile'], ['filter', DEMO.mobile]], [['field', 'worker_id'], ['filter', '1']],
+      [['filter', DEMO.mobile]], [['field', 'username']]] as [string, string][][]) {
+      const answer = await server.list('workers', pairs);
+      expect(answer.status).toBe(400);
+      expect(answer.body).toEqual({ status: false, message: expect.any(String) });
+    }
+  });
+
   it('stores the edited fields and ignores the password, code, status and wallet it is sent', async () => {
     const answer = await post(updateForm({}));
     expect(answer.body).toEqual({ status: true, message: 'Profile updated' });
@@ -83,6 +95,21 @@ describe('worker profile', () => {
     expect(answer.body.status).toBe(false);
     expect(await server.table('workers')).toEqual(before);
     expect(fs.readdirSync(server.uploadsDir)).toHaveLength(files);
+  });
+
+  it.each([
+    ['no boundary', 'multipart/form-data', 'x'],
+    ['an empty boundary', 'multipart/form-data; boundary=', 'x'],
+    ['a body cut short', 'multipart/form-data; boundary=B',
+      `--B\r\nContent-Disposition: form-data; name="X-Api-Key"\r\n\r\n${TEST_KEY}\r\n--B\r\n`
+      + 'Content-Disposition: form-data; name="pp"; filename="a.png"\r\nContent-Type: image/png\r\n\r\nabc'],
+  ])('answers a multipart body with %s with a 400 in its envelope', async (_case, type, body) => {
+    const before = await server.table('workers');
+    const answer = await server.send(UPDATE, { method: 'POST', headers: { 'content-type': type }, body });
+    expect([answer.status, answer.body.status]).toEqual([400, false]);
+    expect(answer.body.message).toEqual(expect.stringContaining('multipart body'));
+    expect(await server.table('workers')).toEqual(before);
+    expect(fs.readdirSync(server.uploadsDir).some((name) => name.startsWith('.incoming'))).toBe(false);
   });
 
   it('refuses a picture over the size cap', async () => {

@@ -22,8 +22,27 @@ interface Incoming {
   files: Map<string, { temp: string; filename: string }>;
 }
 
+const BOUNDARY = /;\s*boundary=("[^"]+"|[^\s;"]+)/i;
+
+// The multipart parser reports a body it cannot read (no boundary, cut short) as a
+// bare error; errors from the disk carry their system call and stay server faults.
+function unreadableBody(error: unknown): unknown {
+  const { statusCode, syscall } = error as { statusCode?: number; syscall?: string };
+  if (error instanceof ApiError || statusCode !== undefined || syscall !== undefined || !(error instanceof Error)) return error;
+  return new ApiError(400, `The multipart body could not be read (${error.message})`);
+}
+
 async function readParts(request: FastifyRequest, uploadsDir: string, incoming: Incoming): Promise<void> {
   if (!request.isMultipart()) throw new ApiError(400, 'Send the profile update as multipart form data');
+  if (!BOUNDARY.test(request.headers['content-type'] ?? '')) throw new ApiError(400, 'The multipart body has no boundary');
+  try {
+    await readEachPart(request, uploadsDir, incoming);
+  } catch (error) {
+    throw unreadableBody(error);
+  }
+}
+
+async function readEachPart(request: FastifyRequest, uploadsDir: string, incoming: Incoming): Promise<void> {
   for await (const part of request.parts()) {
     if (part.type === 'file') {
       const temp = await receiveFile(uploadsDir, part.file);
@@ -98,7 +117,9 @@ export function registerProfile(app: FastifyInstance, ctx: ServerContext): void 
     member: 'workers',
     table: 'workers',
     order: 'worker_id ASC',
-    fields: { username: 'username = ? OR mobile = ?', mobile: 'mobile = ?', worker_id: 'worker_id = ?' },
+    // Rows hold bank and contact details: answer only the worker the app names.
+    fields: { username: 'username = ? OR mobile = ?' },
+    oneBy: 'username',
     row: (worker, source) => {
       const category = source.category(worker.work_category);
       return profileRow(worker, category ? categoryRow(category, source.origin) : null);

@@ -5,7 +5,7 @@ import { findWorker, mobileTaken } from '../db/queries';
 import { failureBody } from '../http/errors';
 import { isMobile, type Fields } from '../http/fields';
 import { postForm } from '../http/routes';
-import { CODE_MESSAGES } from '../otp';
+import { codeMessage } from '../otp';
 import { userData } from '../rows/userData';
 import { MANAGE } from './paths';
 
@@ -42,9 +42,10 @@ export function registerRegistration(app: FastifyInstance, ctx: ServerContext): 
     if (!isMobile(mobile)) return failureBody('text', 'Enter a valid 10-digit mobile number');
     if (!name) return failureBody('text', 'Enter your name');
     if (mobileTaken(ctx.db, mobile)) return failureBody('text', ALREADY);
+    const refusal = ctx.codes.issue('registration', mobile);
+    if (refusal) return failureBody('text', refusal);
     ctx.db.prepare(`INSERT INTO registrations (mobile, name, verified_on) VALUES (?, ?, '')
       ON CONFLICT (mobile) DO UPDATE SET name = excluded.name, verified_on = ''`).run(mobile, name);
-    ctx.codes.issue('registration', mobile);
     return { success: 'true', message: 'OTP sent to your mobile number' };
   });
 
@@ -52,7 +53,7 @@ export function registerRegistration(app: FastifyInstance, ctx: ServerContext): 
     ctx.requireKey(form.key);
     const mobile = (form.mobile ?? '').trim();
     const check = ctx.codes.check('registration', mobile, form.otp ?? '');
-    if (check.outcome !== 'accepted') return failureBody('boolean', CODE_MESSAGES[check.outcome]);
+    if (check.outcome !== 'accepted') return failureBody('boolean', codeMessage(check));
     ctx.db.prepare('UPDATE registrations SET verified_on = ? WHERE mobile = ?').run(dateTimeText(new Date()), mobile);
     return { success: true, message: 'Mobile number verified' };
   });

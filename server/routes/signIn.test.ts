@@ -38,7 +38,7 @@ describe('sign-in', () => {
     await sendCode();
     const otp = await server.otp(DEMO.mobile);
     for (let i = 0; i < 3; i++) expect((await verify(wrong(otp))).body.message).toBe('Incorrect OTP');
-    expect((await verify(otp)).body).toEqual({ success: 'false', message: 'Too many wrong tries. Please request a new OTP' });
+    expect((await verify(otp)).body).toEqual({ success: 'false', message: 'Too many wrong tries. Please try again in 10 minutes' });
   });
 
   it('replaces the old code when a new one is sent', async () => {

@@ -3,7 +3,7 @@ import type { ServerContext } from '../context';
 import { findWorkerByLogin } from '../db/queries';
 import { failureBody } from '../http/errors';
 import { postForm } from '../http/routes';
-import { CODE_MESSAGES } from '../otp';
+import { codeMessage } from '../otp';
 import { userData } from '../rows/userData';
 import { MANAGE } from './paths';
 
@@ -14,7 +14,8 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
     ctx.requireKey(form.key);
     const worker = findWorkerByLogin(ctx.db, form.mobile);
     if (!worker) return failureBody('boolean', NOT_REGISTERED);
-    ctx.codes.issue('sign-in', String(worker.mobile));
+    const refusal = ctx.codes.issue('sign-in', String(worker.mobile));
+    if (refusal) return failureBody('boolean', refusal);
     return { success: true, message: 'OTP sent to your mobile number' };
   });
 
@@ -23,7 +24,7 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
     const worker = findWorkerByLogin(ctx.db, form.mobile);
     if (!worker) return failureBody('text', NOT_REGISTERED);
     const check = ctx.codes.check('sign-in', String(worker.mobile), form.otp ?? '');
-    if (check.outcome !== 'accepted') return failureBody('text', CODE_MESSAGES[check.outcome]);
+    if (check.outcome !== 'accepted') return failureBody('text', codeMessage(check));
     return userData(worker, 'Login successful');
   });
 }

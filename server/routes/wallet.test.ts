@@ -34,6 +34,26 @@ describe('wallet', () => {
     expect(await server.table('worker_withdraw_req')).toContainEqual(expect.objectContaining({ worker_id: 1, amount: '500', status: 'Pending', paid_date: '' }));
   });
 
+  it('counts pending requests against the balance; paid ones are already debited', async () => {
+    const ask = (amount: string) => server.form(WITHDRAW, { 'X-Api-Key': TEST_KEY, worker_id: DEMO.workerId, amount, status: 'Pending', paid_date: '' });
+    expect((await ask('11000')).status).toBe(200);
+    const over = await ask('501');
+    expect(over.status).toBe(400);
+    expect(over.body.message).toBe('The amount is more than the balance left after pending withdrawals (500)');
+    expect((await ask('500')).status).toBe(200);
+    expect((await ask('1')).status).toBe(400);
+    const pending = (await server.table('worker_withdraw_req')).filter((r) => r.status === 'Pending');
+    expect(pending.map((r) => r.amount)).toEqual(['11000', '500']);
+  });
+
+  it('accepts only one of twenty parallel requests for the whole balance', async () => {
+    const answers = await Promise.all(Array.from({ length: 20 }, () =>
+      server.form(WITHDRAW, { 'X-Api-Key': TEST_KEY, worker_id: DEMO.workerId, amount: '11500', status: 'Pending', paid_date: '' })));
+    expect(answers.filter((a) => a.status === 200)).toHaveLength(1);
+    expect(answers.filter((a) => a.status === 400)).toHaveLength(19);
+    expect((await server.table('worker_withdraw_req')).filter((r) => r.status === 'Pending')).toHaveLength(1);
+  });
+
   it.each([
     [{ amount: '20000' }, 400],
     [{ amount: '0' }, 400],

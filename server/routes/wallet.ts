@@ -15,6 +15,13 @@ function balanceOf(ctx: ServerContext, workerId: unknown): number {
   return latest ? Number.parseFloat(latest.balance) || 0 : 0;
 }
 
+/** What the worker may still ask for: the balance less the requests not yet paid out. */
+function availableOf(ctx: ServerContext, workerId: unknown): number {
+  const { pending } = ctx.db.prepare(`SELECT COALESCE(SUM(CAST(amount AS INTEGER)), 0) AS pending
+    FROM worker_withdraw_req WHERE worker_id = ? AND status = 'Pending'`).get(workerId) as { pending: number };
+  return balanceOf(ctx, workerId) - pending;
+}
+
 export function registerWallet(app: FastifyInstance, ctx: ServerContext): void {
   registerList(app, ctx, {
     url: `${MANAGE}/worker_wallet/all/`,
@@ -31,9 +38,15 @@ export function registerWallet(app: FastifyInstance, ctx: ServerContext): void {
     if (!worker) throw new ApiError(404, 'Worker not found');
     const amount = (form.amount ?? '').trim();
     if (!/^\d{1,9}$/.test(amount) || Number(amount) === 0) throw new ApiError(400, 'Enter the amount as a whole number of rupees');
-    if (Number(amount) > balanceOf(ctx, worker.worker_id)) throw new ApiError(400, 'The amount is more than the wallet balance');
-    ctx.db.prepare(`INSERT INTO worker_withdraw_req (worker_id, amount, status, paid_date, requested_on)
-      VALUES (?, ?, 'Pending', '', ?)`).run(worker.worker_id, String(Number(amount)), dateTimeText(new Date()));
+    // The check and the insert share one write transaction, so no other request lands in between.
+    ctx.db.transaction(() => {
+      const available = availableOf(ctx, worker.worker_id);
+      if (Number(amount) > available) {
+        throw new ApiError(400, `The amount is more than the balance left after pending withdrawals (${Math.max(available, 0)})`);
+      }
+      ctx.db.prepare(`INSERT INTO worker_withdraw_req (worker_id, amount, status, paid_date, requested_on)
+        VALUES (?, ?, 'Pending', '', ?)`).run(worker.worker_id, String(Number(amount)), dateTimeText(new Date()));
+    }).immediate();
     return { success: true, message: 'Withdrawal request sent' };
   });
 }
