@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FIRST_ROUTE } from '../controllers/AuthController';
 import { navigator } from '../core/navigation';
 import { onDeviceBackKey } from '../platform/device';
 import { useAppFonts } from '../platform/fonts';
@@ -18,7 +19,7 @@ import { RootObjectsProvider } from './rootObjects';
 import { Routes } from './routes';
 import { navigationTheme, paperTheme } from './theme';
 
-export const INITIAL_ROUTE = '/splash';
+export const INITIAL_ROUTE = FIRST_ROUTE;
 
 function stackScreens(): StackScreen[] {
   const named = Routes.pages.map((page) => ({ ...page }));

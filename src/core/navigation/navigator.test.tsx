@@ -93,6 +93,14 @@ describe('navigator', () => {
     expect(screen.routeNames()).toEqual(['/other']);
   });
 
+  it('frees what the first route owned when clear-all removes it, before any other navigation', async () => {
+    const screen = setup();
+    expect(registry.isRegistered(SharedController)).toBe(true);
+    await act(async () => void navigator.clearAll(navigator.named('/other')!));
+    expect(screen.routeNames()).toEqual(['/other']);
+    expect(registry.isRegistered(SharedController)).toBe(false);
+  });
+
   it('does nothing on back when only one route is left', async () => {
     const screen = setup();
     await act(async () => navigator.back());

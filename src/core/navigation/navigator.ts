@@ -8,6 +8,7 @@ import {
 
 import { devLog } from '../log';
 import { registry } from '../registry';
+import type { ControllerRoute, ControllerRouteArgs } from './controllerRoutes';
 import type { RouteEntry, ScreenObject, ScreenOptions } from './screens';
 
 export interface RouteParams {
@@ -33,7 +34,8 @@ export class Navigator {
   private table = new Map<string, RouteEntry>();
   private known = new Set<string>();
   private open = new Map<string, OpenRoute>();
-  private keyToId = new Map<string, string>();
+  // Every route key the stack has shown; routes it opened on its own (the first route) have no id.
+  private keyToId = new Map<string, string | undefined>();
   private nextId = 1;
   // The name a navigation just asked for, until the stack reports it: two taps
   // in one frame must see the first one's route on top.
@@ -73,6 +75,15 @@ export class Navigator {
     return this.go('push', target.type.routeName, target.props, { ...target.type, ...options });
   }
 
+  /** Pushes an object screen by its type name, for controllers, which may not import screens. */
+  pushRoute<N extends ControllerRoute>(typeName: N, args: ControllerRouteArgs[N]): Promise<unknown> {
+    return this.go('push', `/${typeName}`, args, {});
+  }
+
+  replaceRoute<N extends ControllerRoute>(typeName: N, args: ControllerRouteArgs[N]): Promise<unknown> {
+    return this.go('replace', `/${typeName}`, args, {});
+  }
+
   pushNamed(name: string): Promise<unknown> {
     return this.goNamed('push', name);
   }
@@ -88,6 +99,8 @@ export class Navigator {
   /** Removes every route and shows the given screen alone; no duplicate check. */
   clearAll<P extends object>(target: ScreenObject<P>): Promise<unknown> {
     const id = this.openRoute(target.props, target.type);
+    // The stack may not have reported its first route yet; it goes too.
+    this.remember(this.ref.isReady() ? this.ref.getRootState() : undefined);
     this.expectedTop = target.type.routeName;
     this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: target.type.routeName, params: { id } }] }));
     return this.resultOf(id);
@@ -136,18 +149,22 @@ export class Navigator {
   handleStateChange(state: StackState | undefined): void {
     this.expectedTop = undefined;
     const present = new Set((state?.routes ?? []).map((route) => route.key).filter(Boolean) as string[]);
-    for (const route of state?.routes ?? []) {
-      const id = (route.params as RouteParams | undefined)?.id;
-      if (route.key && id) this.keyToId.set(route.key, id);
-    }
+    this.remember(state);
     for (const [key, id] of [...this.keyToId]) {
       if (present.has(key)) continue;
       this.keyToId.delete(key);
       this.backKeyHandlers.delete(key);
       registry.removeOwnedBy(key);
+      if (id === undefined) continue;
       const route = this.open.get(id);
       this.open.delete(id);
       route?.resolve(route.result);
+    }
+  }
+
+  private remember(state: StackState | undefined): void {
+    for (const route of state?.routes ?? []) {
+      if (route.key) this.keyToId.set(route.key, (route.params as RouteParams | undefined)?.id);
     }
   }
 
