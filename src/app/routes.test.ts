@@ -1,3 +1,5 @@
+import type { ControllerRoute } from '../core/navigation';
+import { objectScreens } from './objectScreens';
 import { Routes } from './routes';
 
 describe('Routes.pages', () => {
@@ -25,5 +27,14 @@ describe('Routes.pages', () => {
     expect(Routes.pages.every((page) => typeof page.component === 'function')).toBe(true);
     expect(Routes.pages.find((page) => page.name === '/select_sign_up_sign_screen')?.durationMs).toBe(500);
     expect(Routes.pages).toBe(Routes.pages);
+  });
+});
+
+describe('routes that controllers open by name', () => {
+  // Keyed by the type, so a route added for controllers must be listed here.
+  const opened = { LoginOTPScreen: true, RegisterOTPScreen: true, RegisterStep3: true } satisfies Record<ControllerRoute, true>;
+
+  it.each(Object.keys(opened))('%s is an object screen of the stack', (typeName) => {
+    expect(objectScreens.map((type) => type.routeName)).toContain(`/${typeName}`);
   });
 });

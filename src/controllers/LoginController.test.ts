@@ -31,7 +31,7 @@ beforeEach(async () => {
   await StoragePreference.clearStorage();
   jest.spyOn(AuthController.prototype, 'checkLogin').mockResolvedValue();
   auth = registry.register(new AuthController());
-  jest.spyOn(navigator, 'push').mockResolvedValue(undefined);
+  jest.spyOn(navigator, 'pushRoute').mockResolvedValue(undefined);
   jest.spyOn(navigator, 'replaceNamed').mockResolvedValue(undefined);
 });
 
@@ -57,12 +57,8 @@ describe('LoginController step 1', () => {
     await controller.getLoginStep1(MOBILE);
 
     expect(bed.toasts).toEqual(expectedToasts);
-    expect(navigator.push).toHaveBeenCalledTimes(opensCodeScreen ? 1 : 0);
-    if (opensCodeScreen) {
-      expect(navigator.push).toHaveBeenCalledWith(
-        expect.objectContaining({ type: expect.objectContaining({ routeName: '/LoginOTPScreen' }), props: { mobile: MOBILE } }),
-      );
-    }
+    expect(navigator.pushRoute).toHaveBeenCalledTimes(opensCodeScreen ? 1 : 0);
+    if (opensCodeScreen) expect(navigator.pushRoute).toHaveBeenCalledWith('LoginOTPScreen', { mobile: MOBILE });
     expect(AppConstant.mobileNumber).toBe(opensCodeScreen ? MOBILE : '');
     expect(controller.isLoading.value).toBe(false);
     expect(bed.transport.requests[0]).toMatchObject({ method: 'POST', form: { key: settings.apiKey, mobile: MOBILE } });
@@ -75,7 +71,7 @@ describe('LoginController step 1', () => {
     bed.transport.json('wloginStep1.php', { success, message: 'from the backend' });
     await new LoginController().getLoginStep1ResendOTP(MOBILE);
     expect(bed.toasts).toEqual([toast]);
-    expect(navigator.push).not.toHaveBeenCalled();
+    expect(navigator.pushRoute).not.toHaveBeenCalled();
     expect(devLog.lines.map((line) => line.split('-->')[0])).toEqual([
       'getLoginStep1ResendOTP url',
       'getLoginStep1ResendOTP body',
@@ -116,19 +112,37 @@ describe('LoginController step 2', () => {
     await expect(StoragePreference.getUserDataPref()).rejects.toThrow();
   });
 
-  it('an answer without "email" is stored but ends the sign-in there, silently', async () => {
-    const { email: _none, ...withoutEmail } = worker;
-    bed.transport.json('wloginStep2.php', withoutEmail);
+  it.each<[string, Record<string, unknown>]>([
+    ['only a success', { success: 'true' }],
+    ['no "worker_id"', { ...worker, worker_id: undefined }],
+    ['an empty "worker_id"', { ...worker, worker_id: '' }],
+    ['no "username"', { ...worker, username: undefined }],
+    ['no "email"', { ...worker, email: undefined }],
+    ['no "work_category"', { ...worker, work_category: undefined }],
+  ])('a successful answer with %s stores and sets nothing, says so, and the next try signs in', async (_case, answer) => {
+    AppConstant.registrationStatus = 'Approved';
+    bed.transport.json('wloginStep2.php', answer);
     const controller = new LoginController();
     await controller.getLoginStep2OTPVerify(MOBILE, CODE);
 
-    expect(await storedLogin()).toMatchObject({ success: 'true', worker_id: '7', email: null });
-    expect(AppConstant).toMatchObject({ registrationStatus: 'Approved', workerId: '7', userName: '', workCtaegoryId: '' });
+    await expect(StoragePreference.getUserDataPref()).rejects.toThrow();
+    expect(AppConstant).toMatchObject({ registrationStatus: 'Approved', workerId: '', userName: '', workCtaegoryId: '' });
     expect(auth.userSet.value).toBe(false);
     expect(navigator.replaceNamed).not.toHaveBeenCalled();
-    expect(bed.toasts).toEqual([]);
-    expect(devLog.lines.at(-1)).toMatch(/^getLoginStep1 Error--> Error:-.*email/);
+    expect(bed.toasts).toEqual(['Sign-in failed: the server sent an incomplete record. Please try again']);
     expect(controller.isLoading.value).toBe(false);
+
+    bed.transport.json('wloginStep2.php', worker);
+    await controller.getLoginStep2OTPVerify(MOBILE, CODE);
+    expect(await storedLogin()).toMatchObject({ worker_id: '7' });
+    expect(navigator.replaceNamed).toHaveBeenCalledWith('/bottom_bar');
+  });
+
+  it('an empty e-mail or category is a real value and signs in', async () => {
+    bed.transport.json('wloginStep2.php', { ...worker, email: '', work_category: '' });
+    await new LoginController().getLoginStep2OTPVerify(MOBILE, CODE);
+    expect(AppConstant.workCtaegoryId).toBe('');
+    expect(navigator.replaceNamed).toHaveBeenCalledWith('/bottom_bar');
   });
 
   it('logs under the step labels and never writes the code or the key', async () => {

@@ -2,7 +2,7 @@ import { AppConstant } from '../core/AppConstant';
 import { runAction } from '../core/backend/action';
 import { manageUrl } from '../core/backend/urls';
 import { devLog } from '../core/log';
-import { navigator, screenOf } from '../core/navigation';
+import { navigator } from '../core/navigation';
 import { Observable } from '../core/observable';
 import { registry } from '../core/registry';
 import { settings } from '../core/settings';
@@ -10,17 +10,11 @@ import { StoragePreference } from '../core/StoragePreference';
 import { LoginStep1Model } from '../models/LoginStep1Model';
 import { UserData } from '../models/UserData';
 import { showToast } from '../platform/toast';
-import { LoginOTPScreenType } from '../screens/account/LoginOTPScreen';
 import { AuthController } from './AuthController';
+import { INCOMPLETE_LOGIN, isCompleteLogin } from './loginRecord';
 
 // Every sign-in request logs its answer under the first step's label.
 const ANSWER_LABEL = 'getLoginStep1';
-
-/** A member the sign-in needs; its absence ends the sign-in where it is found. */
-function required(value: string | undefined, key: string): string {
-  if (value === undefined) throw new TypeError(`The sign-in answer has no "${key}"`);
-  return value;
-}
 
 /** Sign-in with a mobile number and the code the backend texts to it. */
 export class LoginController {
@@ -56,7 +50,7 @@ export class LoginController {
         }
         AppConstant.mobileNumber = mobile;
         showToast('OTP Send Successful');
-        void navigator.push(screenOf(LoginOTPScreenType, { mobile }));
+        void navigator.pushRoute('LoginOTPScreen', { mobile });
       },
     });
   }
@@ -82,7 +76,13 @@ export class LoginController {
       request: { method: 'POST', url: manageUrl('wloginStep2.php'), form: { key: settings.apiKey, mobile, otp } },
       decode: UserData.fromJson,
       onOk: async (user) => {
-        if (user.success === 'true') await this.signIn(user);
+        if (user.success === 'true') {
+          if (!isCompleteLogin(user, 'signIn')) {
+            showToast(INCOMPLETE_LOGIN.signIn);
+            return;
+          }
+          await this.signIn(user);
+        }
         showToast(user.message ?? '');
       },
     });
@@ -92,14 +92,14 @@ export class LoginController {
     return { method: 'POST' as const, url: manageUrl('wloginStep1.php'), form: { key: settings.apiKey, mobile } };
   }
 
+  /** Takes a record that passed the completeness check. */
   private async signIn(user: UserData): Promise<void> {
     const stored = JSON.stringify(user.toJson());
     await StoragePreference.setUserDataPref(stored);
     AppConstant.registrationStatus = user.status ?? 'Pending';
-    AppConstant.workerId = required(user.workerId, 'worker_id');
-    required(user.email, 'email');
-    AppConstant.userName = required(user.username, 'username');
-    AppConstant.workCtaegoryId = required(user.workCategory, 'work_category');
+    AppConstant.workerId = user.workerId ?? '';
+    AppConstant.userName = user.username ?? '';
+    AppConstant.workCtaegoryId = user.workCategory ?? '';
     devLog.write(`suerrrr---> ${stored}`);
     this.auth.setUser(user);
     void navigator.replaceNamed('/bottom_bar');

@@ -19,7 +19,7 @@ beforeEach(async () => {
   await StoragePreference.clearStorage();
   jest.spyOn(AuthController.prototype, 'checkLogin').mockResolvedValue();
   auth = registry.register(new AuthController());
-  for (const operation of ['push', 'replace'] as const) jest.spyOn(navigator, operation).mockResolvedValue(undefined);
+  for (const operation of ['pushRoute', 'replaceRoute'] as const) jest.spyOn(navigator, operation).mockResolvedValue(undefined);
   jest.spyOn(navigator, 'close').mockImplementation(() => undefined);
 });
 
@@ -37,9 +37,9 @@ function filledController(): RegisterController {
   return controller;
 }
 
-function routeNameOf(operation: 'push' | 'replace'): string | undefined {
-  const [target] = jest.mocked(navigator[operation]).mock.calls[0] ?? [];
-  return target?.type.routeName;
+function routeNameOf(operation: 'pushRoute' | 'replaceRoute'): string | undefined {
+  const [typeName] = jest.mocked(navigator[operation]).mock.calls[0] ?? [];
+  return typeName && `/${typeName}`;
 }
 
 describe('RegisterController steps 1 and 2', () => {
@@ -53,7 +53,7 @@ describe('RegisterController steps 1 and 2', () => {
     const controller = filledController();
     await controller.getRegisterStep1(MOBILE, 'Asha Patil');
     expect(bed.toasts).toEqual(expectedToasts);
-    expect(routeNameOf('push')).toBe(pushed);
+    expect(routeNameOf('pushRoute')).toBe(pushed);
     expect(bed.transport.requests[0]).toMatchObject({ form: { key: settings.apiKey, mobile: MOBILE, name: 'Asha Patil' } });
   });
 
@@ -65,7 +65,7 @@ describe('RegisterController steps 1 and 2', () => {
     bed.transport.json('wstep2.php', answer);
     await filledController().getRegisterStep2(MOBILE, CODE);
     expect(bed.toasts).toEqual(expectedToasts);
-    expect(routeNameOf('replace')).toBe(replacedBy);
+    expect(routeNameOf('replaceRoute')).toBe(replacedBy);
   });
 
   it('logs without a label in front, and never the code or the key', async () => {
@@ -84,7 +84,7 @@ describe('RegisterController steps 1 and 2', () => {
 });
 
 describe('RegisterController step 3', () => {
-  const registered = { success: 'true', user_id: '31', worker_id: '31', message: 'Registered successfully', mobile: MOBILE };
+  const registered = { success: 'true', user_id: '31', worker_id: '31', message: 'Registered successfully', username: MOBILE, mobile: MOBILE };
 
   it('sends the fields in order, with the defaults of untouched choices', async () => {
     bed.transport.json('wstep3.php', registered);
@@ -121,17 +121,20 @@ describe('RegisterController step 3', () => {
     expect(devLog.lines[0]).toBe('Click---> Step3 ');
   });
 
-  it('an answer without "user_id" is stored and set, but the screens stay and nothing is shown', async () => {
-    const { user_id: _none, ...withoutUserId } = registered;
-    bed.transport.json('wstep3.php', withoutUserId);
+  it.each<[string, Record<string, unknown>]>([
+    ['only a success', { success: 'true' }],
+    ['no "user_id"', { ...registered, user_id: undefined }],
+    ['no "worker_id"', { ...registered, worker_id: undefined }],
+    ['an empty "username"', { ...registered, username: '' }],
+  ])('a successful answer with %s stores and sets nothing and says so; the screens stay', async (_case, answer) => {
+    bed.transport.json('wstep3.php', answer);
     const controller = filledController();
     await controller.getRegisterStep3(STEP3);
-    expect(JSON.parse(await StoragePreference.getUserDataPref())).toMatchObject({ success: 'true', user_id: null });
-    expect(auth.userSet.value).toBe(true);
+    await expect(StoragePreference.getUserDataPref()).rejects.toThrow();
+    expect(auth.userSet.value).toBe(false);
     expect(AppConstant.workerId).toBe('');
     expect(navigator.close).not.toHaveBeenCalled();
-    expect(bed.toasts).toEqual([]);
-    expect(devLog.lines.at(-1)).toMatch(/^getRegisterStep1 Error--> Error:-.*user_id/);
+    expect(bed.toasts).toEqual(['Registration failed: the server sent an incomplete record. Please try again']);
     expect(controller.isLoading.value).toBe(false);
   });
 

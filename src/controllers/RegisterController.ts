@@ -3,7 +3,7 @@ import { runAction } from '../core/backend/action';
 import type { Form } from '../core/backend/transport';
 import { manageUrl } from '../core/backend/urls';
 import { devLog } from '../core/log';
-import { navigator, screenOf } from '../core/navigation';
+import { navigator } from '../core/navigation';
 import { Observable } from '../core/observable';
 import { registry } from '../core/registry';
 import { settings } from '../core/settings';
@@ -12,9 +12,8 @@ import { RegisterStep1 } from '../models/RegisterStep1';
 import { RegisterStep2Model } from '../models/RegisterStep2Model';
 import { UserData } from '../models/UserData';
 import { showToast } from '../platform/toast';
-import { RegisterOTPScreenType } from '../screens/account/RegisterOTPScreen';
-import { RegisterStep3Type } from '../screens/account/RegisterStep3';
 import { AuthController } from './AuthController';
+import { INCOMPLETE_LOGIN, isCompleteLogin } from './loginRecord';
 
 const BIRTH_DATE_NOT_PICKED = 'Enter Birthdate';
 
@@ -67,7 +66,7 @@ export class RegisterController {
       request: this.post('wstep1.php', { key: settings.apiKey, mobile, name }),
       decode: RegisterStep1.fromJson,
       onOk: (answer) => {
-        if (answer.success === 'true') void navigator.push(screenOf(RegisterOTPScreenType, {}));
+        if (answer.success === 'true') void navigator.pushRoute('RegisterOTPScreen', {});
         else showToast(`${answer.message ?? 'null'}..`);
       },
     });
@@ -82,7 +81,7 @@ export class RegisterController {
       request: this.post('wstep2.php', { key: settings.apiKey, mobile, otp }),
       decode: RegisterStep2Model.fromJson,
       onOk: (answer) => {
-        if (answer.success === true) void navigator.replace(screenOf(RegisterStep3Type, {}));
+        if (answer.success === true) void navigator.replaceRoute('RegisterStep3', {});
         else showToast(answer.message ?? 'null');
       },
     });
@@ -103,10 +102,13 @@ export class RegisterController {
           showToast(user.message ?? 'null');
           return;
         }
+        if (!isCompleteLogin(user, 'registration')) {
+          showToast(INCOMPLETE_LOGIN.registration);
+          return;
+        }
         this.auth.setUser(user);
         await StoragePreference.setUserDataPref(JSON.stringify(user.toJson()));
-        if (user.userId === undefined) throw new TypeError('The registration answer has no "user_id"');
-        AppConstant.workerId = user.userId;
+        AppConstant.workerId = user.userId ?? '';
         this.closeRegistration(step3.routeKey);
         showToast('Registered sucessfully. Login to continue');
       },

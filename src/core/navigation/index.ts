@@ -3,3 +3,4 @@ export { RouteScope, useBackKey, useCloseRoute, useRouteKey } from './RouteScope
 export { defineScreen, screen, screenOf } from './screens';
 export type { RouteEntry, ScreenObject, ScreenOptions, ScreenType, Transition } from './screens';
 export { showBottomSheet, showDialog } from './overlays';
+export type { ControllerRoute, ControllerRouteArgs } from './controllerRoutes';

@@ -5,7 +5,7 @@ import { LoginController } from '../../controllers/LoginController';
 import { AppConstant } from '../../core/AppConstant';
 import { useRegistered } from '../../core/controllers';
 import { devLog } from '../../core/log';
-import { defineScreen } from '../../core/navigation';
+import { defineScreen, type ControllerRoute, type ControllerRouteArgs } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import { showToast } from '../../platform/toast';
 import { AppColors } from '../../widgets/colors';
@@ -13,9 +13,7 @@ import { AccountLogo } from './AccountLogo';
 import { useCodeEntry } from './codeEntry';
 import { CodeForm } from './CodeForm';
 
-export interface LoginOTPScreenProps {
-  mobile: string;
-}
+export type LoginOTPScreenProps = ControllerRouteArgs['LoginOTPScreen'];
 
 /** A worker whose profile waits for approval may not sign in. */
 export function submitLoginCode(controller: LoginController, mobile: string): void {
@@ -50,7 +48,7 @@ export function LoginOTPScreen({ mobile }: LoginOTPScreenProps) {
   );
 }
 
-export const LoginOTPScreenType = defineScreen('LoginOTPScreen', LoginOTPScreen);
+export const LoginOTPScreenType = defineScreen('LoginOTPScreen' satisfies ControllerRoute, LoginOTPScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },

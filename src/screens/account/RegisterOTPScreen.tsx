@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { RegisterController } from '../../controllers/RegisterController';
 import { useFound } from '../../core/controllers';
-import { defineScreen } from '../../core/navigation';
+import { defineScreen, type ControllerRoute } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import { AppColors } from '../../widgets/colors';
 import { AccountLogo } from './AccountLogo';
@@ -24,7 +24,7 @@ export function RegisterOTPScreen() {
   );
 }
 
-export const RegisterOTPScreenType = defineScreen('RegisterOTPScreen', RegisterOTPScreen);
+export const RegisterOTPScreenType = defineScreen('RegisterOTPScreen' satisfies ControllerRoute, RegisterOTPScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },

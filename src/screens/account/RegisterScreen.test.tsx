@@ -74,7 +74,7 @@ describe('registration screens', () => {
     const transport = new FakeTransport()
       .json('wstep1.php', { success: 'true' })
       .json('wstep2.php', { success: true })
-      .json('wstep3.php', { success: 'true', user_id: '31', worker_id: '31', mobile: MOBILE });
+      .json('wstep3.php', { success: 'true', user_id: '31', worker_id: '31', username: MOBILE, mobile: MOBILE });
     try {
       await act(async () => fireEvent.press(screen.getByTestId('login-sign-up')));
       fireEvent.changeText(screen.getByLabelText('Enter Name'), 'Asha Patil');

@@ -6,7 +6,7 @@ import { RegisterController, type RegisterStep3Screen } from '../../controllers/
 import { useRegistered } from '../../core/controllers';
 import { Utils } from '../../core/format/Utils';
 import { devLog } from '../../core/log';
-import { defineScreen, useRouteKey } from '../../core/navigation';
+import { defineScreen, useRouteKey, type ControllerRoute } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import { DatePicker } from '../../platform/DatePicker';
 import { showToast } from '../../platform/toast';
@@ -139,7 +139,7 @@ export function RegisterStep3() {
   );
 }
 
-export const RegisterStep3Type = defineScreen('RegisterStep3', RegisterStep3);
+export const RegisterStep3Type = defineScreen('RegisterStep3' satisfies ControllerRoute, RegisterStep3);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
