@@ -19,6 +19,14 @@ const platformLibraries = [
   'react-native-toast-message',
 ];
 
+const platformPaths = platformLibraries.map((name) => ({ name, message: 'Use the module in src/platform.' }));
+
+// Every text carries the theme font only if it is drawn through AppText.
+const rawText = { name: 'react-native', importNames: ['Text'], message: 'Draw text with AppText (src/widgets/AppText).' };
+
+// Screens depend on controllers and core, never the reverse.
+const towardScreens = { group: ['**/screens/**'], message: 'Controllers and core never import screens.' };
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', 'server/data/*'] },
@@ -27,10 +35,21 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node, ...globals.jest }, sourceType: 'commonjs' },
   },
   {
-    files: ['src/screens/**', 'src/widgets/**', 'src/controllers/**'],
+    files: ['src/controllers/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: platformLibraries.map((name) => ({ name, message: 'Use the module in src/platform.' })) }],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: platformPaths, patterns: [towardScreens] }] },
+  },
+  {
+    files: ['src/screens/**', 'src/widgets/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/widgets/AppText.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...platformPaths, rawText] }] },
+  },
+  {
+    files: ['src/core/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [towardScreens] }] },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'import/no-cycle': 'error' },
   },
 ]);

@@ -1,7 +1,7 @@
 import { AppConstant } from '../core/AppConstant';
 import { devLog } from '../core/log';
 import { settings } from '../core/settings';
-import { walletListRowJson } from '../screens/wallet/walletFixtures';
+import { walletListRowJson } from '../testing/walletFixtures';
 import { controllerTestBed } from '../testing/controllerTestBed';
 import { WalletController, withdrawalRequest } from './WalletController';
 

@@ -1,7 +1,7 @@
 import { AppConstant } from '../core/AppConstant';
 import { devLog } from '../core/log';
 import { settings } from '../core/settings';
-import { transactionJson, walletAnswer } from '../screens/wallet/walletFixtures';
+import { transactionJson, walletAnswer } from '../testing/walletFixtures';
 import { controllerTestBed } from '../testing/controllerTestBed';
 import { WorkerWalletController } from './WorkerWalletController';
 

@@ -5,7 +5,7 @@ import { AuthController } from '../../controllers/AuthController';
 import { AppConstant, resetAppConstant } from '../../core/AppConstant';
 import { FakeTransport } from '../../testing/fakeTransport';
 import { AppColors } from '../../widgets/colors';
-import { renderAccountStack } from './accountTestStack';
+import { renderAccountStack } from '../../testing/accountTestStack';
 
 let transport: FakeTransport | undefined;
 

@@ -5,7 +5,7 @@ import { RegisterController } from '../../controllers/RegisterController';
 import { registry } from '../../core/registry';
 import { setToastPresenter } from '../../platform/toast';
 import { FakeTransport } from '../../testing/fakeTransport';
-import { renderAccountStack } from './accountTestStack';
+import { renderAccountStack } from '../../testing/accountTestStack';
 import { signUp } from './RegisterScreen';
 import { submitStep3, takeBirthDate } from './RegisterStep3';
 

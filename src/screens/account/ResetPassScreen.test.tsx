@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthController } from '../../controllers/AuthController';
-import { renderAccountStack } from './accountTestStack';
+import { renderAccountStack } from '../../testing/accountTestStack';
 
 afterEach(() => jest.restoreAllMocks());
 

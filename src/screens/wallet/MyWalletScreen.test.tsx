@@ -7,7 +7,7 @@ import type { JsonObject } from '../../models/kit';
 import { setCheckoutOpener, type CheckoutOptions } from '../../platform/checkout';
 import { renderScreen } from '../../testing/renderScreen';
 import { MyWalletScreen } from './MyWalletScreen';
-import { transactionJson, walletAnswer } from './walletFixtures';
+import { transactionJson, walletAnswer } from '../../testing/walletFixtures';
 
 function backend(walletStatus: number, rows: JsonObject[] = []): Transport {
   return async (request) => {

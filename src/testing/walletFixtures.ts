@@ -1,7 +1,7 @@
-import type { JsonObject, JsonValue, RecordCtor } from '../../models/kit';
-import type { AnyMember } from '../../models/kit/Member';
-import { WorkerWallet as WalletListRow } from '../../models/walletList/WorkerWallet';
-import { WorkerWallet } from '../../models/WorkerWallet';
+import type { JsonObject, JsonValue, RecordCtor } from '../models/kit';
+import type { AnyMember } from '../models/kit/Member';
+import { WorkerWallet as WalletListRow } from '../models/walletList/WorkerWallet';
+import { WorkerWallet } from '../models/WorkerWallet';
 
 /** A value that decodes for the member, nested rows filled in alike. */
 function sampleValue(member: AnyMember): JsonValue {

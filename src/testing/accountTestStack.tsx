@@ -1,24 +1,24 @@
 import { act } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
 
-import { AuthController } from '../../controllers/AuthController';
-import { navigator } from '../../core/navigation';
-import { registry } from '../../core/registry';
-import { renderScreen } from '../../testing/renderScreen';
-import { LoginOTPScreenType } from './LoginOTPScreen';
-import { accountPages } from './pages';
-import { RegisterOTPScreenType } from './RegisterOTPScreen';
-import { RegisterStep3Type } from './RegisterStep3';
+import { AuthController } from '../controllers/AuthController';
+import { navigator } from '../core/navigation';
+import { registry } from '../core/registry';
+import { LoginOTPScreenType } from '../screens/account/LoginOTPScreen';
+import { accountPages } from '../screens/account/pages';
+import { RegisterOTPScreenType } from '../screens/account/RegisterOTPScreen';
+import { RegisterStep3Type } from '../screens/account/RegisterStep3';
+import { AppText } from '../widgets/AppText';
+import { renderScreen } from './renderScreen';
 
 // What start-up leaves below the sign-in screen: the process-wide AuthController.
 function StartStandIn() {
   useState(() => registry.register(new AuthController()));
-  return <Text>welcome</Text>;
+  return <AppText>welcome</AppText>;
 }
 
 function TabShellStandIn() {
-  return <Text testID="tab-shell">tabs</Text>;
+  return <AppText testID="tab-shell">tabs</AppText>;
 }
 
 const routes = [
