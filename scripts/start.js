@@ -1,5 +1,5 @@
 // `npm start`: installs what is missing, starts the stand-in backend on its
-// SQLite file and serves the web app on localhost.
+// SQLite file and, once it listens, serves the web app on localhost.
 require('./ensureDeps');
 const { spawn } = require('child_process');
 const fs = require('fs');
@@ -8,34 +8,80 @@ require('./loadEnv').loadEnv();
 
 const root = path.join(__dirname, '..');
 const webPort = process.env.KELVORA_WEB_PORT || '8081';
+const backendPort = process.env.KELVORA_PORT || '8787';
+const baseUrl = process.env.EXPO_PUBLIC_BASE_URL;
 const children = [];
+let stopping = false;
 
-function run(command, args, env) {
-  const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+function stop(code) {
+  stopping = true;
+  for (const child of children) child.kill('SIGTERM');
+  process.exit(code);
+}
+
+function fail(message) {
+  console.error('');
+  console.error(`npm start stopped: ${message}`);
+  stop(1);
+}
+
+/** The base address's port when it names this machine, so that a mismatch can be told. */
+function localPortOf(address) {
+  let url;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  if (!['localhost', '127.0.0.1', '[::1]'].includes(url.hostname)) return null;
+  return url.port || (url.protocol === 'https:' ? '443' : '80');
+}
+
+function run(command, args, options = {}) {
+  const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
   children.push(child);
-  child.on('exit', (code) => {
-    if (code) console.error(`${command} ${args.join(' ')} stopped with code ${code}`);
-  });
   return child;
 }
 
-if (fs.existsSync(path.join(root, 'server', 'main.ts'))) {
-  run('npx', ['tsx', 'server/main.ts'], { KELVORA_DEV: '1' });
+/** Resolves once the backend listens; the backend itself refuses a port another program holds. */
+function startBackend() {
+  return new Promise((resolve) => {
+    // Node itself (not npx) so that the backend can say on the IPC channel when it listens.
+    const backend = run(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+      stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
+      env: { ...process.env, KELVORA_DEV: '1', KELVORA_PORT: backendPort },
+    });
+    backend.once('message', () => resolve(backend));
+    backend.once('exit', (code) => {
+      if (stopping) return;
+      fail(code ? 'the stand-in backend could not start (see above).' : 'the stand-in backend stopped.');
+    });
+  });
 }
-run('npx', ['expo', 'start', '--web', '--port', webPort]);
 
-setTimeout(() => {
+function printAddresses() {
   console.log('');
   console.log(`Kelvora Partner: http://localhost:${webPort}`);
-  console.log(`Stand-in backend: ${process.env.EXPO_PUBLIC_BASE_URL}`);
+  console.log(`Stand-in backend: ${baseUrl}`);
   console.log('Demo sign-in: mobile 9000000001; read the code at');
-  console.log(`  ${process.env.EXPO_PUBLIC_BASE_URL}/__dev/otp?mobile=9000000001`);
+  console.log(`  ${baseUrl}/__dev/otp?mobile=9000000001`);
   console.log('');
-}, 4000);
-
-function stop() {
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(0);
 }
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+
+async function main() {
+  const basePort = localPortOf(baseUrl);
+  if (basePort !== null && basePort !== backendPort) {
+    return fail(`the app's base address ${baseUrl} (EXPO_PUBLIC_BASE_URL) is not the stand-in backend's port ` +
+      `${backendPort} (KELVORA_PORT). Set both to the same port.`);
+  }
+  if (fs.existsSync(path.join(root, 'server', 'main.ts'))) await startBackend();
+  const web = run('npx', ['expo', 'start', '--web', '--port', webPort]);
+  web.once('exit', (code) => {
+    if (!stopping) stop(code ?? 0);
+  });
+  setTimeout(printAddresses, 4000);
+}
+
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+main();
