@@ -27,6 +27,13 @@ const rawText = { name: 'react-native', importNames: ['Text'], message: 'Draw te
 // Screens depend on controllers and core, never the reverse.
 const towardScreens = { group: ['**/screens/**'], message: 'Controllers and core never import screens.' };
 
+const bundleHeavyImports = [
+  { name: 'date-fns', message: "Import each function from its own module: import { format } from 'date-fns/format'." },
+  { name: 'zod', message: "Use 'zod/mini' (the full build ships every locale)." },
+  { name: '@expo/vector-icons', message: 'Import the icon family itself, e.g. @expo/vector-icons/MaterialIcons.' },
+  { name: '@expo-google-fonts/open-sans', message: "Import the weight's own module, e.g. @expo-google-fonts/open-sans/400Regular." },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', 'server/data/*'] },
@@ -51,5 +58,10 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // Package indexes that would put every module of the package into the web bundle.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: bundleHeavyImports }] },
   },
 ]);

@@ -1,6 +1,6 @@
 // One measurement run: bare JSON.parse of the offer answer against JSON.parse plus decoding,
 // sampled alternately from a collected heap, medians of each side.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { offerAnswerText } from './offerAnswer';
 
 const ROWS = 10_000;

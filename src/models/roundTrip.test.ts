@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import fc from 'fast-check';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { AttendancetgetModel } from './AttendancetgetModel';
 import { CurrentJobModel } from './CurrentJobModel';
 import { type JsonObject, type JsonValue, type RecordCtor, type RecordInstance } from './kit';

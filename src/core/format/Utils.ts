@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { isoText } from '../../models/kit/utcDateTime';
 import { devLog } from '../log';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { jsonTypeName } from './json';
 
 // zod's own type names, in the words the backend's records use (z.int() reports a non-number as "number").

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import type { JsonValue } from './json';
 import type { RecordCtor } from './record';
 

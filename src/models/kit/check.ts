@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export type Payload = z.core.ParsePayload;
 export type ParseContext = z.core.ParseContextInternal;

@@ -1,5 +1,8 @@
-import { format, isValid, parseISO, startOfDay } from 'date-fns';
-import { z } from 'zod';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
+import { z } from 'zod/mini';
 import { absentable, jsonCheck, mismatch, prefixIssues, runIn } from './check';
 import { isJsonObject, type JsonObject, type JsonValue } from './json';
 import { Member, type MemberForm, type MemberKind } from './Member';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { jsonCheck, mismatch, prefixIssues, type JsonCheck } from './check';
 import { DecodeError } from './DecodeError';
 import { isJsonObject, type JsonObject } from './json';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { DatePicker } from '../../platform/DatePicker';
 import { renderScreen } from '../../testing/renderScreen';
