@@ -5,24 +5,46 @@ import { maskLine } from './backend/masking';
  * Lines never reach the user; they go to the console in development builds or
  * when EXPO_PUBLIC_DEV_LOG=1, and tests read them from `devLog.lines`.
  */
-const KEEP_LINES = 2000;
+
+/** What the kept lines may hold, counted as the UTF-16 text they are held in. */
+export const KEEP_BYTES = 256 * 1024;
+
+const devLogSet = () => process.env.EXPO_PUBLIC_DEV_LOG === '1';
+const devBuild = () => typeof __DEV__ !== 'undefined' && __DEV__;
 
 function consoleWanted(): boolean {
-  return process.env.EXPO_PUBLIC_DEV_LOG === '1' || (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test');
+  return devLogSet() || (devBuild() && process.env.NODE_ENV !== 'test');
 }
 
+// A release build keeps nothing: nobody can read the lines there.
+function keepWanted(): boolean {
+  return devLogSet() || devBuild();
+}
+
+const sizeOf = (line: string) => line.length * 2;
+
 class DevLog {
+  /** The latest lines, oldest first, at most KEEP_BYTES of them. */
   readonly lines: string[] = [];
+  private bytes = 0;
 
   write(text: string): void {
     const line = maskLine(text);
-    this.lines.push(line);
-    if (this.lines.length > KEEP_LINES) this.lines.splice(0, this.lines.length - KEEP_LINES);
+    if (keepWanted()) this.keep(line);
     if (consoleWanted()) console.log(line);
   }
 
   clear(): void {
     this.lines.length = 0;
+    this.bytes = 0;
+  }
+
+  private keep(line: string): void {
+    // One answer body larger than the whole ring keeps its start, not the ring's room.
+    const kept = sizeOf(line) > KEEP_BYTES ? `${line.slice(0, KEEP_BYTES / 2 - 1)}…` : line;
+    this.lines.push(kept);
+    this.bytes += sizeOf(kept);
+    while (this.bytes > KEEP_BYTES) this.bytes -= sizeOf(this.lines.shift()!);
   }
 }
 
