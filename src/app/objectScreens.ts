@@ -7,6 +7,8 @@ import { AddHelperScreenType } from '../screens/helper/AddHelperScreen';
 import { WebViewPageScreenType } from '../screens/side/WebViewPageScreen';
 import { TabBarScreenType } from '../screens/tabbar/TabBarScreen';
 import { ScreenPaymentType } from '../screens/wallet/ScreenPayment';
+import { ScreenJobPostedUserDetailsType } from '../screens/upcoming/ScreenJobPostedUserDetails';
+import { WorkerProfileScreenType } from '../screens/upcoming/WorkerProfileScreen';
 
 /** Screens opened as objects rather than by name; the stack must know each. */
 export const objectScreens: ScreenType<any>[] = [
@@ -18,4 +20,6 @@ export const objectScreens: ScreenType<any>[] = [
   RegisterOTPScreenType,
   RegisterStep3Type,
   TabBarScreenType,
+  WorkerProfileScreenType,
+  ScreenJobPostedUserDetailsType,
 ];

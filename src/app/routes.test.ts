@@ -19,6 +19,7 @@ describe('Routes.pages', () => {
       '/register',
       '/notification',
       '/wallet_screen',
+      '/upcoming_work_screen',
       '/visiting_list_screen',
       '/visiting_list_profile_screen',
       '/complaint_screen',
@@ -26,6 +27,7 @@ describe('Routes.pages', () => {
     ]);
     expect(Routes.pages.every((page) => typeof page.component === 'function')).toBe(true);
     expect(Routes.pages.find((page) => page.name === '/select_sign_up_sign_screen')?.durationMs).toBe(500);
+    expect(Routes.pages.find((page) => page.name === '/upcoming_work_screen')?.durationMs).toBe(2000);
     expect(Routes.pages).toBe(Routes.pages);
   });
 });

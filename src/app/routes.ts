@@ -7,6 +7,7 @@ import { profilePages } from '../screens/profile/pages';
 import { sidePages } from '../screens/side/pages';
 import { tabbarPages } from '../screens/tabbar/pages';
 import { walletPages } from '../screens/wallet/pages';
+import { upcomingPages } from '../screens/upcoming/pages';
 import type { AreaPages } from './areaPages';
 
 // Each screen area lists its named routes; the table keeps this order.
@@ -40,7 +41,7 @@ const TABLE_ORDER = [
 export type RouteName = (typeof TABLE_ORDER)[number];
 
 function areaPages(): AreaPages {
-  return { ...welcomePages, ...accountPages, ...walletPages, ...notificationPages, ...complaintPages, ...sidePages, ...profilePages, ...tabbarPages };
+  return { ...welcomePages, ...accountPages, ...walletPages, ...notificationPages, ...complaintPages, ...sidePages, ...profilePages, ...tabbarPages, ...upcomingPages };
 }
 
 let pages: RouteEntry[] | undefined;

@@ -1,16 +1,55 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 type UrlOpener = (url: string) => Promise<unknown>;
 
-let opener: UrlOpener = (url) => Linking.openURL(url);
+// The web's own link opener replaces the app's page; a map or a chat opens in a tab of its own instead.
+function openInNewTab(url: string): Promise<void> {
+  window.open(url, '_blank', 'noopener');
+  return Promise.resolve();
+}
+
+let opener: UrlOpener = (url) => (Platform.OS === 'web' && /^https?:/.test(url) ? openInNewTab(url) : Linking.openURL(url));
+
+async function open(url: string): Promise<void> {
+  try {
+    await opener(url);
+  } catch {
+    // Nothing on this device handles the link (a browser without a dialer): nothing to do.
+  }
+}
 
 /** Dials a number with the device's launcher ("tel" link). */
-export async function dial(number: string): Promise<void> {
-  try {
-    await opener(`tel:${number}`);
-  } catch {
-    // No telephone on this device (a browser without a handler): nothing to do.
-  }
+export function dial(number: string): Promise<void> {
+  return open(`tel:${number}`);
+}
+
+export interface MapMarker {
+  lat: number;
+  lng: number;
+  title: string;
+  description: string;
+}
+
+/** A map address with a labelled marker at the given place. */
+export function mapAddress({ lat, lng, title, description }: MapMarker, zoom = 16): string {
+  const label = encodeURIComponent(description ? `${title}, ${description}` : title);
+  return `https://maps.google.com/maps?q=${lat},${lng}(${label})&z=${zoom}`;
+}
+
+/** Opens the map app (a new browser tab on the web) with a marker. */
+export function openMap(marker: MapMarker): Promise<void> {
+  return open(mapAddress(marker));
+}
+
+/** The click-to-chat address for a number with its country code, e.g. "919100000001". */
+export function whatsAppAddress(number: string): string {
+  return `https://wa.me/${encodeURIComponent(number)}`;
+}
+
+/** Opens a chat with the number in WhatsApp, outside the app. */
+export function openWhatsApp(number: string): Promise<void> {
+  return open(whatsAppAddress(number));
 }
 
 /** Lets tests record the links opened; returns the way back. */

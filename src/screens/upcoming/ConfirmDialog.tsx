@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../widgets/AppText';
+import { AppColors } from '../../widgets/colors';
+
+const NO_RED = '#C62828';
+const YES_GREEN = '#2E7D32';
+
+export interface ConfirmDialogProps {
+  text: string;
+  onNo: () => void;
+  onYes: () => void;
+  testID: string;
+}
+
+/** "Confirm" with a question, "No" and "Yes". */
+export function ConfirmDialog({ text, onNo, onYes, testID }: ConfirmDialogProps) {
+  return (
+    <View testID={testID} style={styles.box}>
+      <AppText accessibilityRole="header" style={styles.title}>
+        Confirm
+      </AppText>
+      <AppText style={styles.text}>{text}</AppText>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" testID={`${testID}-no`} onPress={onNo} style={styles.button}>
+          <AppText style={[styles.label, { color: NO_RED }]}>No</AppText>
+        </Pressable>
+        <Pressable accessibilityRole="button" testID={`${testID}-yes`} onPress={onYes} style={styles.button}>
+          <AppText style={[styles.label, { color: YES_GREEN }]}>Yes</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', maxWidth: 340, backgroundColor: AppColors.white, borderRadius: 12, padding: 20 },
+  title: { fontSize: 20, color: AppColors.black, fontWeight: '600' },
+  text: { fontSize: 15, color: AppColors.black, marginTop: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingHorizontal: 16, paddingVertical: 10 },
+  label: { fontSize: 15, fontWeight: '600' },
+});
