@@ -1,0 +1,97 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { AttendanceTimeController } from '../../controllers/AttendanceTimeController';
+import { CurrentJobController } from '../../controllers/CurrentJobController';
+import { AppConstant } from '../../core/AppConstant';
+import { Utils } from '../../core/format/Utils';
+import { registry } from '../../core/registry';
+import { currentJobRow } from '../../testing/currentJobFixtures';
+import { renderJobDayStack } from '../../testing/jobDayStack';
+import { AttendanceTimeScreenType } from './AttendanceTimeScreen';
+import { jobDayScreens } from './jobDayScreens';
+
+const formOf = (request: unknown) => (request as { form: Record<string, string> }).form;
+const pathsOf = (requests: { url: string }[]) => requests.map((request) => request.url.split('/kelvora')[1]);
+
+async function openStartScreen({ time = '', digits = '', onRefresh }: { time?: string; digits?: string; onRefresh?: () => void } = {}) {
+  Object.assign(AppConstant, { userName: 'ravi', fullName: 'Ravi Kumar', mobileNumber: '9000000001', workerId: '7' });
+  const stack = await renderJobDayStack([AttendanceTimeScreenType]);
+  await act(async () => jobDayScreens.openStart(currentJobRow(), onRefresh));
+  act(() => {
+    stack.currentJobs.selectedTime.value = time;
+  });
+  if (digits) fireEvent.changeText(stack.screen.getByLabelText('OTP'), digits);
+  const pressStart = async () => {
+    fireEvent.press(stack.screen.getByTestId('attendance-time-start'));
+    await act(async () => undefined);
+  };
+  return { ...stack, pressStart };
+}
+
+describe('AttendanceTimeScreen', () => {
+  it('shows today, the picked time and runs the caller\'s refresh when it is built', async () => {
+    const onRefresh = jest.fn();
+    const { screen } = await openStartScreen({ time: '09:30:00', onRefresh });
+    expect(screen.getByText('Start Work')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Select date')).toHaveTextContent(Utils.dateConvert3(new Date()), { exact: false });
+    expect(screen.getByLabelText('Select start time')).toHaveTextContent('09:30:00', { exact: false });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['four digits and a time', '09:30:00', '1234'],
+    ['five digits and no time', '', '12345'],
+  ])('refuses %s with "Fill the feilds"', async (_case, time, digits) => {
+    const { screen, transport, pressStart, checkLogin } = await openStartScreen({ time, digits });
+    await pressStart();
+    expect(screen.toasts.map((toast) => toast.text)).toEqual(['Fill the feilds']);
+    expect(transport.requests).toEqual([]);
+    expect(screen.topRouteName()).toBe('/AttendanceTimeScreen');
+    expect(checkLogin).not.toHaveBeenCalled();
+  });
+
+  it('starts the day: checks the code, adds today\'s row, then starts the app again with nothing of the old stack left', async () => {
+    const { screen, transport, pressStart, checkLogin } = await openStartScreen({ time: '09:30:00', digits: '12345' });
+    transport
+      .json('attendence_verify.php', { success: true, message: 'OTP verified' })
+      .json('worker_attendence/add', { status: true, message: 'Attendance added' });
+    await pressStart();
+    expect(pathsOf(transport.requests)).toEqual(['/api/attendence_verify.php', '/manage/api/worker_attendence/add']);
+    expect(formOf(transport.requests[1])).toMatchObject({
+      worker_id: '7',
+      company_id: '9',
+      attendence: Utils.dateConvert3(new Date()),
+      mobile: '9000000001',
+      status: 'Active',
+      attendence_type: 'work',
+      attendence_list: 'Ravi Kumar',
+      job_id: '41',
+      start_time: '09:30:00',
+      end_time: '',
+    });
+    expect(screen.routeNames()).toEqual(['/splash']);
+    expect(registry.isRegistered(CurrentJobController)).toBe(false);
+    expect(registry.isRegistered(AttendanceTimeController)).toBe(false);
+    expect(checkLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the app again after a refused code too, with no attendance added', async () => {
+    const { screen, transport, pressStart, checkLogin } = await openStartScreen({ time: '09:30:00', digits: '12345' });
+    transport.json('attendence_verify.php', { success: false, message: 'Incorrect OTP' });
+    await pressStart();
+    expect(pathsOf(transport.requests)).toEqual(['/api/attendence_verify.php']);
+    expect(screen.toasts.map((toast) => toast.text)).toEqual(['Incorrect OTP']);
+    expect(screen.routeNames()).toEqual(['/splash']);
+    expect(checkLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Resend OTP" asks for the start code again and keeps one start screen', async () => {
+    const { screen, transport } = await openStartScreen();
+    transport.json('attendence_otp.php', { success: 'true', message: 'OTP sent to start the work' });
+    fireEvent.press(screen.getByText('Resend OTP'));
+    await act(async () => undefined);
+    expect(formOf(transport.requests[0])).toEqual({ mobile: 'ravi', name: 'Ravi Kumar', job_id: '41' });
+    expect(screen.routeNames()).toEqual(['/bottom_bar', '/AttendanceTimeScreen']);
+    expect(screen.toasts.map((toast) => toast.text)).toEqual(['OTP sent to start the work']);
+  });
+});

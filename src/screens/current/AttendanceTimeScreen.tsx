@@ -1,0 +1,147 @@
+import { startOfDay } from 'date-fns/startOfDay';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AttendanceTimeController } from '../../controllers/AttendanceTimeController';
+import { AuthController } from '../../controllers/AuthController';
+import { CurrentJobController } from '../../controllers/CurrentJobController';
+import type { JobDayScreens } from '../../controllers/jobDayScreens';
+import { AppConstant } from '../../core/AppConstant';
+import { useFound, useRegistered } from '../../core/controllers';
+import { Utils } from '../../core/format/Utils';
+import { devLog } from '../../core/log';
+import { defineScreen } from '../../core/navigation';
+import { useObservable } from '../../core/observable';
+import { settings } from '../../core/settings';
+import { AddAttandencePost } from '../../models/AddAttandencePost';
+import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
+import { CodeField } from '../../platform/CodeField';
+import { DatePicker } from '../../platform/DatePicker';
+import { useTimePicker } from '../../platform/TimePicker';
+import { showToast } from '../../platform/toast';
+import { AppText } from '../../widgets/AppText';
+import { AppColors } from '../../widgets/colors';
+import { TitleBar } from '../../widgets/TitleBar';
+import { OTP_LENGTH } from '../../controllers/OtpEntryFields';
+import { PickerBox } from './PickerBox';
+
+export interface AttendanceTimeScreenProps {
+  row: CurrentJobJobsList;
+  /** Runs first when the screen is built (the home screen's reload of the current jobs). */
+  onRefresh?: () => unknown;
+}
+
+const LAST_DAY = new Date(2050, 0, 1);
+const START_GREEN = '#2e7d32';
+
+// A resent code needs no second start screen: this one is already open.
+const alreadyOpen: JobDayScreens = { openStart: () => undefined, openCompletion: () => undefined };
+
+function attendanceStart(row: CurrentJobJobsList, day: Date, startTime: string): AddAttandencePost {
+  return new AddAttandencePost({
+    apiKey: settings.apiKey,
+    workerId: AppConstant.workerId,
+    mobile: AppConstant.mobileNumber,
+    companyId: row.vendorId?.userId,
+    attendence: Utils.dateConvert3(day),
+    jobId: row.jobId,
+    attendenceList: AppConstant.fullName,
+    startTime,
+    endTime: '',
+  });
+}
+
+/** The day's start: day, start time and the five digits of the start code. */
+export function AttendanceTimeScreen({ row, onRefresh }: AttendanceTimeScreenProps) {
+  const entry = useRegistered(() => new AttendanceTimeController());
+  const currentJobs = useRegistered(() => new CurrentJobController());
+  const auth = useFound(AuthController);
+  const [pickerStart] = useState(() => new Date());
+  const [selectedDate, setSelectedDate] = useState(pickerStart);
+  const [choosingDay, setChoosingDay] = useState(false);
+  const { host, picker } = useTimePicker();
+  const selectedTime = useObservable(currentJobs.selectedTime);
+  const digits = useObservable(entry.otpField);
+  const loading = useObservable(currentJobs.isLoading);
+
+  useEffect(() => {
+    void onRefresh?.();
+  }, [onRefresh]);
+
+  const dayPicked = (day: Date | undefined) => {
+    setChoosingDay(false);
+    if (day && day.getTime() !== pickerStart.getTime()) setSelectedDate(day);
+  };
+
+  const startJob = async () => {
+    if (!entry.hasWholeCode() || currentJobs.selectedTime.value === '') {
+      showToast('Fill the feilds');
+      return;
+    }
+    for (const value of [AppConstant.workerId, AppConstant.fullName, row.vendorId?.userId, AppConstant.mobileNumber, AppConstant.workerId]) {
+      devLog.write(String(value));
+    }
+    const post = attendanceStart(row, selectedDate, currentJobs.selectedTime.value);
+    await currentJobs.startJobVerifyOtp(entry.otpField.value, post);
+    // Whatever the check decided, the worker starts again from the first route.
+    auth.restart();
+  };
+
+  return (
+    <View testID="attendance-time-screen" style={styles.screen}>
+      <TitleBar title="Start Work" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <PickerBox
+          text={Utils.dateConvert3(selectedDate)}
+          icon="calendar-today"
+          label="Select date"
+          onPress={() => setChoosingDay(true)}
+          testID="attendance-time-day"
+        />
+        <PickerBox
+          text={selectedTime}
+          icon="timer"
+          label="Select start time"
+          onPress={() => void currentJobs.selectTime(host)}
+          testID="attendance-time-time"
+        />
+        <View style={styles.code}>
+          <CodeField
+            value={digits}
+            onChangeText={(next) => entry.enterDigits(next)}
+            cellCount={OTP_LENGTH}
+            color={AppColors.accent}
+            testID="attendance-time-code"
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          testID="attendance-time-resend"
+          onPress={() => void currentJobs.startJobSendOtp(row, row.jobId, alreadyOpen)}
+          style={styles.resend}
+        >
+          <AppText style={styles.resendText}>Resend OTP</AppText>
+        </Pressable>
+        <Pressable accessibilityRole="button" testID="attendance-time-start" onPress={() => void startJob()} style={styles.start}>
+          <AppText style={styles.startText}>Start Job</AppText>
+        </Pressable>
+        {loading && <ActivityIndicator accessibilityLabel="Loading" color={AppColors.accent} style={styles.loading} />}
+      </ScrollView>
+      <DatePicker visible={choosingDay} initialDate={pickerStart} firstDate={startOfDay(new Date())} lastDate={LAST_DAY} onPicked={dayPicked} />
+      {picker}
+    </View>
+  );
+}
+
+export const AttendanceTimeScreenType = defineScreen('AttendanceTimeScreen', AttendanceTimeScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { padding: 16 },
+  code: { marginVertical: 16 },
+  resend: { alignSelf: 'flex-end', padding: 12 },
+  resendText: { color: AppColors.button, fontSize: 14, fontWeight: 'bold' },
+  start: { height: 50, borderRadius: 10, backgroundColor: START_GREEN, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  startText: { color: AppColors.white, fontSize: 16, fontWeight: 'bold' },
+  loading: { marginTop: 16 },
+});

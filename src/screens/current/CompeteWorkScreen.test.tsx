@@ -1,0 +1,82 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { CompleteWorkController } from '../../controllers/CompleteWorkController';
+import { AppConstant } from '../../core/AppConstant';
+import { Utils } from '../../core/format/Utils';
+import { registry } from '../../core/registry';
+import { settings } from '../../core/settings';
+import { currentJobRow } from '../../testing/currentJobFixtures';
+import { renderJobDayStack } from '../../testing/jobDayStack';
+import { CompeteWorkScreenType } from './CompeteWorkScreen';
+import { jobDayScreens } from './jobDayScreens';
+
+const formOf = (request: unknown) => (request as { form: Record<string, string> }).form;
+const pathsOf = (requests: { url: string }[]) => requests.map((request) => request.url.split('/kelvora')[1]);
+
+async function openCompletion(time: string, digits: string) {
+  Object.assign(AppConstant, { userName: 'ravi', fullName: 'Ravi Kumar', mobileNumber: '9000000001', workerId: '7' });
+  const stack = await renderJobDayStack([CompeteWorkScreenType]);
+  await act(async () => jobDayScreens.openCompletion(currentJobRow(), '88'));
+  const completion = registry.find(CompleteWorkController);
+  act(() => {
+    completion.selectedTime.value = time;
+  });
+  if (digits) fireEvent.changeText(stack.screen.getByLabelText('OTP'), digits);
+  const submit = async () => {
+    fireEvent.press(stack.screen.getByTestId('compete-work-submit'));
+    await act(async () => undefined);
+  };
+  return { ...stack, completion, submit, toasts: () => stack.screen.toasts.map((toast) => toast.text) };
+}
+
+describe('CompeteWorkScreen', () => {
+  it.each([
+    ['four digits and a time', '17:00:00', '1234'],
+    ['five digits and no time', '', '12345'],
+  ])('refuses %s with "Fill the feilds"', async (_case, time, digits) => {
+    const { transport, submit, toasts } = await openCompletion(time, digits);
+    await submit();
+    expect(toasts()).toEqual(['Fill the feilds']);
+    expect(transport.requests).toEqual([]);
+  });
+
+  it('completes the job\'s own attendance row of today, then the job, and stays open with the code emptied', async () => {
+    const { screen, transport, completion, submit, toasts } = await openCompletion('17:00:00', '54321');
+    transport
+      .json('attendence_verify.php', { success: true, message: 'OTP verified' })
+      .json('worker_attendence/update', { status: true, message: 'Work completed for today' })
+      .json('jobs_list/update', { success: true, message: 'Job completed' });
+    await submit();
+    const today = Utils.dateConvert3(new Date());
+    expect(pathsOf(transport.requests)).toEqual([
+      '/api/attendence_verify.php',
+      '/manage/api/worker_attendence/update',
+      '/manage/api/jobs_list/update',
+    ]);
+    expect(formOf(transport.requests[0])).toEqual({ mobile: 'ravi', otp: '54321', status: 'completed', 'X-Api-Key': settings.apiKey });
+    expect(formOf(transport.requests[1])).toEqual({
+      'X-Api-Key': settings.apiKey,
+      attendence: today,
+      attendence_list: 'Ravi Kumar',
+      company_id: '9',
+      job_id: '41',
+      status: 'completed',
+      worker_id: '7',
+      id: '88',
+    });
+    expect(formOf(transport.requests[2])).toMatchObject({ job_id: '41', status: '2', from_date: today, to_date: today });
+    expect(toasts()).toEqual(['OTP verified', 'Work completed for today', 'Job Completed successfully']);
+    expect(screen.topRouteName()).toBe('/CompeteWorkScreen');
+    expect(completion.otpField.value).toBe('');
+  });
+
+  it('after a refused code sends nothing more, keeps the time, and a second tap finds the code empty', async () => {
+    const { transport, completion, submit, toasts } = await openCompletion('17:00:00', '54321');
+    transport.json('attendence_verify.php', { success: false, message: 'Incorrect OTP' });
+    await submit();
+    await submit();
+    expect(pathsOf(transport.requests)).toEqual(['/api/attendence_verify.php']);
+    expect(toasts()).toEqual(['Incorrect OTP', 'Fill the feilds']);
+    expect(completion.selectedTime.value).toBe('17:00:00');
+  });
+});
