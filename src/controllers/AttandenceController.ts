@@ -7,7 +7,8 @@ import { Utils } from '../core/format/Utils';
 import { describeError, devLog } from '../core/log';
 import { navigator } from '../core/navigation';
 import { Observable } from '../core/observable';
-import type { AddAttandencePost } from '../models/AddAttandencePost';
+import { settings } from '../core/settings';
+import type { AddAttandencePost, AttendanceFields } from '../models/AddAttandencePost';
 import { AddAttandenceResponse } from '../models/AddAttandenceResponse';
 import { AttendancetgetModel } from '../models/AttendancetgetModel';
 import { LeaveRequestgetModel } from '../models/LeaveRequestgetModel';
@@ -25,6 +26,27 @@ export function leaveBlocksDay(leaves: LeaveRequestgetModel, day: Date): boolean
   if (!first || first.status !== 'Accept') return false;
   const dayText = Utils.dateConvert4(day);
   return first.leaveStrtDate === dayText || first.leaveLstDate === dayText;
+}
+
+/** The values of a day's add or update form for the signed-in worker. */
+export function dayAttendanceFields(
+  day: Date,
+  jobId: string | undefined,
+  companyId: string | undefined,
+  startTime: string,
+  endTime: string,
+): AttendanceFields {
+  return {
+    apiKey: settings.apiKey,
+    workerId: AppConstant.workerId,
+    companyId,
+    attendence: Utils.dateConvert3(day),
+    mobile: AppConstant.mobileNumber,
+    attendenceList: AppConstant.fullName,
+    jobId,
+    startTime,
+    endTime,
+  };
 }
 
 function attendanceUrl(jobId: string, extra: QueryPair[] = []): string {

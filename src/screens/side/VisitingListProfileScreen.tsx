@@ -1,10 +1,13 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { navigator, screen } from '../../core/navigation';
+import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { CommonButton } from '../../widgets/CommonButton';
 import { appFont } from '../../widgets/fontFaces';
 import { placeholderPicture } from './samplePictures';
 import { TitleBar } from '../../widgets/TitleBar';
+import { StartWorkScreenType } from '../attendance/StartWorkScreen';
 
 const SAMPLE_DETAILS: [label: string, value: string][] = [
   ['Name:-', 'Test User 1'],
@@ -13,7 +16,7 @@ const SAMPLE_DETAILS: [label: string, value: string][] = [
   ['Address:-', '21 Residency Road, Shivajinagar, Pune 411005'],
 ];
 
-/** A sample visit's details. "Visited" will open the start-work screen once that exists. */
+/** A sample visit's details; "Visited" opens the overtime form. */
 export function VisitingListProfileScreen() {
   return (
     <View testID="visiting-list-profile-screen" style={styles.screen}>
@@ -23,13 +26,18 @@ export function VisitingListProfileScreen() {
         <View style={styles.card}>
           {SAMPLE_DETAILS.map(([label, value]) => (
             <View key={label} style={styles.row}>
-              <Text style={styles.label}>{label} </Text>
-              <Text style={styles.value}>{value}</Text>
+              <AppText style={styles.label}>{label} </AppText>
+              <AppText style={styles.value}>{value}</AppText>
             </View>
           ))}
         </View>
       </ScrollView>
-      <CommonButton height={55} label="Visited" testID="visiting-visited" />
+      <CommonButton
+        height={55}
+        label="Visited"
+        testID="visiting-visited"
+        onPress={() => void navigator.push(screen(StartWorkScreenType))}
+      />
     </View>
   );
 }

@@ -1,0 +1,146 @@
+import { useEffect, useReducer, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AttandenceController, dayAttendanceFields } from '../../controllers/AttandenceController';
+import { AppConstant } from '../../core/AppConstant';
+import { useRegistered } from '../../core/controllers';
+import { Utils } from '../../core/format/Utils';
+import { devLog } from '../../core/log';
+import { defineScreen } from '../../core/navigation';
+import { useObservable } from '../../core/observable';
+import { AddAttandencePost } from '../../models/AddAttandencePost';
+import { UpdateAttandencePost } from '../../models/UpdateAttandencePost';
+import { Icon } from '../../platform/Icon';
+import { useTimePicker } from '../../platform/TimePicker';
+import { showToast } from '../../platform/toast';
+import { AppColors } from '../../widgets/colors';
+import { AppText } from '../../widgets/AppText';
+import { CustomButton } from '../../widgets/CustomButton';
+import { TitleBar } from '../../widgets/TitleBar';
+
+export interface AttandenceShowingProps {
+  /** The day, any time of it. */
+  day: Date;
+  jobId: string;
+  /** The job poster's "user_id"; absent for a job without one, which cannot be written. */
+  companyId: string | undefined;
+}
+
+interface TimeBoxProps {
+  time: string;
+  /** Undefined while the box does not react. */
+  onPress: (() => void) | undefined;
+  testID: string;
+}
+
+// Its visible text ("Select Time" or the time) is its name for screen readers too.
+function TimeBox({ time, onPress, testID }: TimeBoxProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      aria-disabled={!onPress}
+      onPress={onPress}
+      style={styles.box}
+    >
+      <AppText style={styles.boxText}>{time === '' ? 'Select Time' : time}</AppText>
+      <Icon name="timer" size={24} color={AppColors.icon} />
+    </Pressable>
+  );
+}
+
+/** The start and end time of one day of one job, written without a one-time password. */
+export function AttandenceShowingScreen({ day, jobId, companyId }: AttandenceShowingProps) {
+  const controller = useRegistered(() => new AttandenceController());
+  useObservable(controller.listeners);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [startEnabled, setStartEnabled] = useState(true);
+  const [endEnabled, setEndEnabled] = useState(true);
+  const { host, picker } = useTimePicker();
+  const dayText = Utils.dateConvert3(day);
+
+  useEffect(() => {
+    void controller.getAttandenceList(day, jobId).then(() => {
+      rebuild();
+      devLog.write('ATTENDANCE FETCHED!');
+    });
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const fields = () => dayAttendanceFields(day, jobId, companyId, controller.startTime, controller.endTime);
+
+  const submitStart = () => {
+    devLog.write('start time submitted');
+    void controller.startJob(new AddAttandencePost(fields()));
+    setStartEnabled(false);
+  };
+
+  const submitEnd = () => {
+    if (controller.endTime === '') {
+      showToast('Fill the feilds');
+      return;
+    }
+    devLog.write(`attandenceId   ========================>>${controller.attendanceId}`);
+    for (const value of [AppConstant.workerId, AppConstant.fullName, companyId, AppConstant.mobileNumber, AppConstant.workerId]) {
+      devLog.write(String(value));
+    }
+    devLog.write(`date----------->>${dayText}`);
+    void controller.endJob(new UpdateAttandencePost(fields(), controller.attendanceId));
+    setEndEnabled(false);
+  };
+
+  const canPickStart = controller.startTime === '' && startEnabled;
+  const canPickEnd = controller.endTime === '' && endEnabled;
+  return (
+    <View testID="add-attendance-screen" style={styles.screen}>
+      <TitleBar title="Add Attendance" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.box} testID="attendance-day">
+          <Icon name="calendar-today" size={24} color={AppColors.icon} />
+          <AppText style={styles.boxText}>{dayText}</AppText>
+        </View>
+        <AppText style={styles.heading}>Start Time</AppText>
+        <TimeBox
+          testID="attendance-start-time"
+          time={controller.startTime}
+          onPress={canPickStart ? () => void controller.selectStartTime(host, rebuild) : undefined}
+        />
+        <View style={styles.submit}>
+          <CustomButton height={36} width={100} title="Submit" gradient onpress={submitStart} testID="attendance-start-submit" />
+        </View>
+        <AppText style={styles.heading}>End Time</AppText>
+        <TimeBox
+          testID="attendance-end-time"
+          time={controller.endTime}
+          onPress={canPickEnd ? () => void controller.selectEndTime(host, rebuild) : undefined}
+        />
+        <View style={styles.submit}>
+          <CustomButton height={36} width={100} title="Submit" gradient onpress={submitEnd} testID="attendance-end-submit" />
+        </View>
+      </ScrollView>
+      {picker}
+    </View>
+  );
+}
+
+export const AttandenceShowingScreenType = defineScreen<AttandenceShowingProps>('AttandenceShowingScreen', AttandenceShowingScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { padding: 16 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    padding: 14,
+    marginVertical: 8,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: AppColors.accent,
+  },
+  boxText: { flex: 1, fontSize: 16, color: AppColors.black },
+  heading: { marginTop: 16, fontSize: 18, fontWeight: 'bold', color: AppColors.black },
+  submit: { alignItems: 'flex-end', marginTop: 4 },
+});

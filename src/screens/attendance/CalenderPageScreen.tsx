@@ -1,0 +1,213 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AttandenceController, attandenceController } from '../../controllers/AttandenceController';
+import { usePrivate } from '../../core/controllers';
+import { devLog } from '../../core/log';
+import { defineScreen, navigator, screenOf } from '../../core/navigation';
+import type { WorkerAttendence } from '../../models/WorkerAttendence';
+import { Icon } from '../../platform/Icon';
+import { dayKey, MonthCalendar, type CalendarDay } from '../../platform/MonthCalendar';
+import { showToast } from '../../platform/toast';
+import { AppColors } from '../../widgets/colors';
+import { AppText } from '../../widgets/AppText';
+import { TitleBar } from '../../widgets/TitleBar';
+import { AttandenceShowingScreenType } from './AttandenceShowingScreen';
+import {
+  buildDayMarks,
+  dayName,
+  dayPressOutcome,
+  futureLeave,
+  monthTitle,
+  shiftMonth,
+  type DayMark,
+  type Leave,
+} from './calendarRules';
+
+export interface CalenderPageProps {
+  jobId: string;
+  /** Handed on to Add Attendance. */
+  companyId: string | undefined;
+  /** The job's "from_date"; only logged. */
+  workStartDate: string;
+}
+
+const SELECTABLE_DAYS = 360;
+const CHECK = '#2e7d32';
+const CROSS = AppColors.errorRed;
+
+function daysFrom(moment: Date, days: number): Date {
+  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate() + days);
+}
+
+function sameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+function markText(mark: DayMark): string {
+  return mark.started ? 'attendance started' : 'attendance not started';
+}
+
+/** The cell's name: "today" first when it is, the day in full, then its kinds of mark. */
+function cellLabel(day: CalendarDay, marks: readonly DayMark[]): string {
+  const kinds = [...new Set(marks.map(markText))];
+  return [day.isToday ? `today ${dayName(day.date)}` : dayName(day.date), ...kinds].join(', ');
+}
+
+interface DayCellProps {
+  day: CalendarDay;
+  marks: readonly DayMark[];
+  selected: boolean;
+}
+
+// Each kind of mark shows once; a day with both kinds shows both, smaller.
+function DayCell({ day, marks, selected }: DayCellProps) {
+  const kinds = [...new Set(marks.map((mark) => mark.started))];
+  const iconSize = kinds.length > 1 ? 17 : 34;
+  return (
+    <Pressable
+      testID={`calendar-day-${day.key}`}
+      accessibilityRole="button"
+      accessibilityLabel={cellLabel(day, marks)}
+      aria-selected={selected}
+      aria-disabled={!day.selectable}
+      onPress={day.onPress}
+      style={[styles.cell, selected && styles.selected, marks.length > 0 && styles.marked]}
+    >
+      <AppText style={[styles.number, day.weekend && styles.weekend, !day.selectable && styles.unselectable]}>
+        {day.date.getDate()}
+      </AppText>
+      {kinds.length > 0 && (
+        <View style={styles.icons}>
+          {kinds.map((started) => (
+            <Icon key={String(started)} name={started ? 'check-circle' : 'cancel'} size={iconSize} color={started ? CHECK : CROSS} />
+          ))}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** One job's month calendar: a mark on every day with attendance, and the way to add a coming day's. */
+export function CalenderPageScreen({ jobId, companyId, workStartDate }: CalenderPageProps) {
+  const [openedAt] = useState(() => new Date());
+  const [selectedDay, setSelectedDay] = useState(openedAt);
+  const [focusedMonth, setFocusedMonth] = useState(openedAt);
+  const [isLoading, setLoading] = useState(false);
+  const [markedDays, setMarkedDays] = useState<Map<string, DayMark[]>>(() => new Map());
+  const leave = useRef<Leave | undefined>(undefined);
+  const jobQuery = usePrivate(() => new AttandenceController());
+
+  useEffect(() => {
+    devLog.write(`WORK START DATE = ${workStartDate}`);
+    void attandenceController()
+      .getLeaveRe4questList(jobId)
+      .then((leaves) => {
+        if (!leaves) return;
+        leave.current = futureLeave(leaves.data?.workerLeaveRequest ?? [], new Date());
+        if (leave.current) {
+          devLog.write(`LEAVE START DATE :=> ${leave.current.start.toString()}`);
+          devLog.write(`LEAVE END DATE :=> ${leave.current.end.toString()}`);
+        }
+      });
+    devLog.write('LEAVES FETCHED!');
+    const getMonthlyAttendance = async () => {
+      setLoading(true);
+      const rows: WorkerAttendence[] = await jobQuery.getJobAttendance(jobId);
+      devLog.write(`attendance dates = ${rows.map((row) => row.attendence).filter(Boolean).join(', ')}`);
+      setMarkedDays(buildDayMarks(rows));
+      setLoading(false);
+    };
+    void getMonthlyAttendance();
+    // Once per opening: marks are not refreshed until the calendar opens again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showMonth = (month: Date) => setFocusedMonth(month);
+
+  const onDayPress = useCallback(
+    (day: Date) => {
+      const outcome = dayPressOutcome(day, new Date(), leave.current);
+      if (outcome === 'past') {
+        showToast('Unable to add attendance');
+        return;
+      }
+      if (outcome === 'onLeave') {
+        showToast('Leave has been approved!');
+        return;
+      }
+      if (outcome === 'open') {
+        void navigator.push(screenOf(AttandenceShowingScreenType, { day, jobId, companyId }));
+      } else {
+        setSelectedDay(day);
+        markedDays.get(dayKey(day))?.forEach(() => devLog.write('Attendance'));
+      }
+      void attandenceController().getAttandenceList(day, jobId);
+    },
+    [jobId, companyId, markedDays],
+  );
+
+  const renderDay = useCallback(
+    (day: CalendarDay) => (
+      <DayCell day={day} marks={markedDays.get(day.key) ?? []} selected={sameDay(day.date, selectedDay)} />
+    ),
+    [markedDays, selectedDay],
+  );
+
+  return (
+    <View testID="calendar-screen" style={styles.screen}>
+      <TitleBar title="Calendar" />
+      {isLoading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading attendance" />
+        </View>
+      ) : (
+        <ScrollView>
+          <View style={styles.header}>
+            <AppText accessibilityRole="header" testID="calendar-month-title" style={styles.title}>
+              {monthTitle(focusedMonth)}
+            </AppText>
+            <Pressable testID="calendar-prev" accessibilityRole="button" onPress={() => showMonth(shiftMonth(focusedMonth, -1))} style={styles.monthButton}>
+              <AppText style={styles.monthButtonText}>PREV</AppText>
+            </Pressable>
+            <Pressable testID="calendar-next" accessibilityRole="button" onPress={() => showMonth(shiftMonth(focusedMonth, 1))} style={styles.monthButton}>
+              <AppText style={styles.monthButtonText}>NEXT</AppText>
+            </Pressable>
+          </View>
+          <MonthCalendar
+            testID="calendar-month"
+            month={focusedMonth}
+            firstSelectable={daysFrom(openedAt, -SELECTABLE_DAYS)}
+            lastSelectable={daysFrom(openedAt, SELECTABLE_DAYS)}
+            height={420}
+            renderDay={renderDay}
+            onDayPress={onDayPress}
+            onMonthChange={(month) => {
+              if (month.getFullYear() !== focusedMonth.getFullYear() || month.getMonth() !== focusedMonth.getMonth()) showMonth(month);
+            }}
+          />
+          <View style={styles.gap} />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+export const CalenderPageScreenType = defineScreen<CalenderPageProps>('CalenderPageScreen', CalenderPageScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  title: { flex: 1, fontSize: 24, fontWeight: 'bold', color: AppColors.black },
+  monthButton: { paddingHorizontal: 12, paddingVertical: 8 },
+  monthButtonText: { color: AppColors.accent, fontSize: 14, fontWeight: '600' },
+  cell: { width: 46, minHeight: 56, alignItems: 'center', borderRadius: 23, borderWidth: 2, borderColor: 'transparent' },
+  selected: { backgroundColor: '#add8e6' },
+  marked: { borderColor: CHECK },
+  number: { fontSize: 15, color: AppColors.black },
+  weekend: { color: 'red' },
+  unselectable: { opacity: 0.35 },
+  icons: { flexDirection: 'row' },
+  gap: { height: 50 },
+});

@@ -1,0 +1,90 @@
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { OverTimeController } from '../../controllers/OverTimeController';
+import { useRegistered } from '../../core/controllers';
+import { navigator } from '../../core/navigation';
+import { Icon } from '../../platform/Icon';
+import { AppText } from '../../widgets/AppText';
+import { AppColors } from '../../widgets/colors';
+import { TitleBar } from '../../widgets/TitleBar';
+import { allWorkerDataList, type AllWorkersDetailsModel } from './overtimeSamples';
+
+const DEEP_ORANGE = '#ff5722';
+const NEAR_BLACK = '#212121';
+
+function OverTimeCard({ item, index }: { item: AllWorkersDetailsModel; index: number }) {
+  return (
+    <View testID={`overtime-entry-${index}`} style={styles.card}>
+      <View style={styles.pictureBox}>
+        <Image source={{ uri: item.imageUrl }} accessibilityLabel={`${item.title} picture`} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        {item.discount !== undefined && (
+          <View testID={`overtime-discount-${index}`} style={styles.discount}>
+            <AppText style={styles.discountText}>{item.discount}</AppText>
+            <AppText style={styles.discountText}>Discount</AppText>
+          </View>
+        )}
+      </View>
+      <View style={styles.details}>
+        <AppText style={styles.title}>{item.title}</AppText>
+        <AppText style={styles.line}>{item.subtitle}</AppText>
+        <AppText style={styles.line}>{item.place}</AppText>
+        <Button
+          mode="contained"
+          buttonColor={DEEP_ORANGE}
+          style={styles.button}
+          testID={`overtime-open-${index}`}
+          onPress={() => void navigator.pushNamed('/overtime_submit_screen')}
+        >
+          OverTime
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+/** Sample overtime offers; the route also registers the overtime form's controller. */
+export function OverTimeScreen() {
+  useRegistered(() => new OverTimeController());
+  return (
+    <View testID="overtime-screen" style={styles.screen}>
+      <View style={styles.bar}>
+        <View style={styles.flex}>
+          <TitleBar title="OverTime" />
+        </View>
+        <View accessible accessibilityLabel="Filter" style={styles.filter}>
+          <Icon name="filter-list" size={24} color={AppColors.white} />
+        </View>
+      </View>
+      <FlatList
+        contentContainerStyle={styles.list}
+        data={allWorkerDataList}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item, index }) => <OverTimeCard item={item} index={index} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.accent, boxShadow: '0px 2px 2px rgba(0, 0, 0, 0.2)' },
+  flex: { flex: 1 },
+  filter: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 6 },
+  card: {
+    flexDirection: 'row',
+    margin: 6,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: AppColors.white,
+    boxShadow: '0px 3px 3px rgba(0, 0, 0, 0.25)',
+  },
+  pictureBox: { width: 110, height: 110 },
+  discount: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', backgroundColor: 'rgba(255, 87, 34, 0.4)' },
+  discountText: { color: AppColors.white, fontSize: 10 },
+  details: { flex: 1, padding: 10 },
+  title: { color: DEEP_ORANGE, fontSize: 17, fontWeight: 'bold' },
+  line: { color: NEAR_BLACK, fontSize: 14 },
+  button: { alignSelf: 'flex-start', marginTop: 4 },
+});
