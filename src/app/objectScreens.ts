@@ -3,8 +3,12 @@ import type { ScreenType } from '../core/navigation';
 import { LoginOTPScreenType } from '../screens/account/LoginOTPScreen';
 import { RegisterOTPScreenType } from '../screens/account/RegisterOTPScreen';
 import { RegisterStep3Type } from '../screens/account/RegisterStep3';
+import { AttandenceShowingScreenType } from '../screens/attendance/AttandenceShowingScreen';
+import { CalenderPageScreenType } from '../screens/attendance/CalenderPageScreen';
+import { StartWorkScreenType } from '../screens/attendance/StartWorkScreen';
 import { AddHelperScreenType } from '../screens/helper/AddHelperScreen';
 import { WebViewPageScreenType } from '../screens/side/WebViewPageScreen';
+import { LeaveRequestScreenType } from '../screens/leave/LeaveRequestScreen';
 import { TabBarScreenType } from '../screens/tabbar/TabBarScreen';
 import { ScreenPaymentType } from '../screens/wallet/ScreenPayment';
 import { ScreenJobPostedUserDetailsType } from '../screens/upcoming/ScreenJobPostedUserDetails';
@@ -20,6 +24,10 @@ export const objectScreens: ScreenType<any>[] = [
   RegisterOTPScreenType,
   RegisterStep3Type,
   TabBarScreenType,
+  CalenderPageScreenType,
+  AttandenceShowingScreenType,
+  StartWorkScreenType,
+  LeaveRequestScreenType,
   WorkerProfileScreenType,
   ScreenJobPostedUserDetailsType,
 ];

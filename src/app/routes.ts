@@ -1,5 +1,6 @@
 import type { RouteEntry } from '../core/navigation';
 import { accountPages } from '../screens/account/pages';
+import { attendancePages } from '../screens/attendance/pages';
 import { welcomePages } from '../screens/welcome/pages';
 import { complaintPages } from '../screens/complaint/pages';
 import { notificationPages } from '../screens/notification/pages';
@@ -41,7 +42,7 @@ const TABLE_ORDER = [
 export type RouteName = (typeof TABLE_ORDER)[number];
 
 function areaPages(): AreaPages {
-  return { ...welcomePages, ...accountPages, ...walletPages, ...notificationPages, ...complaintPages, ...sidePages, ...profilePages, ...tabbarPages, ...upcomingPages };
+  return { ...welcomePages, ...accountPages, ...walletPages, ...notificationPages, ...complaintPages, ...sidePages, ...profilePages, ...tabbarPages, ...attendancePages, ...upcomingPages };
 }
 
 let pages: RouteEntry[] | undefined;
