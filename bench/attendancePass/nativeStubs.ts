@@ -1,0 +1,16 @@
+// The pass's controllers reach a few device libraries (navigation, pickers, toasts) that
+// cannot load in Node; none of them is used by an attendance check, so each is an inert stand-in.
+import Module from 'module';
+
+const DEVICE_LIBRARIES = new Set(['react-native', '@react-navigation/native', 'react-native-paper-dates', 'react-native-toast-message']);
+
+const inert: object = new Proxy(function inertValue() {}, {
+  get: (_target, key) => (key === '__esModule' ? true : key === Symbol.toPrimitive ? () => '' : inert),
+  apply: () => inert,
+  construct: () => inert,
+});
+
+type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
+const loader = Module as unknown as { _load: Loader };
+const load = loader._load;
+loader._load = (request, parent, isMain) => (DEVICE_LIBRARIES.has(request) ? inert : load(request, parent, isMain));
