@@ -25,6 +25,13 @@ export class OtpEntryFields {
     this.isOtpEntered.value = true;
   }
 
+  /** Empties the code and the time fields, as after a submit. */
+  clearEntry(): void {
+    this.otpField.value = '';
+    this.hourField.value = '';
+    this.minuteField.value = '';
+  }
+
   /** Whether the boxes hold a whole code. */
   hasWholeCode(): boolean {
     return this.otpField.value.length === OTP_LENGTH;

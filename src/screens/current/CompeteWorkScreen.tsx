@@ -71,9 +71,7 @@ export function CompeteWorkScreen({ row, attendanceId }: CompeteWorkScreenProps)
       });
     }
     // Emptied at once, so a second tap finds no code; the screen stays for another try.
-    completion.otpField.value = '';
-    completion.hourField.value = '';
-    completion.minuteField.value = '';
+    completion.clearEntry();
   };
 
   return (
