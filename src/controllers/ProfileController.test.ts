@@ -1,10 +1,12 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { AppConstant } from '../core/AppConstant';
 import type { BackendRequest, FilePart, Form } from '../core/backend/transport';
 import { devLog } from '../core/log';
 import { settings } from '../core/settings';
 import type { PickedFile } from '../platform/imagePicker';
 import { controllerTestBed } from '../testing/controllerTestBed';
-import { ProfileController } from './ProfileController';
+import { PROFILE_NOT_LOADED, ProfileController } from './ProfileController';
 
 const ROW = {
   worker_id: '7',
@@ -161,11 +163,52 @@ describe('ProfileController.getUpdateProfile', () => {
     ['the row lacks basic_salary', { ...ROW, basic_salary: null }, 'On'],
     ['the row lacks work_experience', { ...ROW, work_experience: undefined }, 'On'],
     ['no duty value given and none loaded', { ...ROW, onduty: null }, undefined],
-  ])('sends nothing when %s', async (_case, row, duty) => {
+  ])('sends nothing when %s, says so and loads the profile again', async (_case, row, duty) => {
     const profile = row ? await loaded(row) : new ProfileController();
-    await profile.getUpdateProfile(duty, '3');
+    const sentBefore = bed.transport.requests.length;
+    bed.transport.json('workers/all/', profileAnswer());
+    await expect(profile.getUpdateProfile(duty, '3')).resolves.toBe(false);
     expect(bed.transport.requests.filter((sent) => sent.url.includes('workers/update'))).toEqual([]);
-    expect(profile.isLoading.value).toBe(false);
+    expect(bed.toasts).toEqual([PROFILE_NOT_LOADED]);
+    expect(bed.transport.requests.slice(sentBefore).map((sent) => sent.url.includes('workers/all/'))).toEqual([true]);
+  });
+
+  it('after a failed first load, the next tap sends the edit once the profile has come', async () => {
+    const profile = new ProfileController();
+    bed.transport.reply('workers/all/', new Error('Network request failed'));
+    await profile.getUserProfile();
+    profile.city.value = 'Mumbai';
+    bed.transport.json('workers/all/', profileAnswer({ ...ROW, city: 'Mumbai' }));
+    await profile.getUpdateProfile('On', '3');
+    await waitFor(() => expect(profile.isProfileLoading.value).toBe(false));
+
+    bed.transport.json('workers/update', { status: true }).json('workers/all/', profileAnswer());
+    await expect(profile.getUpdateProfile('On', '3')).resolves.toBe(true);
+    expect(updateRequest().fields).toMatchObject({ worker_id: '7', city: 'Mumbai', onduty: 'On' });
+  });
+
+  it('sends one update at a time: a second tap while the first is on its way sends nothing', async () => {
+    const profile = await loaded();
+    const answer = bed.transport.hold('workers/update');
+    const first = profile.getUpdateProfile('On', '3');
+    const second = profile.getUpdateProfile('On', '3');
+    expect(profile.isUpdating.value).toBe(true);
+    bed.transport.json('workers/all/', profileAnswer());
+    answer({ status: 200, body: '{"status":true}' });
+    await expect(Promise.all([first, second])).resolves.toEqual([true, false]);
+    expect(bed.transport.requests.filter((sent) => sent.url.includes('workers/update'))).toHaveLength(1);
+    expect(profile.isUpdating.value).toBe(false);
+  });
+
+  it.each([
+    ['accepted', { status: 200, body: '{"status":true}' }, true],
+    ['refused', { status: 200, body: '{"status":false}' }, false],
+    ['status 500', { status: 500, body: '{"status":true}' }, false],
+    ['no network', new Error('Network request failed'), false],
+  ])('tells its caller whether the update was %s', async (_case, reply, accepted) => {
+    const profile = await loaded();
+    bed.transport.reply('workers/update', reply).json('workers/all/', profileAnswer());
+    await expect(profile.getUpdateProfile('On', '3')).resolves.toBe(accepted);
   });
 });
 
@@ -185,13 +228,30 @@ describe('ProfileController.getUserProfile', () => {
     }).toEqual({ picture: 'worker-7.png', profession: 'Painter', city: 'Pune', bank: '123456789012', duty: 'On', sex: 'male' });
   });
 
-  it('keeps an answer without worker rows but fills nothing and logs the failure', async () => {
-    const profile = new ProfileController();
-    bed.transport.json('workers/all/', { status: true, data: { workers: [] } });
+  it.each([
+    ['no worker rows', { status: true, data: { workers: [] } }],
+    ['"data": null', { status: true, data: null }],
+    ['a worker row without members', { status: true, data: { workers: [{}] } }],
+  ])('keeps the last good profile and the edits over an answer with %s, and logs the failure', async (_case, answer) => {
+    const profile = await loaded();
+    profile.city.value = 'Mumbai';
+    bed.transport.json('workers/all/', answer);
     await profile.getUserProfile();
-    expect(profile.userProfile.value.status).toBe(true);
-    expect(profile.fullName.value).toBe('');
+    expect(profile.loadedRow()?.workerId).toBe('7');
+    expect([profile.fullName.value, profile.city.value]).toEqual(['Ravi Kumar', 'Mumbai']);
     expect(devLog.lines.at(-1)).toMatch(/^Error--> Error:-RangeError/);
+
+    bed.transport.json('workers/update', { status: true }).json('workers/all/', profileAnswer());
+    await profile.getUpdateProfile('On', '3');
+    expect(updateRequest().fields).toMatchObject({ worker_id: '7', city: 'Mumbai' });
+  });
+
+  it('fills nothing from an answer without a usable row when none was loaded before', async () => {
+    const profile = new ProfileController();
+    bed.transport.json('workers/all/', { status: true, data: { workers: [{}] } });
+    await profile.getUserProfile();
+    expect(profile.loadedRow()).toBeUndefined();
+    expect(profile.fullName.value).toBe('');
   });
 
   it('shows the message of a refused answer, an empty one when there is none', async () => {

@@ -21,9 +21,21 @@ export interface ProfileFiles {
 
 const orFallback = (value: string | undefined, fallback: string) => (value ? value : fallback);
 
+export const PROFILE_NOT_LOADED = 'Your profile could not be loaded. Loading it again, please try once more';
+
+/** A worker row an edit can be sent for; a row without an id (or no row at all) is not the worker's profile. */
+function usableRow(answer: UserProfileModel): Worker | undefined {
+  const row = answer.data?.workers[0];
+  return row?.workerId ? row : undefined;
+}
+
 /** The signed-in worker's own record: loads it, spreads it over the editable fields, sends updates. */
 export class ProfileController {
   readonly isLoading = new Observable(false);
+  /** True while the worker's row loads; `isLoading` is shared with the other actions. */
+  readonly isProfileLoading = new Observable(false);
+  /** True while an update is on its way: one update at a time. */
+  readonly isUpdating = new Observable(false);
   readonly userProfile = new Observable(new UserProfileModel());
   readonly workList = new Observable(new WorkCtegoryGetModel());
   readonly pictureAddress = new Observable('');
@@ -59,7 +71,9 @@ export class ProfileController {
     return this.userProfile.value.data?.workers[0];
   }
 
+  /** Keeps the last good profile when an answer holds no usable worker row. */
   async getUserProfile(): Promise<void> {
+    this.isProfileLoading.value = true;
     await runAction({
       label: 'UserProfile',
       pattern: 'B',
@@ -71,12 +85,13 @@ export class ProfileController {
           showToast(answer.message ?? '');
           return;
         }
+        const row = usableRow(answer);
+        if (!row) throw new RangeError('The profile answer holds no usable worker row');
         this.userProfile.value = answer;
-        const row = answer.data?.workers[0];
-        if (!row) throw new RangeError('The profile answer holds no worker row');
         this.spread(row);
       },
     });
+    this.isProfileLoading.value = false;
   }
 
   async getWorkList(): Promise<void> {
@@ -95,16 +110,23 @@ export class ProfileController {
 
   /**
    * Sends the whole profile as the fields hold it. Without a duty value the loaded one is
-   * sent; without a category id the worker's current category is kept.
+   * sent; without a category id the worker's current category is kept. Resolves true when
+   * the backend took the update; a call while one is on its way sends nothing.
    */
-  async getUpdateProfile(onduty: string | undefined, workCategoryId?: string, files: ProfileFiles = {}): Promise<void> {
+  async getUpdateProfile(onduty: string | undefined, workCategoryId?: string, files: ProfileFiles = {}): Promise<boolean> {
+    if (this.isUpdating.value) return false;
     devLog.write(`img======>${files.picture?.uri ?? 'null'}`);
     this.isLoading.value = true;
     const fields = this.updateFields(onduty, workCategoryId);
     if (!fields) {
       this.isLoading.value = false;
-      return;
+      // Nothing to send the edit with: say so rather than drop it, and fetch the profile again.
+      showToast(PROFILE_NOT_LOADED);
+      void this.getUserProfile();
+      return false;
     }
+    let accepted = false;
+    this.isUpdating.value = true;
     await runAction({
       label: 'UPDATE PROFILE REQUEST :',
       answerLabel: 'getUpdateProfile',
@@ -114,6 +136,7 @@ export class ProfileController {
       decode: UpdateModel.fromJson,
       onOk: (answer) => {
         if (answer.status !== true) return;
+        accepted = true;
         devLog.write(workCategoryId ?? 'null');
         AppConstant.workCtaegoryId = fields.work_category;
         devLog.write(` AppConstant.workCtaegoryId  ...............>>>${AppConstant.workCtaegoryId}`);
@@ -121,6 +144,8 @@ export class ProfileController {
         showToast('Update Successful');
       },
     });
+    this.isUpdating.value = false;
+    return accepted;
   }
 
   /** The update's text fields in the backend's order; undefined while no usable profile is loaded. */

@@ -1,6 +1,7 @@
 import { setTransport, type BackendAnswer, type BackendRequest } from '../core/backend/transport';
 
-type Reply = BackendAnswer | Error | ((request: BackendRequest) => BackendAnswer | Error);
+type Answer = BackendAnswer | Error;
+type Reply = Answer | Promise<Answer> | ((request: BackendRequest) => Answer | Promise<Answer>);
 
 /**
  * A stand-in for the network: answers requests whose address contains a given
@@ -25,6 +26,13 @@ export class FakeTransport {
     return this.reply(path, { status, body: JSON.stringify(body) });
   }
 
+  /** Queues a reply that waits until the returned function gives the answer: a slow backend. */
+  hold(path: string): (answer: Answer) => void {
+    let release: (answer: Answer) => void = () => undefined;
+    this.reply(path, new Promise<Answer>((resolve) => (release = resolve)));
+    return (answer) => release(answer);
+  }
+
   dispose(): void {
     this.restore();
   }
@@ -34,7 +42,7 @@ export class FakeTransport {
     const index = this.replies.findIndex(({ path }) => request.url.includes(path));
     if (index < 0) throw new Error(`No reply queued for ${request.url}`);
     const [{ reply }] = this.replies.splice(index, 1);
-    const answer = typeof reply === 'function' ? reply(request) : reply;
+    const answer = await (typeof reply === 'function' ? reply(request) : reply);
     if (answer instanceof Error) throw answer;
     return answer;
   }

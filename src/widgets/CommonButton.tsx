@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type DimensionValue } from 'react-native';
 
+import { AppText } from './AppText';
 import { AppColors } from './colors';
 import { appFont } from './fontFaces';
 import { buttonShadow } from './shadows';
@@ -15,6 +16,8 @@ export interface CommonButtonProps {
   marginTop?: number;
   marginBottom?: number;
   testID?: string;
+  /** While its request is on its way the button shows progress and takes no taps. */
+  busy?: boolean;
 }
 
 /** The accent-coloured rectangular button with a drop shadow. */
@@ -28,19 +31,24 @@ export function CommonButton({
   marginTop = 8,
   marginBottom = 8,
   testID,
+  busy = false,
 }: CommonButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       testID={testID}
       onPress={onPress}
+      disabled={busy}
+      aria-busy={busy}
+      aria-disabled={busy}
+      aria-label={busy ? label : undefined}
       style={[
         styles.button,
         width === undefined ? styles.stretch : { width },
         { height, marginLeft, marginRight, marginTop, marginBottom },
       ]}
     >
-      <Text style={styles.label}>{label}</Text>
+      {busy ? <ActivityIndicator color={AppColors.white} /> : <AppText style={styles.label}>{label}</AppText>}
     </Pressable>
   );
 }

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { uploadUrl } from '../../core/backend/urls';
 import { Icon } from '../../platform/Icon';
@@ -17,15 +18,35 @@ export interface ProfilePictureProps {
 
 /** The picked picture, else the stored one, else the app logo; the pencil opens the gallery. */
 export function ProfilePicture({ pickedUri, pictureAddress, onEdit }: ProfilePictureProps) {
-  const source = pickedUri
-    ? { uri: pickedUri }
-    : pictureAddress
-      ? { uri: uploadUrl(pictureAddress) }
-      : require('../../../assets/images/ic_logo.png');
+  const uri = pickedUri ?? (pictureAddress ? uploadUrl(pictureAddress) : undefined);
+  // The network picture may take long; the circle shows progress until it is drawn or fails.
+  const [loadingUri, setLoadingUri] = useState<string>();
   return (
     <View style={styles.frame}>
       <View style={styles.circle}>
-        <Image source={source} accessibilityLabel="Profile picture" testID="profile-picture" style={styles.picture} />
+        {uri ? (
+          <Image
+            key={uri}
+            source={{ uri }}
+            accessibilityLabel="Profile picture"
+            testID="profile-picture"
+            style={styles.picture}
+            onLoadStart={() => setLoadingUri(uri)}
+            onLoadEnd={() => setLoadingUri(undefined)}
+          />
+        ) : (
+          // The logo is wider than the circle: drawn whole, not cropped to its middle.
+          <Image
+            source={require('../../../assets/images/ic_logo.png')}
+            accessibilityLabel="Profile picture"
+            testID="profile-picture"
+            resizeMode="contain"
+            style={styles.logo}
+          />
+        )}
+        {uri !== undefined && loadingUri === uri && (
+          <ActivityIndicator testID="profile-picture-loading" color={AppColors.white} style={styles.loading} aria-label="Loading picture" />
+        )}
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="Edit picture" testID="edit-picture" onPress={onEdit} style={styles.edit}>
         <Icon name="edit" size={20} color={AppColors.white} />
@@ -38,6 +59,8 @@ const styles = StyleSheet.create({
   frame: { width: RADIUS * 2, height: RADIUS * 2, alignSelf: 'center', marginVertical: 16 },
   circle: { flex: 1, borderRadius: RADIUS, overflow: 'hidden', backgroundColor: ORANGE },
   picture: { width: '100%', height: '100%', resizeMode: 'cover' },
+  logo: { width: '80%', height: '100%', alignSelf: 'center' },
+  loading: { ...StyleSheet.absoluteFill },
   edit: {
     position: 'absolute',
     right: 4,

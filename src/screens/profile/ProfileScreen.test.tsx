@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { resetAppConstant } from '../../core/AppConstant';
-import type { BackendAnswer, BackendRequest, FilePart } from '../../core/backend/transport';
+import type { BackendAnswer, BackendRequest, FilePart, Transport } from '../../core/backend/transport';
 import { setGalleryPicker, type PickedFile } from '../../platform/imagePicker';
 import { renderScreen } from '../../testing/renderScreen';
 import { StandaloneProfileScreen } from './ProfileScreen';
@@ -41,10 +41,24 @@ async function backend(request: BackendRequest): Promise<BackendAnswer> {
   return { status: 200, body: JSON.stringify(answer[1]) };
 }
 
-async function openProfile() {
-  const view = renderScreen({ routes: [{ name: '/profile', component: StandaloneProfileScreen }], transport: backend });
+async function openProfile(transport: Transport = backend) {
+  const view = renderScreen({ routes: [{ name: '/profile', component: StandaloneProfileScreen }], transport });
   await act(async () => {});
   return view;
+}
+
+/** The backend above, except that requests to `path` wait until released. */
+function slowBackend(path: string) {
+  const waiting: (() => void)[] = [];
+  const transport: Transport = (request) =>
+    request.url.includes(path) ? new Promise((resolve) => waiting.push(() => resolve(backend(request)))) : backend(request);
+  const releaseAll = async () => act(async () => waiting.splice(0).forEach((release) => release()));
+  return { transport, releaseAll };
+}
+
+async function chooseProfession(name: string) {
+  fireEvent.press(screen.getByTestId('profession-drop-down'));
+  fireEvent.press(screen.getByText(name));
 }
 
 function updates(requests: BackendRequest[]): Extract<BackendRequest, { files: FilePart[] }>[] {
@@ -110,5 +124,99 @@ describe('ProfileScreen', () => {
     restore();
     expect(view.toasts.map((toast) => toast.text)).toEqual(['Could not open the picked file']);
     expect(screen.getByTestId('profile-picture').props.source).toEqual({ uri: expect.stringMatching(/worker-7\.png$/) });
+  });
+});
+
+describe('ProfileScreen requests and progress', () => {
+  it('sends "female" as "female" when it is chosen', async () => {
+    const view = await openProfile();
+    fireEvent.press(screen.getByText('Female'));
+    await chooseProfession('Plumber');
+    await act(async () => fireEvent.press(screen.getByText('Update')));
+    expect(updates(view.requests).map((sent) => sent.fields.sex)).toEqual(['female']);
+  });
+
+  it('shows progress while the profile first loads, then the form', async () => {
+    const slow = slowBackend('workers/all/');
+    await openProfile(slow.transport);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Full Name')).toBeNull();
+    await slow.releaseAll();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByLabelText('Full Name').props.value).toBe('Ravi Kumar');
+  });
+
+  it('ends its progress when the category list fails, leaving "Update" to ask for a profession', async () => {
+    const view = await openProfile((request) =>
+      request.url.includes('work_category/all/') ? Promise.reject(new TypeError('Network request failed')) : backend(request),
+    );
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    fireEvent.press(screen.getByText('Update'));
+    expect(view.toasts.map((toast) => toast.text)).toEqual(['Please select your profession']);
+  });
+
+  it('sends one update for two taps, with the button busy until the profile is back', async () => {
+    const slow = slowBackend('workers/update');
+    const view = await openProfile(slow.transport);
+    await chooseProfession('Plumber');
+    fireEvent.press(screen.getByTestId('profile-update'));
+    fireEvent.press(screen.getByTestId('profile-update'));
+    await act(async () => {});
+    expect(screen.getByTestId('profile-update')).toBeBusy();
+    await slow.releaseAll();
+    expect(updates(view.requests)).toHaveLength(1);
+    expect(screen.getByTestId('profile-update')).not.toBeBusy();
+    expect(view.toasts.map((toast) => toast.text)).toEqual(['Update Successful']);
+  });
+
+  it('keeps the edits when a refresh brings no worker row, and "Update" still sends them', async () => {
+    let rows: unknown[] = [WORKER];
+    const view = await openProfile((request) =>
+      request.url.includes('workers/all/')
+        ? Promise.resolve({ status: 200, body: JSON.stringify({ status: true, data: { workers: rows } }) })
+        : backend(request),
+    );
+    rows = [{}];
+    fireEvent.changeText(screen.getByLabelText('City'), 'Mumbai');
+    await chooseProfession('Plumber');
+    await act(async () => fireEvent.press(screen.getByText('Update')));
+    await act(async () => fireEvent.press(screen.getByText('Update')));
+    expect(screen.getByLabelText('City').props.value).toBe('Mumbai');
+    expect(updates(view.requests).map((sent) => sent.fields.city)).toEqual(['Mumbai', 'Mumbai']);
+  });
+
+  it('says so and loads the profile again when "Update" finds none loaded', async () => {
+    let fail = true;
+    const view = await openProfile((request) =>
+      request.url.includes('workers/all/') && fail ? Promise.reject(new TypeError('Network request failed')) : backend(request),
+    );
+    fail = false;
+    await chooseProfession('Plumber');
+    await act(async () => fireEvent.press(screen.getByText('Update')));
+    expect(updates(view.requests)).toEqual([]);
+    expect(view.toasts.map((toast) => toast.text)).toEqual(['Your profile could not be loaded. Loading it again, please try once more']);
+    expect(screen.getByLabelText('Full Name').props.value).toBe('Ravi Kumar');
+  });
+
+  it.each([
+    ['without a picture address draws the whole logo', ''],
+    ['with a picture address shows progress until the picture is drawn', 'worker-7.png'],
+  ])('a worker %s', async (_case, pp) => {
+    answers[0] = ['workers/all/', { status: true, data: { workers: [{ ...WORKER, pp }] } }];
+    try {
+      await openProfile();
+      const picture = screen.getByTestId('profile-picture');
+      if (pp) {
+        fireEvent(picture, 'loadStart');
+        expect(screen.getByTestId('profile-picture-loading')).toBeOnTheScreen();
+        fireEvent(picture, 'loadEnd');
+        expect(screen.queryByTestId('profile-picture-loading')).toBeNull();
+      } else {
+        expect(picture.props.source).not.toHaveProperty('uri');
+        expect(picture.props.resizeMode).toBe('contain');
+      }
+    } finally {
+      answers[0] = ['workers/all/', { status: true, data: { workers: [WORKER] } }];
+    }
   });
 });

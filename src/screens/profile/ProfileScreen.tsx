@@ -88,6 +88,11 @@ export function ProfileScreen({ standalone = false }: ProfileScreenProps) {
   const pictureAddress = useObservable(profile.pictureAddress);
   const sex = useObservable(profile.selectedSex);
   const profession = useObservable(profile.profession);
+  const profileLoading = useObservable(profile.isProfileLoading);
+  const updating = useObservable(profile.isUpdating);
+  useObservable(profile.userProfile);
+  // Until the worker's row first arrives there is nothing to show or edit.
+  const firstLoad = profileLoading && !profile.loadedRow();
 
   const pickPicture = async () => {
     const picked = await pickFile('No Image Selected');
@@ -110,7 +115,7 @@ export function ProfileScreen({ standalone = false }: ProfileScreenProps) {
   return (
     <View testID="profile-screen" style={styles.screen}>
       {standalone && <TitleBar title="My Account" />}
-      {loading ? (
+      {loading || firstLoad ? (
         <View style={styles.centre}>
           <ActivityIndicator color={AppColors.accent} size="large" accessibilityLabel="Loading" />
         </View>
@@ -184,7 +189,16 @@ export function ProfileScreen({ standalone = false }: ProfileScreenProps) {
           </View>
           <ProfileField hint="Bank Account Number" text={profile.bankAccount} keyboardType="number-pad" />
           <ProfileField hint="IFSC Code" text={profile.ifscCode} />
-          <CommonButton height={50} label="Update" onPress={update} marginLeft={0} marginRight={0} marginTop={16} testID="profile-update" />
+          <CommonButton
+            height={50}
+            label="Update"
+            onPress={update}
+            busy={updating || profileLoading}
+            marginLeft={0}
+            marginRight={0}
+            marginTop={16}
+            testID="profile-update"
+          />
         </ScrollView>
       )}
     </View>
