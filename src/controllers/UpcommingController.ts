@@ -1,5 +1,6 @@
 import { AppConstant } from '../core/AppConstant';
 import { runAction } from '../core/backend/action';
+import type { BackendRequest } from '../core/backend/transport';
 import { actionUrl, listUrl } from '../core/backend/urls';
 import { devLog } from '../core/log';
 import { Observable } from '../core/observable';
@@ -31,6 +32,11 @@ function offersCategory(): string {
   return AppConstant.workCtaegoryId === '' ? '0' : AppConstant.workCtaegoryId;
 }
 
+/** The signed-in worker's own row, asked for by user name. */
+export function userProfileRequest(): BackendRequest {
+  return { method: 'GET', url: listUrl('workers', { field: 'username', filter: AppConstant.userName }) };
+}
+
 /** Job offers of the worker's category, with accept and reject. */
 export class UpcommingController {
   readonly isLoading = new Observable(false);
@@ -48,7 +54,7 @@ export class UpcommingController {
       label: 'UserProfile',
       pattern: 'B',
       loading: this.isLoading,
-      request: { method: 'GET', url: listUrl('workers', { field: 'username', filter: AppConstant.userName }) },
+      request: userProfileRequest(),
       decode: UserProfileModel.fromJson,
       onOk: (answer) => {
         if (answer.status !== true) {

@@ -1,0 +1,58 @@
+import { AppConstant } from '../core/AppConstant';
+import { runAction } from '../core/backend/action';
+import { listUrl } from '../core/backend/urls';
+import { Observable } from '../core/observable';
+import { PreviousJobModel } from '../models/PreviousJobModel';
+import { UserProfileModel } from '../models/UserProfileModel';
+import { showToast } from '../platform/toast';
+import { userProfileRequest } from './UpcommingController';
+
+/**
+ * Only this worker's rows: the list is asked for by worker, and a backend that ignores the
+ * filter must still not show another worker's jobs as this worker's.
+ */
+function ownJobs(model: PreviousJobModel): PreviousJobModel {
+  const rows = model.data?.jobsList ?? [];
+  const own = rows.filter((row) => row.workerId?.workerId === AppConstant.workerId);
+  if (own.length === rows.length) return model;
+  return PreviousJobModel.fromJson({ ...model.toJson(), data: { jobs_list: own.map((row) => row.toJson()) } });
+}
+
+/** The worker's finished and cancelled jobs. */
+export class PreviousJobController {
+  readonly isLoading = new Observable(false);
+  readonly previousJobModel = new Observable(new PreviousJobModel());
+
+  onInit(): void {
+    void this.getUserProfile();
+    void this.getPreviousJobsList();
+  }
+
+  /** Asks for the worker's row; the answer changes nothing here. */
+  async getUserProfile(): Promise<void> {
+    await runAction({
+      label: 'UserProfile',
+      pattern: 'B',
+      loading: this.isLoading,
+      request: userProfileRequest(),
+      decode: UserProfileModel.fromJson,
+      onOk: (answer) => {
+        if (answer.status !== true) showToast(answer.message ?? '');
+      },
+    });
+  }
+
+  async getPreviousJobsList(): Promise<void> {
+    await runAction({
+      label: 'getPreviousJobsList',
+      pattern: 'B',
+      loading: this.isLoading,
+      request: { method: 'GET', url: listUrl('jobs_list', { field: 'status', filter: '2' }, [['worker_id', AppConstant.workerId]]) },
+      decode: (json) => ownJobs(PreviousJobModel.fromJson(json)),
+      onOk: (answer) => {
+        if (answer.status === true) this.previousJobModel.value = answer;
+        else showToast(answer.message ?? '');
+      },
+    });
+  }
+}
