@@ -116,6 +116,17 @@ def lock_icon():
     return canvas
 
 
+def phone_icon():
+    """A white handset on a green disc: the call button of a job's poster."""
+    canvas = Canvas(96, 96)
+    canvas.fill(Circle(48, 48, 46), linear_gradient((0, 2), (0, 94), [hex_rgba('66BB6A'), hex_rgba('2E7D32')]))
+    # The grip follows a quarter circle; the ear and mouth pieces stand across its two ends.
+    canvas.fill(Stroke(arc(64, 32, 32, 180, 270), 10), WHITE)
+    canvas.fill(Stroke([(31, 27), (45, 29)], 14), WHITE)
+    canvas.fill(Stroke([(69, 65), (67, 51)], 14), WHITE)
+    return canvas
+
+
 PICTURES = {
     'images/ic_logo.png': logo,
     'images/ic_onboarding1.png': onboarding_target,
@@ -123,6 +134,7 @@ PICTURES = {
     'images/ic_onboarding3.png': onboarding_wallet,
     'images/ic_onboarding4.png': onboarding_done,
     'icons/ic_lock.png': lock_icon,
+    'icons/phone.png': phone_icon,
 }
 
 

@@ -6,6 +6,9 @@ import { RegisterStep3Type } from '../screens/account/RegisterStep3';
 import { AttandenceShowingScreenType } from '../screens/attendance/AttandenceShowingScreen';
 import { CalenderPageScreenType } from '../screens/attendance/CalenderPageScreen';
 import { StartWorkScreenType } from '../screens/attendance/StartWorkScreen';
+import { AttendanceTimeScreenType } from '../screens/current/AttendanceTimeScreen';
+import { CompeteWorkScreenType } from '../screens/current/CompeteWorkScreen';
+import { CurrentWorkProfileScreenType } from '../screens/current/CurrentWorkProfileScreen';
 import { AddHelperScreenType } from '../screens/helper/AddHelperScreen';
 import { WebViewPageScreenType } from '../screens/side/WebViewPageScreen';
 import { LeaveRequestScreenType } from '../screens/leave/LeaveRequestScreen';
@@ -28,6 +31,9 @@ export const objectScreens: ScreenType<any>[] = [
   AttandenceShowingScreenType,
   StartWorkScreenType,
   LeaveRequestScreenType,
+  AttendanceTimeScreenType,
+  CompeteWorkScreenType,
+  CurrentWorkProfileScreenType,
   WorkerProfileScreenType,
   ScreenJobPostedUserDetailsType,
 ];

@@ -1,0 +1,16 @@
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+
+/** A job day ("yyyy-MM-dd") as the detail shows it, "dd MMMM yyyy"; text that is no date shows as it came. */
+export function longDay(text: string | undefined): string {
+  if (text === undefined) return '';
+  const day = parse(text, 'yyyy-MM-dd', new Date(0));
+  return isValid(day) ? format(day, 'dd MMMM yyyy') : text;
+}
+
+/** A number sent as text, or undefined when it is none. */
+export function decimal(text: string | undefined): number | undefined {
+  const value = text === undefined || text.trim() === '' ? NaN : Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
