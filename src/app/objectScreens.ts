@@ -16,6 +16,7 @@ import { TabBarScreenType } from '../screens/tabbar/TabBarScreen';
 import { ScreenPaymentType } from '../screens/wallet/ScreenPayment';
 import { ScreenJobPostedUserDetailsType } from '../screens/upcoming/ScreenJobPostedUserDetails';
 import { WorkerProfileScreenType } from '../screens/upcoming/WorkerProfileScreen';
+import { PreviousWorkProfileScreenType } from '../screens/previous/PreviousWorkProfileScreen';
 
 /** Screens opened as objects rather than by name; the stack must know each. */
 export const objectScreens: ScreenType<any>[] = [
@@ -36,4 +37,5 @@ export const objectScreens: ScreenType<any>[] = [
   CurrentWorkProfileScreenType,
   WorkerProfileScreenType,
   ScreenJobPostedUserDetailsType,
+  PreviousWorkProfileScreenType,
 ];

@@ -9,6 +9,7 @@ import { sidePages } from '../screens/side/pages';
 import { tabbarPages } from '../screens/tabbar/pages';
 import { walletPages } from '../screens/wallet/pages';
 import { upcomingPages } from '../screens/upcoming/pages';
+import { previousPages } from '../screens/previous/pages';
 import type { AreaPages } from './areaPages';
 
 // Each screen area lists its named routes; the table keeps this order.
@@ -42,7 +43,7 @@ const TABLE_ORDER = [
 export type RouteName = (typeof TABLE_ORDER)[number];
 
 function areaPages(): AreaPages {
-  return { ...welcomePages, ...accountPages, ...walletPages, ...notificationPages, ...complaintPages, ...sidePages, ...profilePages, ...tabbarPages, ...attendancePages, ...upcomingPages };
+  return { ...welcomePages, ...accountPages, ...walletPages, ...notificationPages, ...complaintPages, ...sidePages, ...profilePages, ...tabbarPages, ...attendancePages, ...upcomingPages, ...previousPages };
 }
 
 let pages: RouteEntry[] | undefined;
