@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { AuthController } from '../../controllers/AuthController';
 import { ProfileController } from '../../controllers/ProfileController';
@@ -7,11 +6,11 @@ import { useFound, usePrivate } from '../../core/controllers';
 import { navigator, screenOf } from '../../core/navigation';
 import { settings } from '../../core/settings';
 import { Icon, type IconName } from '../../platform/Icon';
+import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
-import { appFont } from '../../widgets/fontFaces';
 import { AddHelperScreenType } from '../helper/AddHelperScreen';
 import { WebViewPageScreenType } from '../side/WebViewPageScreen';
-import { dutyValue, loadDutyFlag } from './dutySwitch';
+import { useDutySwitch, type DutySwitch } from './dutySwitch';
 
 const BASIC_SALARY = 500;
 
@@ -45,33 +44,37 @@ function menuEntries(auth: AuthController): MenuEntry[][] {
   ];
 }
 
-/** The duty flag, read from a fresh profile load when the drawer opens. */
-function useDutyFlag(profile: ProfileController): [boolean, (next: boolean) => void] {
-  const [onDuty, setOnDuty] = useState(false);
-  useEffect(() => {
-    let open = true;
-    void loadDutyFlag(profile).then((flag) => {
-      if (open) setOnDuty(flag);
-    });
-    return () => {
-      open = false;
-    };
-  }, [profile]);
-  return [onDuty, setOnDuty];
+/** The switch once the duty value is known; progress while it loads; a retry when it could not be loaded. */
+function DutyControl({ duty }: { duty: DutySwitch }) {
+  if (duty.onDuty === undefined) {
+    if (duty.busy) return <ActivityIndicator testID="duty-loading" color={AppColors.accent} aria-label="Loading duty status" />;
+    return (
+      <Pressable role="button" aria-label="Load duty status again" testID="duty-retry" onPress={duty.reload} style={styles.retry}>
+        <Icon name="refresh" size={24} color={AppColors.accent} />
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.switch}>
+      {duty.busy && <ActivityIndicator testID="duty-updating" size="small" color={AppColors.accent} />}
+      <Switch
+        aria-label="Profile Active"
+        aria-busy={duty.busy}
+        testID="duty-switch"
+        value={duty.onDuty}
+        disabled={duty.busy}
+        onValueChange={duty.flip}
+        trackColor={{ false: '#BDBDBD', true: AppColors.accent }}
+      />
+    </View>
+  );
 }
 
 /** The side drawer: duty switch, basic salary, the menu and sign-out. Made anew on each opening. */
 export function DrawerWidget() {
   const auth = useFound(AuthController);
   const profile = usePrivate(() => new ProfileController());
-  const [onDuty, setOnDuty] = useDutyFlag(profile);
-
-  // The new position comes from the flip itself; a failed update leaves it flipped.
-  const flipDuty = () => {
-    const next = !onDuty;
-    setOnDuty(next);
-    void profile.getUpdateProfile(dutyValue(next));
-  };
+  const duty = useDutySwitch(profile);
 
   return (
     <ScrollView testID="drawer" contentContainerStyle={styles.content}>
@@ -82,18 +85,12 @@ export function DrawerWidget() {
         style={styles.logo}
       />
       <View style={styles.row}>
-        <Text style={styles.rowText}>Profile Active</Text>
-        <Switch
-          accessibilityLabel="Profile Active"
-          testID="duty-switch"
-          value={onDuty}
-          onValueChange={flipDuty}
-          trackColor={{ false: '#BDBDBD', true: AppColors.accent }}
-        />
+        <AppText style={styles.rowText}>Profile Active</AppText>
+        <DutyControl duty={duty} />
       </View>
       <View style={styles.row}>
-        <Text style={styles.rowText}>Basic Salary</Text>
-        <Text style={styles.rowText}>₹ {BASIC_SALARY}</Text>
+        <AppText style={styles.rowText}>Basic Salary</AppText>
+        <AppText style={styles.rowText}>₹ {BASIC_SALARY}</AppText>
       </View>
       {menuEntries(auth).map((group, index) => (
         <View key={index} style={index > 0 ? styles.separated : undefined}>
@@ -106,7 +103,7 @@ export function DrawerWidget() {
               style={styles.entry}
             >
               <Icon name={entry.icon} size={24} color={AppColors.black} />
-              <Text style={styles.entryText}>{entry.title}</Text>
+              <AppText style={styles.entryText}>{entry.title}</AppText>
             </Pressable>
           ))}
         </View>
@@ -125,8 +122,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 52,
   },
-  rowText: { fontSize: 16, color: AppColors.black, ...appFont('600') },
+  rowText: { fontSize: 16, color: AppColors.black, fontWeight: '600' },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BDBDBD', marginTop: 4, paddingTop: 4 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 52 },
-  entryText: { marginLeft: 24, fontSize: 15, color: AppColors.black, ...appFont('400') },
+  entryText: { marginLeft: 24, fontSize: 15, color: AppColors.black },
+  switch: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  retry: { padding: 8 },
 });
