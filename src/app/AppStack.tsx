@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import { navigator, RouteScope, type ScreenOptions } from '../core/navigation';
+import { ScreenLandmarks } from '../core/navigation/landmarks';
 import type { RouteParams } from '../core/navigation/navigator';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
@@ -11,14 +12,12 @@ export interface StackScreen extends ScreenOptions {
   component: ComponentType<object>;
 }
 
-function asRoute(Component: ComponentType<object>) {
+// Dialogs and sheets mark themselves as dialogs; every other screen gets its landmarks here.
+function asRoute(Component: ComponentType<object>, overlay: boolean) {
   return function Route({ route }: { route: { key: string; params?: RouteParams } }) {
     const props = route.params ? navigator.props(route.params.id) : {};
-    return (
-      <RouteScope routeKey={route.key}>
-        <Component {...props} />
-      </RouteScope>
-    );
+    const content = <Component {...props} />;
+    return <RouteScope routeKey={route.key}>{overlay ? content : <ScreenLandmarks>{content}</ScreenLandmarks>}</RouteScope>;
   };
 }
 
@@ -36,7 +35,7 @@ function optionsFor(screen: StackScreen, params: RouteParams | undefined): Nativ
 
 /** The one stack of routes, holding every screen the app can show. */
 export function buildAppStack(screens: StackScreen[], initialRouteName: string) {
-  const routes = screens.map((screen) => ({ screen, component: asRoute(screen.component) }));
+  const routes = screens.map((screen) => ({ screen, component: asRoute(screen.component, screen.overlay === true) }));
   return function AppStack() {
     return (
       <Stack.Navigator initialRouteName={initialRouteName}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SizeUtils } from '../core/metrics/SizeUtils';
+import { Banner } from '../core/navigation/landmarks';
 import { Gradient } from '../platform/Gradient';
 import { BackButton } from './BackButton';
 import { AppColors } from './colors';
@@ -19,12 +20,16 @@ const PANEL_TOP = 100;
 export function GradientAppbarView({ title, children }: GradientAppbarViewProps) {
   return (
     <View style={styles.screen}>
-      <Gradient colors={AppColors.brandGradient} locations={[0.2, 1]} style={styles.band}>
-        <View style={styles.bar}>
-          <BackButton testID="appbar-back" color={AppColors.white} size={20} style={styles.back} />
-          <Text style={[styles.title, { fontSize: SizeUtils.fSize_20() }]}>{title}</Text>
-        </View>
-      </Gradient>
+      <Banner>
+        <Gradient colors={AppColors.brandGradient} locations={[0.2, 1]} style={styles.band}>
+          <View style={styles.bar}>
+            <BackButton testID="appbar-back" color={AppColors.white} size={20} style={styles.back} />
+            <Text accessibilityRole="header" style={[styles.title, { fontSize: SizeUtils.fSize_20() }]}>
+              {title}
+            </Text>
+          </View>
+        </Gradient>
+      </Banner>
       <View style={styles.panel}>{children}</View>
     </View>
   );
@@ -36,12 +41,10 @@ const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 0, width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { color: AppColors.white, ...robotoFont, fontWeight: 'bold', textAlign: 'center' },
+  // The band is the screen's banner, drawn above the body, so the panel reaches up over it.
   panel: {
-    position: 'absolute',
-    top: PANEL_TOP,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    flex: 1,
+    marginTop: PANEL_TOP - BAND_HEIGHT,
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 30,
   },

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Banner } from '../core/navigation/landmarks';
 import { BackButton } from './BackButton';
 import { AppColors } from './colors';
 import { appFont } from './fontFaces';
@@ -12,14 +13,16 @@ export interface TitleBarProps {
 /** The accent-coloured bar of a pushed screen: back at the left, the title beside it. */
 export function TitleBar({ title }: TitleBarProps) {
   return (
-    <View style={styles.bar}>
-      <BackButton testID="title-bar-back" color={AppColors.white} size={24} style={styles.back} />
-      {title !== undefined && (
-        <Text accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
-      )}
-    </View>
+    <Banner>
+      <View style={styles.bar}>
+        <BackButton testID="title-bar-back" color={AppColors.white} size={24} style={styles.back} />
+        {title !== undefined && (
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+        )}
+      </View>
+    </Banner>
   );
 }
 

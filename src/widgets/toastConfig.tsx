@@ -9,12 +9,15 @@ import { appFont } from './fontFaces';
 export interface ToastLookParams {
   text1?: string;
   props?: ToastOptions;
+  /** False once the toast has gone: the host keeps the last one drawn, off screen. */
+  isVisible?: boolean;
 }
 
-function KelvoraToast({ text1, props }: ToastLookParams) {
+function KelvoraToast({ text1, props, isVisible = true }: ToastLookParams) {
   return (
     <View
       accessibilityRole="alert"
+      aria-hidden={!isVisible}
       testID="toast"
       style={[styles.toast, { backgroundColor: props?.background ?? AppColors.black }]}
     >

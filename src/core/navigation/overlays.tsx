@@ -16,7 +16,7 @@ interface OverlayProps {
 function OverlayRoute({ content, dismissible, placement }: OverlayProps) {
   const close = useCloseRoute();
   return (
-    <View style={[styles.backdrop, placement === 'bottom' ? styles.bottom : styles.center]}>
+    <View role="dialog" aria-modal style={[styles.backdrop, placement === 'bottom' ? styles.bottom : styles.center]}>
       <Pressable
         accessibilityLabel="Close"
         style={StyleSheet.absoluteFill}

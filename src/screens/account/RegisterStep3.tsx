@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import { RegisterController, type RegisterStep3Screen } from '../../controllers/RegisterController';
 import { useRegistered } from '../../core/controllers';
@@ -14,6 +13,7 @@ import { CardTextField } from '../../widgets/CardTextField';
 import { AppColors } from '../../widgets/colors';
 import { CommonButton } from '../../widgets/CommonButton';
 import { CustomTextField } from '../../widgets/CustomTextField';
+import { RadioChoices } from '../../widgets/RadioChoices';
 import { hasMobileLength } from './mobileNumber';
 
 const FIRST_BIRTH_DATE = new Date(1960, 0, 1);
@@ -33,25 +33,21 @@ export function takeBirthDate(controller: RegisterController, picked: Date | und
   controller.dob.value = picked ? Utils.dateConvert3(picked) : '';
 }
 
+const GENDER_CHOICES = ['Male', 'Female'].map((choice) => ({ label: choice, value: choice }));
+
 function GenderChoice({ controller }: { controller: RegisterController }) {
   const gender = useObservable(controller.selectedGender);
   return (
-    <RadioButton.Group value={gender} onValueChange={(next) => controller.selectGender(next)}>
-      <View style={styles.row}>
-        {['Male', 'Female'].map((choice) => (
-          <View key={choice} style={styles.half}>
-            <RadioButton.Item
-              label={choice}
-              value={choice}
-              mode="android"
-              position="leading"
-              color={AppColors.accent}
-              labelStyle={styles.choice}
-            />
-          </View>
-        ))}
-      </View>
-    </RadioButton.Group>
+    <RadioChoices
+      label="Gender"
+      choices={GENDER_CHOICES}
+      value={gender}
+      onChange={(next) => controller.selectGender(next)}
+      color={AppColors.accent}
+      position="leading"
+      itemStyle={styles.half}
+      labelStyle={styles.choice}
+    />
   );
 }
 

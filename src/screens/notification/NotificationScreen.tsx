@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View }
 import { NotificationController } from '../../controllers/NotificationController';
 import { colorText } from '../../core/format/HexColor';
 import { useRegistered } from '../../core/controllers';
+import { Banner } from '../../core/navigation/landmarks';
 import { useObservable } from '../../core/observable';
 import type { Workernotification } from '../../models/rows/Workernotification';
 import { Icon } from '../../platform/Icon';
@@ -43,13 +44,15 @@ export function NotificationScreen() {
   const rows = notification.data?.workernotification;
   return (
     <View testID="notification-screen" style={styles.screen}>
-      <View style={styles.header}>
-        <BackButton testID="notification-back" icon="arrow-back-ios-new" color={AppColors.black} size={18} style={styles.back} />
-        {commonTextView(16, 'Notification')}
-        <Pressable accessibilityRole="button" accessibilityLabel="More" testID="notification-more" style={styles.more}>
-          <Icon name="more-horiz" size={24} color={AppColors.black} />
-        </Pressable>
-      </View>
+      <Banner>
+        <View style={styles.header}>
+          <BackButton testID="notification-back" icon="arrow-back-ios-new" color={AppColors.black} size={18} style={styles.back} />
+          <View accessibilityRole="header">{commonTextView(16, 'Notification')}</View>
+          <Pressable accessibilityRole="button" accessibilityLabel="More" testID="notification-more" style={styles.more}>
+            <Icon name="more-horiz" size={24} color={AppColors.black} />
+          </Pressable>
+        </View>
+      </Banner>
       {rows === undefined ? (
         <View style={styles.centre}>
           <Text>No Data Available</Text>

@@ -23,34 +23,39 @@ export function ProfessionDropDown({ choices, selectedId, currentProfession, onS
   const [open, setOpen] = useState(false);
   const chosen = choices.find((choice) => choice.id === selectedId)?.name;
   const shown = chosen ?? (currentProfession || undefined);
+  const text = shown ?? 'Select profession';
   return (
     <View style={styles.frame}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Profession"
-        accessibilityState={{ expanded: open }}
+        role="button"
+        // The name holds the text shown, so what a reader hears matches what the worker sees.
+        aria-label={`Profession, ${text}`}
+        aria-expanded={open}
         testID="profession-drop-down"
         onPress={() => setOpen(!open)}
         style={styles.closed}
       >
-        <Text style={[styles.text, shown === undefined && styles.hint]}>{shown ?? 'Select profession'}</Text>
+        <Text style={[styles.text, shown === undefined && styles.hint]}>{text}</Text>
         <Icon name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={AppColors.black} />
       </Pressable>
-      {open &&
-        choices.map((choice) => (
-          <Pressable
-            key={choice.id}
-            accessibilityRole="menuitem"
-            testID={`profession-${choice.id}`}
-            onPress={() => {
-              setOpen(false);
-              onSelect(choice.id);
-            }}
-            style={styles.entry}
-          >
-            <Text style={styles.text}>{choice.name}</Text>
-          </Pressable>
-        ))}
+      {open && (
+        <View role="menu" aria-label="Professions">
+          {choices.map((choice) => (
+            <Pressable
+              key={choice.id}
+              role="menuitem"
+              testID={`profession-${choice.id}`}
+              onPress={() => {
+                setOpen(false);
+                onSelect(choice.id);
+              }}
+              style={styles.entry}
+            >
+              <Text style={styles.text}>{choice.name}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
     </View>
   );
 }

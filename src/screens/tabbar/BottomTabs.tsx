@@ -28,29 +28,32 @@ export interface BottomTabsProps {
 export function BottomTabs({ selected, onSelect }: BottomTabsProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
-      {TABS.map((tab, index) => (
-        <Pressable
-          key={tab.label}
-          accessibilityRole="tab"
-          accessibilityLabel={tab.label}
-          accessibilityState={{ selected: index === selected }}
-          testID={`tab-${tab.label.toLowerCase()}`}
-          onPress={() => onSelect(index)}
-          style={styles.tab}
-        >
-          <Image
-            source={tab.icon}
-            style={[styles.icon, { tintColor: index === selected ? AppColors.accent : UNSELECTED_TINT }]}
-          />
-        </Pressable>
-      ))}
+    <View role="navigation" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      <View role="tablist" style={styles.tabs}>
+        {TABS.map((tab, index) => (
+          <Pressable
+            key={tab.label}
+            role="tab"
+            aria-label={tab.label}
+            aria-selected={index === selected}
+            testID={`tab-${tab.label.toLowerCase()}`}
+            onPress={() => onSelect(index)}
+            style={styles.tab}
+          >
+            <Image
+              source={tab.icon}
+              style={[styles.icon, { tintColor: index === selected ? AppColors.accent : UNSELECTED_TINT }]}
+            />
+          </Pressable>
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: AppColors.white, boxShadow: '0px -1px 4px rgba(0, 0, 0, 0.12)' },
+  bar: { backgroundColor: AppColors.white, boxShadow: '0px -1px 4px rgba(0, 0, 0, 0.12)' },
+  tabs: { flexDirection: 'row' },
   tab: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 26, height: 26 },
 });

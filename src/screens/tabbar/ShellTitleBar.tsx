@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigator } from '../../core/navigation';
+import { Banner } from '../../core/navigation/landmarks';
 import { Animation } from '../../platform/Animation';
 import { Icon } from '../../platform/Icon';
 import { AppColors } from '../../widgets/colors';
@@ -13,29 +14,31 @@ const BADGE = 40;
 export function ShellTitleBar({ onMenu }: { onMenu: () => void }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Menu" testID="drawer-button" onPress={onMenu} style={styles.side}>
-        <Icon name="menu" size={26} color={AppColors.white} />
-      </Pressable>
-      <Text accessibilityRole="header" style={styles.title}>
-        Kelvora
-      </Text>
-      <View style={styles.side}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Notifications"
-          testID="notification-badge"
-          onPress={() => void navigator.pushNamed('/notification')}
-          style={styles.badge}
-        >
-          <Animation
-            source={require('../../../assets/lottie/ic_lottie_notification.json')}
-            accessibilityLabel="Bell"
-            style={styles.animation}
-          />
+    <Banner>
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Menu" testID="drawer-button" onPress={onMenu} style={styles.side}>
+          <Icon name="menu" size={26} color={AppColors.white} />
         </Pressable>
+        <Text accessibilityRole="header" style={styles.title}>
+          Kelvora
+        </Text>
+        <View style={styles.side}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+            testID="notification-badge"
+            onPress={() => void navigator.pushNamed('/notification')}
+            style={styles.badge}
+          >
+            <Animation
+              source={require('../../../assets/lottie/ic_lottie_notification.json')}
+              accessibilityLabel="Bell"
+              style={styles.animation}
+            />
+          </Pressable>
+        </View>
       </View>
-    </View>
+    </Banner>
   );
 }
 

@@ -1,17 +1,21 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ScreenCover } from '../../core/navigation/landmarks';
+
 const PANEL_WIDTH = 304;
 
-/** The frame a drawer shows in, over the whole shell; a tap beside it closes it. */
+/** The frame a drawer shows in, over the whole shell and its title bar; a tap beside it closes it. */
 export function SidePanel({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   return (
-    <View style={styles.frame}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close menu" onPress={onClose} style={styles.backdrop} />
-      <View testID="side-panel" style={styles.panel}>
-        {children}
+    <ScreenCover>
+      <View role="dialog" aria-modal aria-label="Menu" style={styles.frame}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close menu" onPress={onClose} style={styles.backdrop} />
+        <View testID="side-panel" style={styles.panel}>
+          {children}
+        </View>
       </View>
-    </View>
+    </ScreenCover>
   );
 }
 

@@ -128,7 +128,7 @@ export function MyWalletScreen() {
         </View>
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
-        <View accessibilityRole="tab" accessibilityState={{ selected: true }} style={styles.tab}>
+        <View role="tab" aria-selected style={styles.tab}>
           <Text style={styles.tabText}>All</Text>
         </View>
       </View>
@@ -139,6 +139,8 @@ export function MyWalletScreen() {
       ) : (
         <FlatList
           testID="wallet-transactions"
+          // It scrolls, so the keyboard must be able to reach it.
+          tabIndex={0}
           data={transactions}
           keyExtractor={(row, index) => `${row.id}-${index}`}
           renderItem={({ item }) => <TransactionCard row={item} />}

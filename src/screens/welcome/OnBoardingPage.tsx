@@ -8,12 +8,14 @@ export interface OnBoardingPageProps {
   width: number;
   imageHeight: number;
   testID: string;
+  /** Only the page on screen is read out: the four pages say the same. */
+  shown: boolean;
 }
 
 /** One onboarding page: its picture, then the same title and text on every page. */
-export function OnBoardingPage({ image, width, imageHeight, testID }: OnBoardingPageProps) {
+export function OnBoardingPage({ image, width, imageHeight, testID, shown }: OnBoardingPageProps) {
   return (
-    <View testID={testID} style={{ width }}>
+    <View testID={testID} aria-hidden={!shown} style={{ width }}>
       <Image source={image} resizeMode="contain" accessibilityIgnoresInvertColors style={{ width, height: imageHeight }} />
       <View style={styles.texts}>
         <Text style={styles.title}>Track Your Goal</Text>

@@ -36,15 +36,26 @@ afterEach(() => jest.useRealTimers());
 describe('OnBoardingScreen', () => {
   it('shows the four pages with one title and text', () => {
     const view = renderScreen({ routes });
-    expect(screen.getAllByText('Track Your Goal')).toHaveLength(4);
+    expect(screen.getAllByText('Track Your Goal', { includeHiddenElements: true })).toHaveLength(4);
     expect(
       screen.getAllByText(
         " Don't worry if you have trouble determining your goals, We can help you determine your goals and track your goals",
-        { normalizer: (text) => text },
+        { normalizer: (text) => text, includeHiddenElements: true },
       ),
     ).toHaveLength(4);
     expect(progress()).toBe(25);
     expect(view.topRouteName()).toBe('/on_boarding_screen');
+  });
+
+  it('lets a screen reader reach only the page on screen, as "next" and swipes move', () => {
+    renderScreen({ routes });
+    const exposed = () => screen.getAllByTestId(/^onboarding-page-/).map((page) => page.props.testID);
+    expect(exposed()).toEqual(['onboarding-page-0']);
+    expect(screen.getAllByText('Track Your Goal')).toHaveLength(1);
+    tapNext();
+    expect(exposed()).toEqual(['onboarding-page-1']);
+    swipeTo(3);
+    expect(exposed()).toEqual(['onboarding-page-3']);
   });
 
   it('walks the pages with "next" and opens sign-in from the fourth', () => {

@@ -73,6 +73,8 @@ export function OnBoardingScreen() {
       <ScrollView
         ref={pager}
         testID="onboarding-pager"
+        // It scrolls, so the keyboard must be able to reach it.
+        tabIndex={0}
         style={styles.pager}
         horizontal
         pagingEnabled={paging}
@@ -82,7 +84,14 @@ export function OnBoardingScreen() {
         onMomentumScrollEnd={onScroll}
       >
         {PAGES.map((image, page) => (
-          <OnBoardingPage key={page} testID={`onboarding-page-${page}`} image={image} width={width} imageHeight={height / 2} />
+          <OnBoardingPage
+            key={page}
+            testID={`onboarding-page-${page}`}
+            image={image}
+            width={width}
+            imageHeight={height / 2}
+            shown={page === index}
+          />
         ))}
       </ScrollView>
       <View style={styles.next}>
