@@ -85,7 +85,7 @@ export function seedDatabase(db: Database, uploadsDir: string, today = new Date(
     const painting = picture('job-painting.png');
     const day = (offset: number) => ymd(addDays(today, offset));
 
-    // Offers.
+    // Offers. The plumber's offer, like Suresh's finished job below, shows that lists keep to the worker's own trade and jobs.
     seedJob(db, today, { vendor: sharma, category: category.Painter, title: 'Interior wall painting', site: 'Flat 302, Model Colony, Pune', status: '0',
       from: 3, to: 10, times: ['09:00', '17:30'], salary: '800', workers: '2', logo: painting, rating: '8',
       description: 'Two coats of emulsion for a 3 BHK flat, materials provided.' });

@@ -56,6 +56,17 @@ describe('job lists', () => {
     expect(rows.map((j: { worker_id: { worker_id: string } }) => j.worker_id.worker_id)).toEqual([DEMO.workerId, DEMO.workerId]);
     expect(rows.some((j: { to_date: string }) => j.to_date < ymd(new Date()))).toBe(true);
   });
+
+  it("lists a worker's finished jobs alone when asked by worker; the seed keeps another trade's offer and another worker's finished job", async () => {
+    type Job = { work_cat_id: { id: string }; worker_id: { worker_id: string } };
+    const allOffers: Job[] = (await jobs([['field', 'status'], ['filter', '0']])).body.data.jobs_list;
+    expect(allOffers.some((j) => j.work_cat_id.id !== DEMO.category)).toBe(true);
+    const allFinished: Job[] = (await jobs([['field', 'status'], ['filter', '2']])).body.data.jobs_list;
+    expect(allFinished.some((j) => j.worker_id.worker_id !== DEMO.workerId)).toBe(true);
+    const own: Job[] = (await jobs([['field', 'status'], ['filter', '2'], ['worker_id', DEMO.workerId]])).body.data.jobs_list;
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.map((j) => j.worker_id.worker_id)).toEqual(own.map(() => DEMO.workerId));
+  });
 });
 
 describe('finishing a job', () => {
