@@ -75,7 +75,7 @@ describe('ProfileScreen', () => {
       (hint) => screen.getByLabelText(hint).props.value,
     );
     expect(shown).toEqual(['Ravi Kumar', '9000000001', 'ravi@example.com', '12 MG Road', 'Pune', 'Maharashtra', 'India', '411001', '123456789012', 'SBIN0001234']);
-    expect(within(screen.getByLabelText('Profession')).getByText('Painter')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('profession-drop-down')).getByText('Painter')).toBeOnTheScreen();
     expect(screen.getByTestId('sex-male')).toBeChecked();
     expect(screen.getByTestId('profile-picture').props.source).toEqual({ uri: expect.stringMatching(/\/kelvora\/manage\/uploads\/users\/worker-7\.png$/) });
   });
@@ -97,7 +97,7 @@ describe('ProfileScreen', () => {
     const view = await openProfile();
 
     fireEvent.changeText(screen.getByLabelText('City'), 'Mumbai');
-    fireEvent.press(screen.getByLabelText('Profession'));
+    fireEvent.press(screen.getByTestId('profession-drop-down'));
     fireEvent.press(screen.getByText('Plumber'));
     await act(async () => fireEvent.press(screen.getByLabelText('Edit picture')));
     await act(async () => fireEvent.press(screen.getByLabelText('Upload Resume/Passbook')));
@@ -124,6 +124,30 @@ describe('ProfileScreen', () => {
     restore();
     expect(view.toasts.map((toast) => toast.text)).toEqual(['Could not open the picked file']);
     expect(screen.getByTestId('profile-picture').props.source).toEqual({ uri: expect.stringMatching(/worker-7\.png$/) });
+  });
+});
+
+describe('ProfileScreen for a screen reader', () => {
+  it('says which sex is checked, and only one', async () => {
+    await openProfile();
+    const checked = () => screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel ?? radio.props['aria-label']);
+    expect(checked()).toEqual(['Male']);
+    expect(screen.getByRole('radio', { name: 'Female' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+    expect(checked()).toEqual(['Female']);
+    expect(screen.getByRole('radio', { name: 'Male' })).not.toBeChecked();
+  });
+
+  it('says whether the profession drop-down is open, and names it with the text it shows', async () => {
+    await openProfile();
+    const dropDown = () => screen.getByTestId('profession-drop-down');
+    expect(dropDown()).toBeCollapsed();
+    expect(dropDown()).toHaveAccessibleName('Profession, Painter');
+    fireEvent.press(dropDown());
+    expect(dropDown()).toBeExpanded();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Plumber' }));
+    expect(dropDown()).toBeCollapsed();
+    expect(dropDown()).toHaveAccessibleName('Profession, Plumber');
   });
 });
 

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import { ProfileController } from '../../controllers/ProfileController';
 import { WorkCategoryListController } from '../../controllers/WorkCategoryListController';
@@ -12,10 +11,16 @@ import { Icon } from '../../platform/Icon';
 import { showToast } from '../../platform/toast';
 import { AppColors } from '../../widgets/colors';
 import { CommonButton } from '../../widgets/CommonButton';
+import { RadioChoices } from '../../widgets/RadioChoices';
 import { TitleBar } from '../../widgets/TitleBar';
 import { ProfessionDropDown, type ProfessionChoice } from './ProfessionDropDown';
 import { ProfileField } from './ProfileField';
 import { ProfilePicture } from './ProfilePicture';
+
+const SEX_CHOICES = [
+  { label: 'Male', value: 'male', testID: 'sex-male' },
+  { label: 'Female', value: 'female', testID: 'sex-female' },
+];
 
 export interface ProfileScreenProps {
   /** Standalone the screen has its own bar "My Account"; in the tab shell it has none. */
@@ -122,12 +127,14 @@ export function ProfileScreen({ standalone = false }: ProfileScreenProps) {
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <ProfilePicture pickedUri={picture?.uri} pictureAddress={pictureAddress} onEdit={() => void pickPicture()} />
-          <RadioButton.Group value={sex} onValueChange={(next) => profile.selectSex(next)}>
-            <View style={styles.pair}>
-              <RadioButton.Item label="Male" value="male" color={AppColors.accent} style={styles.radio} testID="sex-male" />
-              <RadioButton.Item label="Female" value="female" color={AppColors.accent} style={styles.radio} testID="sex-female" />
-            </View>
-          </RadioButton.Group>
+          <RadioChoices
+            label="Sex"
+            choices={SEX_CHOICES}
+            value={sex}
+            onChange={(next) => profile.selectSex(next)}
+            color={AppColors.accent}
+            itemStyle={styles.radio}
+          />
           <ProfileField hint="Full Name" text={profile.fullName} />
           <ProfessionDropDown
             choices={choices}
