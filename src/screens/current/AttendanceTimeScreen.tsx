@@ -9,20 +9,17 @@ import type { JobDayScreens } from '../../controllers/jobDayScreens';
 import { AppConstant } from '../../core/AppConstant';
 import { useFound, useRegistered } from '../../core/controllers';
 import { Utils } from '../../core/format/Utils';
-import { devLog } from '../../core/log';
 import { defineScreen } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import { settings } from '../../core/settings';
 import { AddAttandencePost } from '../../models/AddAttandencePost';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
-import { CodeField } from '../../platform/CodeField';
 import { DatePicker } from '../../platform/DatePicker';
 import { useTimePicker } from '../../platform/TimePicker';
-import { showToast } from '../../platform/toast';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { TitleBar } from '../../widgets/TitleBar';
-import { OTP_LENGTH } from '../../controllers/OtpEntryFields';
+import { CodeBoxes, readyToSubmit } from './codeEntry';
 import { PickerBox } from './PickerBox';
 
 export interface AttendanceTimeScreenProps {
@@ -61,7 +58,6 @@ export function AttendanceTimeScreen({ row, onRefresh }: AttendanceTimeScreenPro
   const [choosingDay, setChoosingDay] = useState(false);
   const { host, picker } = useTimePicker();
   const selectedTime = useObservable(currentJobs.selectedTime);
-  const digits = useObservable(entry.otpField);
   const loading = useObservable(currentJobs.isLoading);
 
   useEffect(() => {
@@ -74,13 +70,7 @@ export function AttendanceTimeScreen({ row, onRefresh }: AttendanceTimeScreenPro
   };
 
   const startJob = async () => {
-    if (!entry.hasWholeCode() || currentJobs.selectedTime.value === '') {
-      showToast('Fill the feilds');
-      return;
-    }
-    for (const value of [AppConstant.workerId, AppConstant.fullName, row.vendorId?.userId, AppConstant.mobileNumber, AppConstant.workerId]) {
-      devLog.write(String(value));
-    }
+    if (!readyToSubmit(entry, currentJobs.selectedTime.value, row)) return;
     const post = attendanceStart(row, selectedDate, currentJobs.selectedTime.value);
     await currentJobs.startJobVerifyOtp(entry.otpField.value, post);
     // Whatever the check decided, the worker starts again from the first route.
@@ -106,13 +96,7 @@ export function AttendanceTimeScreen({ row, onRefresh }: AttendanceTimeScreenPro
           testID="attendance-time-time"
         />
         <View style={styles.code}>
-          <CodeField
-            value={digits}
-            onChangeText={(next) => entry.enterDigits(next)}
-            cellCount={OTP_LENGTH}
-            color={AppColors.accent}
-            testID="attendance-time-code"
-          />
+          <CodeBoxes entry={entry} testID="attendance-time-code" />
         </View>
         <Pressable
           accessibilityRole="button"

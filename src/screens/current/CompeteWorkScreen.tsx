@@ -5,22 +5,19 @@ import { attendanceCompletionForm } from '../../controllers/completeWorkForms';
 import { CompleteWorkController } from '../../controllers/CompleteWorkController';
 import { completeJobForm } from '../../controllers/currentJobForms';
 import { CurrentJobController } from '../../controllers/CurrentJobController';
-import { OTP_LENGTH } from '../../controllers/OtpEntryFields';
-import { AppConstant } from '../../core/AppConstant';
 import { useRegistered } from '../../core/controllers';
 import { Utils } from '../../core/format/Utils';
 import { describeError, devLog } from '../../core/log';
 import { defineScreen } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
-import { CodeField } from '../../platform/CodeField';
 import { Icon } from '../../platform/Icon';
 import { useTimePicker } from '../../platform/TimePicker';
-import { showToast } from '../../platform/toast';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { CommonButton } from '../../widgets/CommonButton';
 import { TitleBar } from '../../widgets/TitleBar';
+import { CodeBoxes, readyToSubmit } from './codeEntry';
 import { PickerBox } from './PickerBox';
 
 export interface CompeteWorkScreenProps {
@@ -53,17 +50,10 @@ export function CompeteWorkScreen({ row, attendanceId }: CompeteWorkScreenProps)
   const [selectedDate] = useState(() => new Date());
   const { host, picker } = useTimePicker();
   const selectedTime = useObservable(completion.selectedTime);
-  const digits = useObservable(completion.otpField);
   const loading = useObservable(completion.isLoading);
 
   const submit = () => {
-    if (!completion.hasWholeCode() || completion.selectedTime.value === '') {
-      showToast('Fill the feilds');
-      return;
-    }
-    for (const value of [AppConstant.workerId, AppConstant.fullName, row.vendorId?.userId, AppConstant.mobileNumber, AppConstant.workerId]) {
-      devLog.write(String(value));
-    }
+    if (!readyToSubmit(completion, completion.selectedTime.value, row)) return;
     const forms = completionForms(row, attendanceId, selectedDate);
     if (forms) {
       void completion.completeJobVerifyOtp(completion.otpField.value, forms.attendance).then((accepted) => {
@@ -93,13 +83,7 @@ export function CompeteWorkScreen({ row, attendanceId }: CompeteWorkScreenProps)
           testID="compete-work-time"
         />
         <AppText style={styles.heading}>Enter Otp</AppText>
-        <CodeField
-          value={digits}
-          onChangeText={(next) => completion.enterDigits(next)}
-          cellCount={OTP_LENGTH}
-          color={AppColors.accent}
-          testID="compete-work-code"
-        />
+        <CodeBoxes entry={completion} testID="compete-work-code" />
         <CommonButton height={55} label="Submit" onPress={submit} testID="compete-work-submit" />
         {loading && <ActivityIndicator accessibilityLabel="Loading" color={AppColors.accent} style={styles.loading} />}
       </ScrollView>
