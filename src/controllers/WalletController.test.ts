@@ -19,6 +19,31 @@ describe('WalletController', () => {
         form: { 'X-Api-Key': settings.apiKey, worker_id: '7', amount: '007', status: 'Pending', paid_date: '' },
       },
     ]);
+    const [request] = bed.transport.requests;
+    expect('form' in request && Object.entries(request.form)).toEqual([
+      ['X-Api-Key', settings.apiKey],
+      ['worker_id', '7'],
+      ['amount', '007'],
+      ['status', 'Pending'],
+      ['paid_date', ''],
+    ]);
+  });
+
+  it('sends one withdrawal at a time: a second while the first is on its way sends nothing', async () => {
+    const controller = new WalletController();
+    const answer = bed.transport.hold('worker_withdraw_req/add');
+    const first = controller.withdrawMoneyFromWallet(withdrawalRequest('100'));
+    const second = controller.withdrawMoneyFromWallet(withdrawalRequest('100'));
+    expect(controller.isWithdrawing.value).toBe(true);
+    answer({ status: 200, body: '' });
+    await Promise.all([first, second]);
+    expect(bed.transport.requests).toHaveLength(1);
+    expect(bed.toasts).toEqual(['Withdrawal request sent']);
+    expect(controller.isWithdrawing.value).toBe(false);
+
+    bed.transport.reply('worker_withdraw_req/add', new TypeError('Network request failed'));
+    await controller.withdrawMoneyFromWallet(withdrawalRequest('100'));
+    expect(controller.isWithdrawing.value).toBe(false);
   });
 
   it.each([

@@ -13,6 +13,8 @@ import { showToast } from '../platform/toast';
 export class WalletController {
   /** Told each time the wallet list loads. */
   readonly walletListLoaded = new Observable<void>(undefined);
+  /** True while a withdrawal request is on its way: one at a time, so a double tap stores one row. */
+  readonly isWithdrawing = new Observable(false);
 
   onInit(): void {
     void this.getWalletList();
@@ -36,8 +38,10 @@ export class WalletController {
     });
   }
 
-  /** Reports only the answer's status; callers need not wait. */
+  /** Reports only the answer's status; callers need not wait. A call while one is on its way sends nothing. */
   async withdrawMoneyFromWallet(fields: Form): Promise<void> {
+    if (this.isWithdrawing.value) return;
+    this.isWithdrawing.value = true;
     await runStatusAction({
       label: 'withdrawMoneyFromWallet',
       request: { method: 'POST', url: manageUrl('worker_withdraw_req/add'), form: fields },
@@ -45,6 +49,7 @@ export class WalletController {
       onFailure: () => showToast('Withdrawal request failed'),
       onError: (error) => devLog.write(`ERROR : ${describeError(error).text}`),
     });
+    this.isWithdrawing.value = false;
   }
 }
 

@@ -2,7 +2,6 @@ import { ActivityIndicator, Pressable, StyleSheet, type DimensionValue } from 'r
 
 import { AppText } from './AppText';
 import { AppColors } from './colors';
-import { appFont } from './fontFaces';
 import { buttonShadow } from './shadows';
 
 export interface CommonButtonProps {
@@ -62,5 +61,5 @@ const styles = StyleSheet.create({
     ...buttonShadow,
   },
   stretch: { alignSelf: 'stretch' },
-  label: { color: AppColors.white, ...appFont('bold') },
+  label: { color: AppColors.white, fontWeight: 'bold' },
 });

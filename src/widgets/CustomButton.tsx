@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type DimensionValue } from 'react-native';
 
 import { Gradient } from '../platform/Gradient';
+import { AppText } from './AppText';
 import { AppColors } from './colors';
-import { appFont } from './fontFaces';
 
 export interface CustomButtonProps {
   height: number;
@@ -14,6 +14,8 @@ export interface CustomButtonProps {
   gradient?: boolean;
   onpress?: () => void;
   testID?: string;
+  /** While its request is on its way the button shows progress and takes no taps. */
+  busy?: boolean;
 }
 
 /** A pill with a white title, filled with a colour or the light-blue gradient. */
@@ -25,13 +27,18 @@ export function CustomButton({
   gradient = false,
   onpress,
   testID,
+  busy = false,
 }: CustomButtonProps) {
-  const label = <Text style={styles.title}>{title}</Text>;
+  const label = busy ? <ActivityIndicator color={AppColors.white} /> : <AppText style={styles.title}>{title}</AppText>;
   return (
     <Pressable
       accessibilityRole="button"
       testID={testID}
       onPress={onpress}
+      disabled={busy}
+      aria-busy={busy}
+      aria-disabled={busy}
+      aria-label={busy ? title : undefined}
       style={[styles.button, width === undefined ? styles.stretch : { width }, { height, backgroundColor }]}
     >
       {gradient ? (
@@ -49,5 +56,5 @@ const styles = StyleSheet.create({
   button: { borderRadius: 25, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   stretch: { alignSelf: 'stretch' },
   fill: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: AppColors.white, fontSize: 18, padding: 4, ...appFont('400') },
+  title: { color: AppColors.white, fontSize: 18, padding: 4 },
 });

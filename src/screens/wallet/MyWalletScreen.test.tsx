@@ -140,5 +140,30 @@ describe('MyWalletScreen', () => {
       fireEvent.press(screen.getByText('Withdraw'));
       expect(screen.getByLabelText('Enter Withdrawal Amount').props.value).toBe('');
     });
+
+    it('closes without waiting for the answer, sends one request for a double tap, and stays busy until answered', async () => {
+      let answer: () => void = () => undefined;
+      const slow: Transport = (request) =>
+        request.url.includes('worker_withdraw_req/add')
+          ? new Promise((resolve) => (answer = () => resolve({ status: 200, body: '' })))
+          : backend(200)(request);
+      const { toasts, requests } = await showWallet(slow);
+      fireEvent.press(screen.getByText('Withdraw'));
+      fireEvent.changeText(screen.getByLabelText('Enter Withdrawal Amount'), '250');
+      const send = screen.getByTestId('withdraw-dialog-send');
+      await act(async () => {
+        fireEvent.press(send);
+        fireEvent.press(send);
+      });
+
+      expect(screen.queryByLabelText('Enter Withdrawal Amount')).toBeNull();
+      expect(screen.getByTestId('wallet-withdraw')).toBeBusy();
+      expect(withdrawals(requests)).toHaveLength(1);
+      expect(toasts).toEqual([]);
+
+      await act(async () => answer());
+      expect(screen.getByTestId('wallet-withdraw')).not.toBeBusy();
+      expect(toasts.map((toast) => toast.text)).toEqual(['Withdrawal request sent']);
+    });
   });
 });

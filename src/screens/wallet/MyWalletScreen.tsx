@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { walletController, withdrawalRequest } from '../../controllers/WalletController';
 import { WorkerWalletController } from '../../controllers/WorkerWalletController';
 import { usePrivate } from '../../core/controllers';
 import { describeError, devLog } from '../../core/log';
 import { showDialog } from '../../core/navigation';
-import { Observable } from '../../core/observable';
+import { Observable, useObservable } from '../../core/observable';
 import type { WorkerWallet } from '../../models/WorkerWallet';
 import { createCheckout, type Checkout } from '../../platform/checkout';
 import { showToast } from '../../platform/toast';
+import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { CustomButton } from '../../widgets/CustomButton';
-import { appFont } from '../../widgets/fontFaces';
 import { AmountDialog } from './AmountDialog';
 import { TransactionCard } from './TransactionCard';
 import { balanceText, checkoutOptions, realNumber, wholeNumber } from './walletTexts';
@@ -26,8 +26,11 @@ function addCoin(amount: string, checkout: Checkout): void {
   if (rupees !== undefined) checkout.open(checkoutOptions(rupees));
 }
 
-/** Sends the withdrawal as typed without waiting for the answer, then closes and clears. */
-function withdrawCoin(amount: Observable<string>, close: () => void): void {
+/**
+ * Sends the withdrawal as typed without waiting for the answer, then closes and clears;
+ * gives back the request on its way, or undefined when nothing was sent.
+ */
+function withdrawCoin(amount: Observable<string>, close: () => void): Promise<void> | undefined {
   const text = amount.value;
   const rupees = wholeNumber(text);
   if (rupees === undefined) {
@@ -38,10 +41,11 @@ function withdrawCoin(amount: Observable<string>, close: () => void): void {
     showToast('Enter Valid Amount');
     return;
   }
-  void walletController().withdrawMoneyFromWallet(withdrawalRequest(text));
+  const sent = walletController().withdrawMoneyFromWallet(withdrawalRequest(text));
   devLog.write(`amount--> ${rupees.toString()}`);
   close();
   amount.value = '';
+  return sent;
 }
 
 interface WalletState {
@@ -77,6 +81,9 @@ export function MyWalletScreen() {
   const checkout = usePrivate(createCheckout);
   const addAmount = usePrivate(() => new Observable(''));
   const withdrawAmount = usePrivate(() => new Observable(''));
+  // One withdrawal at a time: "Withdraw" stays busy until the backend has answered.
+  const withdrawing = usePrivate(() => new Observable(false));
+  const withdrawBusy = useObservable(withdrawing);
 
   if (loading) {
     return (
@@ -94,7 +101,13 @@ export function MyWalletScreen() {
         buttonLabel="Withdraw Coin"
         buttonColor={RED}
         amount={withdrawAmount}
-        onPress={() => withdrawCoin(withdrawAmount, close)}
+        onPress={() => {
+          if (withdrawing.value) return;
+          const sent = withdrawCoin(withdrawAmount, close);
+          if (!sent) return;
+          withdrawing.value = true;
+          void sent.finally(() => (withdrawing.value = false));
+        }}
         testID="withdraw-dialog"
       />
     ));
@@ -114,13 +127,20 @@ export function MyWalletScreen() {
   return (
     <View testID="my-wallet-screen" style={styles.screen}>
       <View style={styles.summary}>
-        <Text style={styles.caption}>Your Wallet Balance</Text>
-        <Text testID="wallet-balance" style={styles.balance}>
+        <AppText style={styles.caption}>Your Wallet Balance</AppText>
+        <AppText testID="wallet-balance" style={styles.balance}>
           {balanceText(balance)}
-        </Text>
+        </AppText>
         <View style={styles.buttons}>
           <View style={styles.button}>
-            <CustomButton height={46} title="Withdraw" backgroundColor={RED} onpress={openWithdraw} testID="wallet-withdraw" />
+            <CustomButton
+              height={46}
+              title="Withdraw"
+              backgroundColor={RED}
+              onpress={openWithdraw}
+              busy={withdrawBusy}
+              testID="wallet-withdraw"
+            />
           </View>
           <View style={styles.button}>
             <CustomButton height={46} title="Add Money" backgroundColor={GREEN} onpress={openAddMoney} testID="wallet-add-money" />
@@ -129,12 +149,12 @@ export function MyWalletScreen() {
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
         <View role="tab" aria-selected style={styles.tab}>
-          <Text style={styles.tabText}>All</Text>
+          <AppText style={styles.tabText}>All</AppText>
         </View>
       </View>
       {transactions.length === 0 ? (
         <View style={styles.centre}>
-          <Text>No Data Avaibale</Text>
+          <AppText>No Data Avaibale</AppText>
         </View>
       ) : (
         <FlatList
@@ -154,11 +174,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   summary: { alignItems: 'center', padding: 16 },
-  caption: { fontSize: 16, ...appFont('600') },
-  balance: { fontSize: 28, color: GREEN, marginVertical: 8, ...appFont('bold') },
+  caption: { fontSize: 16, fontWeight: '600' },
+  balance: { fontSize: 28, color: GREEN, marginVertical: 8, fontWeight: 'bold' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between' },
   button: { flex: 1, marginHorizontal: 8 },
   tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
   tab: { paddingVertical: 12, paddingHorizontal: 24, borderBottomWidth: 2, borderBottomColor: AppColors.accent },
-  tabText: { fontSize: 16, ...appFont('600') },
+  tabText: { fontSize: 16, fontWeight: '600' },
 });
