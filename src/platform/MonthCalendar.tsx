@@ -1,6 +1,8 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { dayKey } from '../core/format/dayKey';
+
 /** A day of the shown month as the cell renderer gets it. */
 export interface CalendarDay {
   /** Local midnight. */
@@ -27,13 +29,6 @@ export interface MonthCalendarProps {
   /** A swipe moved to another month; gets its first day. */
   onMonthChange: (month: Date) => void;
   testID?: string;
-}
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** "yyyy-MM-dd" of a local date. */
-export function dayKey(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 function localDay({ year, month, day }: DateData): Date {

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 
 import type { WorkerLeaveRequest } from '../../models/attendance/WorkerLeaveRequest';
 import type { WorkerAttendence } from '../../models/WorkerAttendence';
-import { dayKey } from '../../platform/MonthCalendar';
+import { dayKey } from '../../core/format/dayKey';
 
 /** One attendance mark of a day: a check when the row has a start time, a cross when not. */
 export interface DayMark {
@@ -55,13 +55,16 @@ export function buildDayMarks(rows: readonly WorkerAttendence[]): Map<string, Da
     day.started.push(Boolean(row.startTime));
   }
   const marks = new Map<string, DayMark[]>();
-  for (const [key, { date, started }] of days) {
-    const once = started.map((isStarted): DayMark => ({ date, title: 'Attendance', started: isStarted }));
-    const all: DayMark[] = [];
-    for (let copy = 0; copy < once.length; copy += 1) all.push(...once);
-    marks.set(key, all);
-  }
+  for (const [key, { date, started }] of days) marks.set(key, dayMarks(date, started));
   return marks;
+}
+
+/** A day's marks for its rows' start flags in row order: each row marks the day once per row. */
+export function dayMarks(date: Date, started: readonly boolean[]): DayMark[] {
+  const once = started.map((isStarted): DayMark => ({ date, title: 'Attendance', started: isStarted }));
+  const all: DayMark[] = [];
+  for (let copy = 0; copy < once.length; copy += 1) all.push(...once);
+  return all;
 }
 
 /**
