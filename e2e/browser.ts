@@ -63,16 +63,34 @@ export async function devApi(path: string, init?: RequestInit): Promise<unknown>
 }
 
 /**
- * Contrast of these design colours (the accent, the debit green) is kept as
- * designed; the README's accessibility note lists where they show.
+ * Colour pairs (text on background) whose low contrast is kept as designed: the
+ * accent, the wallet's greens and red, the grey of an untouched "Submit". The
+ * README's accessibility note says where each shows.
  */
-export const KEPT_CONTRAST_COLOURS = ['#92a3fd', '#44ff00'];
+export const KEPT_CONTRAST = [
+  '#ffffff on #92a3fd',
+  '#44ff00 on #ffffff',
+  '#4caf50 on #ffffff',
+  '#ffffff on #4caf50',
+  '#f44336 on #ffffff',
+  '#ffffff on #f44336',
+  '#ffffff on #9e9e9e',
+];
+
+interface Contrast {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+}
+
+// axe puts the colours it measured on the finding's first check.
+function contrastOf(node: NodeResult): Contrast {
+  return (node.any[0]?.data ?? {}) as Contrast;
+}
 
 function keptContrast(node: NodeResult): boolean {
-  return node.any.some((check) => {
-    const data = (check.data ?? {}) as { fgColor?: string; bgColor?: string };
-    return [data.fgColor, data.bgColor].some((colour) => colour !== undefined && KEPT_CONTRAST_COLOURS.includes(colour.toLowerCase()));
-  });
+  const { fgColor, bgColor } = contrastOf(node);
+  return KEPT_CONTRAST.includes(`${fgColor} on ${bgColor}`.toLowerCase());
 }
 
 /** The violations left once contrast of the kept colours is set aside. */
@@ -82,8 +100,14 @@ export function accessibilityFindings(violations: Result[]): Result[] {
     .filter((rule) => rule.nodes.length > 0);
 }
 
+// Contrast findings name their colours, so a new kept pair is easy to judge.
+function colours(node: NodeResult): string {
+  const { fgColor, bgColor, contrastRatio } = contrastOf(node);
+  return fgColor ? ` [${fgColor} on ${bgColor}, ${contrastRatio}:1]` : '';
+}
+
 function describe(rule: Result): string {
-  const nodes = rule.nodes.map((node) => `    ${node.target.join(' ')}: ${node.html.slice(0, 160)}`);
+  const nodes = rule.nodes.map((node) => `    ${node.target.join(' ')}${colours(node)}: ${node.html.slice(0, 160)}`);
   return [`  ${rule.id} (${rule.impact ?? 'no impact'}): ${rule.help}`, ...nodes].join('\n');
 }
 
