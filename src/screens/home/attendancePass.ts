@@ -34,15 +34,16 @@ export function passLists(entries: readonly PassEntry[]) {
   };
 }
 
+// Every check overwrites the shared controller's fields that are read right
+// after it, so checks wait for one another: across passes and screens too.
+let lastCheck: Promise<unknown> = Promise.resolve();
+
 /**
- * Attendance passes over the current jobs. Every check overwrites the shared
- * controller's fields that are read right after it, so checks run one at a
- * time, across passes too. A newer pass makes the older ones stop at their next
- * step and drop what they found.
+ * Attendance passes over the current jobs, one check at a time. A newer pass
+ * makes the older ones stop at their next step and drop what they found.
  */
 export class AttendancePasses {
   private latest = 0;
-  private lastCheck: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly source: () => AttendanceSource,
@@ -66,8 +67,8 @@ export class AttendancePasses {
   }
 
   private queued(token: number, row: PassRow): Promise<PassEntry | undefined> {
-    const next = this.lastCheck.then(() => (token === this.latest ? this.check(row) : undefined));
-    this.lastCheck = next.catch(() => undefined);
+    const next = lastCheck.then(() => (token === this.latest ? this.check(row) : undefined));
+    lastCheck = next.catch(() => undefined);
     return next;
   }
 

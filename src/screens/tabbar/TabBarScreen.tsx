@@ -5,6 +5,7 @@ import { devLog } from '../../core/log';
 import { defineScreen, useBackKey } from '../../core/navigation';
 import { AppColors } from '../../widgets/colors';
 import { ComplaintScreen } from '../complaint/ComplaintScreen';
+import { HomeScreen } from '../home/HomeScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { MyWalletScreen } from '../wallet/MyWalletScreen';
 import { BottomTabs } from './BottomTabs';
@@ -18,13 +19,8 @@ export interface TabBarScreenProps {
   initialTab?: number;
 }
 
-// The home screen arrives later; until then its tab shows an empty page.
-function HomeTabPage() {
-  return <View testID="home-tab-page" style={styles.fill} />;
-}
-
 // Made once with the shell and kept, so each page keeps its state while hidden.
-const PAGES = [HomeTabPage, MyWalletScreen, ComplaintScreen, ProfileScreen];
+const PAGES = [HomeScreen, MyWalletScreen, ComplaintScreen, ProfileScreen];
 
 /** The signed-in worker's frame: title bar, four tabs and the side drawer. */
 export function TabBarScreen({ initialTab = 0 }: TabBarScreenProps) {

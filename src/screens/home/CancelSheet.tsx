@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { CurrentJobController } from '../../controllers/CurrentJobController';
+import { cancelJobForm } from '../../controllers/currentJobForms';
+import { describeError, devLog } from '../../core/log';
+import { showBottomSheet } from '../../core/navigation';
+import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
+import { showToast } from '../../platform/toast';
+import { AppText } from '../../widgets/AppText';
+import { BoundTextInput } from '../../widgets/BoundTextInput';
+import { HomeColors } from './homeColors';
+import { loggedForm, type HomeForms } from './homeForms';
+import { SheetFrame } from './SheetFrame';
+
+const REASON = 'Enter your reason for cancellation';
+
+interface CancelSheetProps {
+  row: CurrentJobJobsList;
+  forms: HomeForms;
+  controller: CurrentJobController;
+  close: () => void;
+  onCancelled: () => void;
+}
+
+function CancelSheet({ row, forms, controller, close, onCancelled }: CancelSheetProps) {
+  const [sending, setSending] = useState(false);
+
+  const send = async () => {
+    const reason = forms.cancelReasonField.value;
+    if (reason.trim() === '') {
+      showToast('Please enter a reason for your cancellation');
+      return;
+    }
+    setSending(true);
+    try {
+      const form = cancelJobForm(row, reason, new Date());
+      devLog.write(loggedForm(form));
+      await controller.updateWorkerBooking(form);
+      close();
+      onCancelled();
+    } catch (error) {
+      // No answer came (or the row lacks a value the form needs): the sheet stays.
+      const { text, stack } = describeError(error);
+      devLog.write(`Error--> Error:-${text} stackTrace:-${stack}`);
+      setSending(false);
+    }
+  };
+
+  return (
+    <SheetFrame testID="cancel-sheet" buttonLabel="CANCEL JOB" buttonColor={HomeColors.red} sending={sending} onPress={() => void send()}>
+      <AppText style={styles.heading}>{REASON}</AppText>
+      <BoundTextInput
+        text={forms.cancelReasonField}
+        mode="outlined"
+        label={REASON}
+        accessibilityLabel={REASON}
+        multiline
+        numberOfLines={4}
+        style={styles.field}
+        testID="cancel-sheet-reason"
+      />
+    </SheetFrame>
+  );
+}
+
+/** Cancels a current job with the worker's reason, then reloads the current jobs. */
+export function openCancelSheet(
+  row: CurrentJobJobsList,
+  forms: HomeForms,
+  controller: CurrentJobController,
+  onCancelled: () => void,
+): void {
+  void showBottomSheet((close) => (
+    <CancelSheet row={row} forms={forms} controller={controller} close={() => close()} onCancelled={onCancelled} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 20, fontWeight: 'bold' },
+  field: { minHeight: 96 },
+});

@@ -1,0 +1,90 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
+import { Icon } from '../../platform/Icon';
+import { AppText } from '../../widgets/AppText';
+import { AppColors } from '../../widgets/colors';
+import { NetworkPicture } from '../../widgets/NetworkPicture';
+import { PriceTag } from '../../widgets/PriceTag';
+import { raised } from '../../widgets/shadows';
+import { ratingValue, StarBar } from '../../widgets/StarBar';
+import { CardButton } from './CardButton';
+import { jobPictureAddress } from '../current/CurrentJobCard';
+import { cardButtons, type WorkState } from './cardRules';
+import { HomeColors } from './homeColors';
+
+/** What a current card's taps lead to; each gets the card's row. */
+export interface CurrentCardActions {
+  open: (row: CurrentJobJobsList) => void;
+  more: (row: CurrentJobJobsList) => void;
+  startWork: (row: CurrentJobJobsList) => void;
+  complete: (row: CurrentJobJobsList) => void;
+  attendance: (row: CurrentJobJobsList) => void;
+  payment: (row: CurrentJobJobsList) => void;
+  leave: (row: CurrentJobJobsList) => void;
+  rating: (row: CurrentJobJobsList) => void;
+  continueJob: (row: CurrentJobJobsList) => void;
+}
+
+export interface CurrentJobCardProps {
+  row: CurrentJobJobsList;
+  state: WorkState;
+  showContinue: boolean;
+  actions: CurrentCardActions;
+  testID: string;
+}
+
+/** A current job: its picture, pay and poster's rating, and the day's actions. */
+export function CurrentJobCard({ row, state, showContinue, actions, testID }: CurrentJobCardProps) {
+  const enabled = cardButtons(state, row.jobId !== undefined);
+  const when = (on: boolean, action: (row: CurrentJobJobsList) => void) => (on ? () => action(row) : undefined);
+  const posterRating = row.vendorId?.rating;
+  return (
+    <Pressable testID={testID} aria-label={row.jobTitle} onPress={() => actions.open(row)} style={styles.card}>
+      <View style={styles.top}>
+        <NetworkPicture uri={jobPictureAddress(row.logo)} accessibilityLabel="Job picture" style={styles.thumbnail} />
+        <View style={styles.details}>
+          <View style={styles.titleRow}>
+            <AppText style={styles.title}>{row.jobTitle ?? ''}</AppText>
+            <PriceTag text={`Rs. ${row.salary ?? ''}`} radius={20} />
+            {enabled.more && (
+              <Pressable accessibilityRole="button" aria-label="more" testID={`${testID}-more`} onPress={() => actions.more(row)} hitSlop={6}>
+                <Icon name="more-vert" size={28} color={HomeColors.grey} />
+              </Pressable>
+            )}
+          </View>
+          <AppText style={styles.description}>{row.jobDescription ?? ''}</AppText>
+          <StarBar rating={ratingValue(posterRating)} halfStars={false} size={15} />
+          <AppText style={styles.ratingLine}>{`${posterRating ?? '0'} Ratings`}</AppText>
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        <CardButton label="Start Work" color={HomeColors.orange} onPress={when(enabled.startWork, actions.startWork)} testID={`${testID}-start`} />
+        <CardButton label="Complete" color={HomeColors.blue} onPress={when(enabled.complete, actions.complete)} testID={`${testID}-complete`} />
+        <CardButton label="Attendance" color={HomeColors.green} onPress={when(enabled.attendance, actions.attendance)} testID={`${testID}-attendance`} />
+      </View>
+      <View style={styles.buttons}>
+        <CardButton label="Payment" color={HomeColors.green} onPress={when(enabled.payment, actions.payment)} testID={`${testID}-payment`} />
+        <CardButton label="Leave" color={HomeColors.orange} onPress={when(enabled.leave, actions.leave)} testID={`${testID}-leave`} />
+        <CardButton label="Rating" color={HomeColors.green} onPress={when(enabled.rating, actions.rating)} testID={`${testID}-rating`} />
+      </View>
+      {showContinue && (
+        <View style={styles.buttons}>
+          <CardButton label="Continue" color={HomeColors.green} onPress={() => actions.continueJob(row)} testID={`${testID}-continue`} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AppColors.white, borderRadius: 10, marginHorizontal: 8, marginVertical: 6, padding: 6, ...raised(4) },
+  top: { flexDirection: 'row' },
+  thumbnail: { width: 100, height: 120, borderTopRightRadius: 4, borderBottomRightRadius: 4 },
+  details: { flex: 1, marginLeft: 8, gap: 4 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  title: { flex: 1, color: HomeColors.red, fontSize: 18, fontWeight: 'bold' },
+  description: { color: HomeColors.darkGrey },
+  ratingLine: { color: HomeColors.grey },
+  buttons: { flexDirection: 'row', marginTop: 4 },
+});

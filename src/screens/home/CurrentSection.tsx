@@ -1,0 +1,64 @@
+import type { ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { CurrentJobController } from '../../controllers/CurrentJobController';
+import { useObservable } from '../../core/observable';
+import { AppText } from '../../widgets/AppText';
+import { AppColors } from '../../widgets/colors';
+import type { PassEntry } from './attendancePass';
+import { offersContinue, workStateOf } from './cardRules';
+import { CurrentJobCard, type CurrentCardActions } from './CurrentJobCard';
+import { HomeList } from './HomeList';
+
+export interface CurrentSectionProps {
+  controller: CurrentJobController;
+  header: ReactElement;
+  passRunning: boolean;
+  entries: readonly PassEntry[];
+  actions: CurrentCardActions;
+}
+
+/**
+ * The current jobs. While the attendance pass runs the cards already show; a
+ * card's start-dependent buttons wait for its own job's check.
+ */
+export function CurrentSection({ controller, header, passRunning, entries, actions }: CurrentSectionProps) {
+  const model = useObservable(controller.currentJobModel);
+  const isLoading = useObservable(controller.isLoading);
+  const now = new Date();
+  const withProgress = passRunning ? (
+    <View>
+      {header}
+      <View testID="home-attendance-pass" style={styles.pass}>
+        <ActivityIndicator size="small" color={AppColors.accent} accessibilityLabel="Checking today's attendance" />
+        <AppText style={styles.passText}>{"Checking today's attendance"}</AppText>
+      </View>
+    </View>
+  ) : (
+    header
+  );
+  return (
+    <HomeList
+      testID="home-current-list"
+      header={withProgress}
+      rows={model.data?.jobsList}
+      // The pass sets the flag too; its progress shows above the cards instead.
+      loading={isLoading && !passRunning}
+      emptyText="No Jobs"
+      renderRow={(row) => (
+        <CurrentJobCard
+          row={row}
+          state={workStateOf(row.jobId, entries)}
+          showContinue={offersContinue(row.toDate, now)}
+          actions={actions}
+          testID={`current-card-${row.jobId ?? 'none'}`}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pass: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 6 },
+  passText: { color: AppColors.labelGrey },
+});

@@ -1,0 +1,315 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { useEffect } from 'react';
+
+import { AppConstant, resetAppConstant } from '../../core/AppConstant';
+import { defineScreen } from '../../core/navigation';
+import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
+import { AppText } from '../../widgets/AppText';
+import { currentJob, HomeBackend } from '../../testing/homeBackend';
+import { renderScreen } from '../../testing/renderScreen';
+import { HomeColors } from './homeColors';
+import { StandaloneHomeScreen } from './HomeScreen';
+
+let mockPickedDay: Date | undefined;
+jest.mock('../../platform/DatePicker', () => ({
+  DatePicker: ({ visible, onPicked }: { visible: boolean; onPicked: (day: Date | undefined) => void }) => {
+    const { Pressable: Button } = jest.requireActual('react-native');
+    return visible ? <Button accessibilityRole="button" testID="fake-day-pick" onPress={() => onPicked(mockPickedDay)} /> : null;
+  },
+}));
+
+// The start and completion screens of the job's day, reduced to what the dashboard hands them.
+function FakeStart({ onRefresh }: { row: CurrentJobJobsList; onRefresh?: () => unknown }) {
+  useEffect(() => void onRefresh?.(), [onRefresh]);
+  return <AppText testID="fake-start">start</AppText>;
+}
+function FakeCompletion({ row, attendanceId }: { row: CurrentJobJobsList; attendanceId: string }) {
+  return <AppText testID="fake-completion">{`${row.jobId} ${attendanceId}`}</AppText>;
+}
+function FakeCalendar({ jobId, companyId, workStartDate }: { jobId: string; companyId?: string; workStartDate: string }) {
+  return <AppText testID="fake-calendar">{`${jobId} ${companyId} ${workStartDate}`}</AppText>;
+}
+const objectScreens = [
+  defineScreen('AttendanceTimeScreen', FakeStart),
+  defineScreen('CompeteWorkScreen', FakeCompletion),
+  defineScreen('CalenderPageScreen', FakeCalendar),
+];
+
+const day = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
+
+async function showHome(backend = new HomeBackend()) {
+  Object.assign(AppConstant, { workerId: '7', workCtaegoryId: '3', userName: '9000000001', fullName: 'Ravi Kumar' });
+  const rendered = renderScreen({
+    routes: [{ name: '/dashboard_screen', component: StandaloneHomeScreen }],
+    objectScreens,
+    transport: backend.transport,
+  });
+  await screen.findByText('Living room painting');
+  return { ...rendered, backend };
+}
+
+async function openCurrent() {
+  await act(async () => fireEvent.press(screen.getByTestId('home-section-current')));
+  await waitFor(() => expect(screen.queryByTestId('home-attendance-pass')).toBeNull());
+}
+
+const START_DEPENDENT = ['complete', 'attendance', 'payment', 'leave'];
+
+function expectButton(card: string, name: string, enabled: boolean) {
+  const button = screen.getByTestId(`${card}-${name}`);
+  if (enabled) expect(button).toBeEnabled();
+  else expect(button).toBeDisabled();
+  if (!enabled) expect(button).toHaveStyle({ backgroundColor: HomeColors.grey });
+}
+
+describe('HomeScreen', () => {
+  afterEach(resetAppConstant);
+
+  it('opens on the previous jobs, under its own "Dashboard" bar', async () => {
+    const { backend } = await showHome();
+    expect(screen.getByText('Dashboard')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Profile picture')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-section-previous')).toBeSelected();
+    expect(screen.getByTestId('home-section-current')).not.toBeSelected();
+    expect(screen.getByTestId('home-section-previous')).toHaveStyle({ paddingVertical: 20 });
+    expect(screen.getByTestId('home-section-current')).toHaveStyle({ paddingVertical: 16 });
+    expect(screen.getByLabelText('Rating 3.5 of 5')).toBeOnTheScreen();
+    expect(backend.fetched('worker_attendence')).toEqual([]);
+  });
+
+  it.each([
+    ['previous', 'home-section-previous', 'No Jobs'],
+    ['current', 'home-section-current', 'No Jobs'],
+    ['upcoming', 'home-section-upcoming', 'No Jobs available'],
+  ])('an empty %s list says so', async (_list, button, text) => {
+    const backend = new HomeBackend();
+    backend.current = [];
+    backend.offers = [];
+    await showHome(backend);
+    backend.previous = [];
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
+  });
+
+  it('reloads a section each time its button is tapped, the offers after the worker\'s profile', async () => {
+    const { backend } = await showHome();
+    const before = backend.requests.length;
+    await act(async () => fireEvent.press(screen.getByTestId('home-section-upcoming')));
+    await screen.findByText('Interior wall painting');
+    const asked = backend.requests.slice(before).map((request) => (request.url.includes('workers/all') ? 'profile' : 'offers'));
+    expect(asked.slice(0, 2)).toEqual(['profile', 'offers']);
+    expect(screen.getByText('Pune')).toBeOnTheScreen();
+  });
+
+  describe('current jobs', () => {
+    it('offers "Start Work" and "more" before today\'s start, and the day\'s other actions after it', async () => {
+      const { backend } = await showHome();
+      await openCurrent();
+      expectButton('current-card-41', 'start', true);
+      for (const name of START_DEPENDENT) expectButton('current-card-41', name, false);
+      expectButton('current-card-41', 'rating', true);
+      expect(screen.getByLabelText('more')).toBeOnTheScreen();
+
+      const loads = backend.fetched('jobs_list', 'filter=1').length;
+      await act(async () => fireEvent.press(screen.getByTestId('current-card-41-start')));
+      expect(backend.posted('attendence_otp.php')).toEqual([{ mobile: '9000000001', name: 'Ravi Kumar', job_id: '41' }]);
+      expect(await screen.findByTestId('fake-start')).toBeOnTheScreen();
+      // The start screen reloads the dashboard's current jobs as it is built.
+      await waitFor(() => expect(backend.fetched('jobs_list', 'filter=1')).toHaveLength(loads + 1));
+    });
+
+    it('swaps the buttons once the reload after the start finds today\'s row', async () => {
+      const { backend } = await showHome();
+      await openCurrent();
+      backend.startedToday = { '41': 'a41' };
+      await openCurrent();
+      expectButton('current-card-41', 'start', false);
+      for (const name of START_DEPENDENT) expectButton('current-card-41', name, true);
+      expectButton('current-card-41', 'rating', true);
+      expect(screen.queryByLabelText('more')).toBeNull();
+    });
+
+    it.each([
+      ['yesterday', -1, true],
+      ['today', 0, true],
+      ['tomorrow', 1, false],
+    ])('a job ending %s offers "Continue": %p', async (_case, offset, shown) => {
+      const backend = new HomeBackend();
+      backend.current = [currentJob('41', { to_date: day(offset) })];
+      await showHome(backend);
+      await openCurrent();
+      expect(screen.queryByTestId('current-card-41-continue') !== null).toBe(shown);
+    });
+
+    it('completes each job with its own attendance row of today', async () => {
+      const backend = new HomeBackend();
+      backend.current = [currentJob('41'), currentJob('42'), currentJob('43')];
+      backend.startedToday = { '41': 'a41', '43': 'a43' };
+      await showHome(backend);
+      await openCurrent();
+      expectButton('current-card-42', 'complete', false);
+      await act(async () => fireEvent.press(screen.getByTestId('current-card-41-complete')));
+      expect(await screen.findByTestId('fake-completion')).toHaveTextContent('41 a41');
+    });
+
+    it('opens the calendar of the job with its poster and first day', async () => {
+      const backend = new HomeBackend();
+      backend.startedToday = { '41': 'a41' };
+      await showHome(backend);
+      await openCurrent();
+      await act(async () => fireEvent.press(screen.getByTestId('current-card-41-attendance')));
+      expect(await screen.findByTestId('fake-calendar')).toHaveTextContent('41 9 2024-05-06');
+    });
+
+    it('shows the first cards of a long list while the attendance pass is still checking', async () => {
+      const backend = new HomeBackend();
+      backend.current = Array.from({ length: 200 }, (_, i) => currentJob(String(i + 1)));
+      let open = () => undefined as void;
+      backend.attendanceGate = new Promise((resolve) => (open = resolve));
+      await showHome(backend);
+      await act(async () => fireEvent.press(screen.getByTestId('home-section-current')));
+
+      expect(await screen.findByTestId('current-card-1')).toBeOnTheScreen();
+      expect(screen.getByTestId('home-attendance-pass')).toBeOnTheScreen();
+      expect(screen.queryByTestId('current-card-200')).toBeNull();
+      expectButton('current-card-1', 'start', false);
+      expect(backend.fetched('worker_attendence')).toHaveLength(1);
+      await act(async () => open());
+    });
+  });
+
+  describe('continue sheet', () => {
+    async function openContinue(backend: HomeBackend) {
+      const rendered = await showHome(backend);
+      await openCurrent();
+      await act(async () => fireEvent.press(screen.getByTestId('current-card-41-continue')));
+      return rendered;
+    }
+
+    it('asks for a date before sending anything', async () => {
+      const backend = new HomeBackend();
+      backend.current = [currentJob('41', { to_date: day(-1) })];
+      const { toasts } = await openContinue(backend);
+      await act(async () => fireEvent.press(screen.getByTestId('continue-sheet-send')));
+      expect(toasts.map((toast) => toast.text)).toEqual(['Please select a date for continuing job']);
+      expect(backend.posted('job_continue.php')).toEqual([]);
+      expect(screen.getByTestId('continue-sheet')).toBeOnTheScreen();
+    });
+
+    it('sends the new end date with its total, closes, and keeps the date for the next opening', async () => {
+      const backend = new HomeBackend();
+      backend.current = [currentJob('41', { to_date: day(-1), salary: '500', no_of_workers: '2', total_amount: '3000' })];
+      const { toasts } = await openContinue(backend);
+      mockPickedDay = addDays(new Date(), 1);
+      fireEvent.press(screen.getByTestId('continue-sheet-date'));
+      await act(async () => fireEvent.press(screen.getByTestId('fake-day-pick')));
+      expect(within(screen.getByTestId('continue-sheet')).getByText(day(1))).toBeOnTheScreen();
+      const loads = backend.fetched('jobs_list', 'filter=1').length;
+
+      await act(async () => fireEvent.press(screen.getByTestId('continue-sheet-send')));
+      // Yesterday's end to tomorrow: three days of two workers at 500, on top of 3000.
+      expect(backend.posted('job_continue.php')).toEqual([{ job_list_id: '41', extend_date: day(1), total_amount: '6000' }]);
+      expect(toasts.map((toast) => toast.text)).toEqual(['Job continued successfully']);
+      await waitFor(() => expect(screen.queryByTestId('continue-sheet')).toBeNull());
+      expect(backend.fetched('jobs_list', 'filter=1')).toHaveLength(loads);
+
+      await act(async () => fireEvent.press(screen.getByTestId('current-card-41-continue')));
+      expect(within(screen.getByTestId('continue-sheet')).getByText(day(1))).toBeOnTheScreen();
+    });
+
+    it('keeps the later day\'s total when an earlier day is picked after it', async () => {
+      const backend = new HomeBackend();
+      backend.current = [currentJob('41', { to_date: day(0), salary: '100', no_of_workers: '1', total_amount: '0' })];
+      await openContinue(backend);
+      for (const offset of [2, 0]) {
+        mockPickedDay = addDays(new Date(), offset);
+        fireEvent.press(screen.getByTestId('continue-sheet-date'));
+        await act(async () => fireEvent.press(screen.getByTestId('fake-day-pick')));
+      }
+      await act(async () => fireEvent.press(screen.getByTestId('continue-sheet-send')));
+      expect(backend.posted('job_continue.php')).toEqual([{ job_list_id: '41', extend_date: day(0), total_amount: '300' }]);
+    });
+
+    it('stays open when no answer comes', async () => {
+      const backend = new HomeBackend();
+      backend.current = [currentJob('41', { to_date: day(0) })];
+      await openContinue(backend);
+      mockPickedDay = addDays(new Date(), 3);
+      fireEvent.press(screen.getByTestId('continue-sheet-date'));
+      await act(async () => fireEvent.press(screen.getByTestId('fake-day-pick')));
+      backend.offline = true;
+      await act(async () => fireEvent.press(screen.getByTestId('continue-sheet-send')));
+      expect(screen.getByTestId('continue-sheet-send')).toBeOnTheScreen();
+    });
+  });
+
+  describe('cancel sheet', () => {
+    async function openCancel(backend: HomeBackend) {
+      const rendered = await showHome(backend);
+      await openCurrent();
+      await act(async () => fireEvent.press(screen.getByLabelText('more')));
+      return rendered;
+    }
+
+    it('asks for a reason before sending anything', async () => {
+      const backend = new HomeBackend();
+      const { toasts } = await openCancel(backend);
+      fireEvent.changeText(screen.getByLabelText('Enter your reason for cancellation'), '   ');
+      await act(async () => fireEvent.press(screen.getByTestId('cancel-sheet-send')));
+      expect(toasts.map((toast) => toast.text)).toEqual(['Please enter a reason for your cancellation']);
+      expect(backend.posted('jobs_list/update/')).toEqual([]);
+    });
+
+    it('cancels with the reason, closes and reloads the current jobs', async () => {
+      const backend = new HomeBackend();
+      const { toasts } = await openCancel(backend);
+      fireEvent.changeText(screen.getByLabelText('Enter your reason for cancellation'), 'Family emergency');
+      const loads = backend.fetched('jobs_list', 'filter=1').length;
+      backend.current = [];
+      await act(async () => fireEvent.press(screen.getByTestId('cancel-sheet-send')));
+
+      const [form] = backend.posted('jobs_list/update/');
+      expect(form).toMatchObject({ job_id: '41', status: '2', payment_status: '1', description: 'Family emergency' });
+      expect(toasts.map((toast) => toast.text)).toEqual(['Job cancelled successfully']);
+      await waitFor(() => expect(screen.getByText('No Jobs')).toBeOnTheScreen());
+      expect(screen.queryByTestId('cancel-sheet')).toBeNull();
+      expect(backend.fetched('jobs_list', 'filter=1').length).toBeGreaterThan(loads);
+    });
+
+    it('stays open and reloads nothing when no answer comes', async () => {
+      const backend = new HomeBackend();
+      await openCancel(backend);
+      fireEvent.changeText(screen.getByLabelText('Enter your reason for cancellation'), 'Fell ill');
+      backend.offline = true;
+      const loads = backend.fetched('jobs_list', 'filter=1').length;
+      await act(async () => fireEvent.press(screen.getByTestId('cancel-sheet-send')));
+      expect(screen.getByTestId('cancel-sheet-send')).toBeOnTheScreen();
+      expect(backend.fetched('jobs_list', 'filter=1')).toHaveLength(loads);
+    });
+  });
+
+  describe('rating dialog', () => {
+    async function rate(card: string, stars?: number, feedback?: string) {
+      await act(async () => fireEvent.press(screen.getByTestId(`${card}-rating`)));
+      if (stars !== undefined) fireEvent.press(screen.getByTestId(`rating-dialog-stars-${stars}`));
+      if (feedback !== undefined) fireEvent.changeText(screen.getByLabelText('Please enter your feedback'), feedback);
+      await act(async () => fireEvent.press(screen.getByTestId('rating-dialog-submit')));
+      await waitFor(() => expect(screen.queryByTestId('rating-dialog')).toBeNull());
+    }
+
+    it('sends the form unchanged without stars: empty at first, then the last choice', async () => {
+      const { backend, logLines } = await showHome();
+      await rate('previous-card-44');
+      await rate('previous-card-44', 4, 'Paid on time');
+      await rate('previous-card-44');
+      expect(backend.posted('contactor_rate.php')).toEqual([
+        { rating: '', user_id: '' },
+        { rating: '4', user_id: '12', description: 'Paid on time' },
+        { rating: '4', user_id: '12', description: 'Paid on time' },
+      ]);
+      expect(logLines.filter((line) => line.startsWith('FINAL RATING MAP = '))).toHaveLength(3);
+    });
+  });
+});

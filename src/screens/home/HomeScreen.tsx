@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CompleteWorkController } from '../../controllers/CompleteWorkController';
+import { CurrentJobController } from '../../controllers/CurrentJobController';
+import { PreviousJobController } from '../../controllers/PreviousJobController';
+import { RatingController } from '../../controllers/RatingController';
+import { UpcommingController } from '../../controllers/UpcommingController';
+import { usePrivate, useRegistered } from '../../core/controllers';
+import { useObservable } from '../../core/observable';
+import { AppColors } from '../../widgets/colors';
+import { jobDayScreens } from '../current/jobDayScreens';
+import { openCancelSheet } from './CancelSheet';
+import { openContinueSheet } from './ContinueSheet';
+import type { CurrentCardActions } from './CurrentJobCard';
+import { CurrentJobsPass } from './CurrentJobsPass';
+import { CurrentSection } from './CurrentSection';
+import { DashboardBar } from './DashboardBar';
+import { HomeForms } from './homeForms';
+import { homeNavigation } from './homeNavigation';
+import type { PreviousCardActions } from './PreviousJobCard';
+import { PreviousSection } from './PreviousSection';
+import { openRatingDialog } from './RatingDialog';
+import { SectionButtons, type Section } from './SectionButtons';
+import { UpcomingSection } from './UpcomingSection';
+
+export interface HomeScreenProps {
+  /** The tab shell has its own bar; the named routes show "Dashboard". */
+  showAppBar?: boolean;
+}
+
+/** The worker's dashboard: previous, current and upcoming jobs, and a current job's whole day. */
+export function HomeScreen({ showAppBar = false }: HomeScreenProps) {
+  const current = useRegistered(() => new CurrentJobController());
+  const previous = useRegistered(() => new PreviousJobController());
+  const upcoming = useRegistered(() => new UpcommingController());
+  const complete = useRegistered(() => new CompleteWorkController());
+  const rating = usePrivate(() => new RatingController());
+  const forms = usePrivate(() => new HomeForms());
+  const [section, setSection] = useState<Section>(0);
+  const currentJobs = usePrivate(() => new CurrentJobsPass(current));
+  const { running, entries } = useObservable(currentJobs.state);
+  const { getCurrentJobs } = currentJobs;
+
+  const getPreviousJobs = () => previous.getPreviousJobsList();
+  const getUpcomingJobs = async () => {
+    await upcoming.getUserProfile();
+    await upcoming.getAllJobsList();
+  };
+
+  useEffect(() => {
+    void previous.getPreviousJobsList();
+  }, [previous]);
+
+  const select = (next: Section) => {
+    setSection(next);
+    void [getPreviousJobs, getCurrentJobs, getUpcomingJobs][next]();
+  };
+
+  const previousActions: PreviousCardActions = {
+    open: homeNavigation.previousWork,
+    attendance: (row) => homeNavigation.calendar(row.jobId, row.workerId?.workerId, row.fromDate),
+    payment: homeNavigation.paymentSummary,
+    rating: (row) => openRatingDialog(row.vendorId?.userId, forms, rating),
+  };
+
+  const currentActions: CurrentCardActions = {
+    open: homeNavigation.currentWork,
+    more: (row) => openCancelSheet(row, forms, current, () => void getCurrentJobs()),
+    startWork: (row) => void current.startJobSendOtp(row, row.jobId, jobDayScreens, getCurrentJobs),
+    complete: (row) => void complete.completeJobSendOtp(row, jobDayScreens, currentJobs.attendanceIdOf(row.jobId)),
+    attendance: (row) => homeNavigation.calendar(row.jobId, row.vendorId?.userId, row.fromDate),
+    payment: homeNavigation.wallet,
+    leave: homeNavigation.leave,
+    rating: (row) => openRatingDialog(row.vendorId?.userId, forms, rating),
+    continueJob: (row) => openContinueSheet(row, forms, current),
+  };
+
+  const header = <SectionButtons selected={section} onSelect={select} />;
+  return (
+    <View testID="home-screen" style={styles.screen}>
+      {showAppBar && <DashboardBar />}
+      {section === 0 && <PreviousSection controller={previous} header={header} actions={previousActions} />}
+      {section === 1 && (
+        <CurrentSection controller={current} header={header} passRunning={running} entries={entries} actions={currentActions} />
+      )}
+      {section === 2 && <UpcomingSection controller={upcoming} header={header} onOpen={homeNavigation.offer} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+});
+
+/** The dashboard opened by name, with its own bar. */
+export function StandaloneHomeScreen() {
+  return <HomeScreen showAppBar />;
+}

@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { PreviousJobJobsList } from '../../models/PreviousJobJobsList';
+import { AppText } from '../../widgets/AppText';
+import { PriceTag } from '../../widgets/PriceTag';
+import { raised } from '../../widgets/shadows';
+import { ratingValue, StarBar } from '../../widgets/StarBar';
+import { CardButton } from './CardButton';
+import { HomeColors } from './homeColors';
+
+export interface PreviousCardActions {
+  open: (row: PreviousJobJobsList) => void;
+  attendance: (row: PreviousJobJobsList) => void;
+  payment: (row: PreviousJobJobsList) => void;
+  rating: (row: PreviousJobJobsList) => void;
+}
+
+/** A finished or cancelled job with its rating (sent out of ten, shown out of five). */
+export function PreviousJobCard({ row, actions, testID }: { row: PreviousJobJobsList; actions: PreviousCardActions; testID: string }) {
+  return (
+    <Pressable testID={testID} aria-label={row.jobTitle} onPress={() => actions.open(row)} style={styles.card}>
+      <View style={styles.titleRow}>
+        <AppText style={styles.title}>{row.jobTitle ?? ''}</AppText>
+        <PriceTag text={`Rs. ${row.salary ?? ''}`} radius={20} />
+      </View>
+      <AppText style={styles.description}>{row.jobDescription ?? ''}</AppText>
+      <StarBar rating={ratingValue(row.rating, 2)} size={15} />
+      <View style={styles.buttons}>
+        <CardButton label="Attendance" color={HomeColors.orange} onPress={() => actions.attendance(row)} testID={`${testID}-attendance`} />
+        <CardButton label="Payment" color={HomeColors.green} onPress={() => actions.payment(row)} testID={`${testID}-payment`} />
+        <CardButton label="Rating" color={HomeColors.blue} onPress={() => actions.rating(row)} testID={`${testID}-rating`} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: HomeColors.cardGrey, borderRadius: 10, marginHorizontal: 8, marginVertical: 6, padding: 10, gap: 6, ...raised(4) },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  title: { flex: 1, color: HomeColors.red, fontSize: 18, fontWeight: 'bold' },
+  description: { color: HomeColors.darkGrey },
+  buttons: { flexDirection: 'row' },
+});

@@ -1,0 +1,85 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { RatingController } from '../../controllers/RatingController';
+import { devLog } from '../../core/log';
+import { showDialog } from '../../core/navigation';
+import { AppText } from '../../widgets/AppText';
+import { BoundTextInput } from '../../widgets/BoundTextInput';
+import { AppColors } from '../../widgets/colors';
+import { StarColors, StarPicker } from '../../widgets/StarBar';
+import { loggedForm, type HomeForms } from './homeForms';
+
+interface RatingDialogProps {
+  userId: string;
+  forms: HomeForms;
+  onSubmit: () => void;
+}
+
+function RatingDialog({ userId, forms, onSubmit }: RatingDialogProps) {
+  const { feedbackField } = forms;
+  useEffect(
+    () =>
+      feedbackField.subscribe(() => {
+        devLog.write(feedbackField.value);
+        forms.noteFeedback(feedbackField.value);
+      }),
+    [feedbackField, forms],
+  );
+  const chooseStars = (stars: number) => {
+    forms.chooseRating(stars, userId);
+    devLog.write(loggedForm(forms.ratingForm));
+  };
+  return (
+    <View testID="rating-dialog" style={styles.dialog}>
+      <AppText style={styles.heading}>Please give your rating</AppText>
+      <StarPicker
+        size={40}
+        spacing={4}
+        glow
+        minRating={1}
+        unratedColor={StarColors.unratedLight}
+        onRatingChange={chooseStars}
+        testID="rating-dialog-stars"
+      />
+      <BoundTextInput
+        text={feedbackField}
+        mode="outlined"
+        multiline
+        numberOfLines={4}
+        placeholder="Please enter your feedback"
+        accessibilityLabel="Please enter your feedback"
+        outlineStyle={styles.fieldOutline}
+        style={styles.field}
+        testID="rating-dialog-feedback"
+      />
+      <Pressable accessibilityRole="button" testID="rating-dialog-submit" onPress={onSubmit} style={styles.submit}>
+        <AppText style={styles.submitLabel}>Submit</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Rates the job's contractor; what was chosen and typed stays for the next opening. */
+export function openRatingDialog(userId: string | undefined, forms: HomeForms, rating: RatingController): void {
+  void showDialog((close) => (
+    <RatingDialog
+      userId={userId ?? ''}
+      forms={forms}
+      onSubmit={() => {
+        close();
+        devLog.write(`FINAL RATING MAP = ${loggedForm(forms.ratingForm)}`);
+        void rating.updateContractorRating(forms.ratingForm);
+      }}
+    />
+  ));
+}
+
+const styles = StyleSheet.create({
+  dialog: { alignSelf: 'stretch', backgroundColor: AppColors.white, borderRadius: 12, padding: 20, alignItems: 'center' },
+  heading: { fontSize: 20, fontWeight: 'bold', marginBottom: 12, textAlign: 'center' },
+  field: { alignSelf: 'stretch', marginVertical: 16, minHeight: 96 },
+  fieldOutline: { borderRadius: 8 },
+  submit: { alignSelf: 'stretch', height: 48, borderRadius: 12, backgroundColor: AppColors.teal, alignItems: 'center', justifyContent: 'center' },
+  submitLabel: { color: AppColors.white, fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../widgets/colors';
+import { CustomButton } from '../../widgets/CustomButton';
+
+export interface SheetFrameProps {
+  testID: string;
+  buttonLabel: string;
+  buttonColor: string;
+  /** While the request runs the button gives way to a progress indicator. */
+  sending: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+/** A bottom sheet that rises above the keyboard, with one wide button at its foot. */
+export function SheetFrame({ testID, buttonLabel, buttonColor, sending, onPress, children }: SheetFrameProps) {
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <View testID={testID} style={styles.sheet}>
+        {children}
+        {sending ? (
+          <ActivityIndicator color={buttonColor} accessibilityLabel="Sending" style={styles.button} />
+        ) : (
+          <CustomButton height={50} title={buttonLabel} backgroundColor={buttonColor} onpress={onPress} testID={`${testID}-send`} />
+        )}
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, gap: 16 },
+  button: { height: 50 },
+});

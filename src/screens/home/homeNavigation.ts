@@ -1,0 +1,35 @@
+import { navigator, screenOf } from '../../core/navigation';
+import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
+import type { JobsList } from '../../models/JobsList';
+import type { PreviousJobJobsList } from '../../models/PreviousJobJobsList';
+import { CalenderPageScreenType } from '../attendance/CalenderPageScreen';
+import { CurrentWorkProfileScreenType } from '../current/CurrentWorkProfileScreen';
+import { LeaveRequestScreenType } from '../leave/LeaveRequestScreen';
+import { PreviousWorkProfileScreenType } from '../previous/PreviousWorkProfileScreen';
+import { WorkerProfileScreenType } from '../upcoming/WorkerProfileScreen';
+import { ScreenPaymentType } from '../wallet/ScreenPayment';
+
+/** Where the dashboard's cards lead. */
+export const homeNavigation = {
+  offer(row: JobsList): void {
+    void navigator.push(screenOf(WorkerProfileScreenType, { row }));
+  },
+  previousWork(row: PreviousJobJobsList): void {
+    void navigator.push(screenOf(PreviousWorkProfileScreenType, { row }));
+  },
+  currentWork(row: CurrentJobJobsList): void {
+    void navigator.push(screenOf(CurrentWorkProfileScreenType, { row }));
+  },
+  leave(job: CurrentJobJobsList): void {
+    void navigator.push(screenOf(LeaveRequestScreenType, { job }));
+  },
+  calendar(jobId: string | undefined, companyId: string | undefined, workStartDate: string | undefined): void {
+    void navigator.push(screenOf(CalenderPageScreenType, { jobId: jobId ?? '', companyId, workStartDate: workStartDate ?? '' }));
+  },
+  paymentSummary(): void {
+    void navigator.push(screenOf(ScreenPaymentType, {}));
+  },
+  wallet(): void {
+    void navigator.pushNamed('/wallet_screen');
+  },
+};
