@@ -3,6 +3,7 @@ import { accountPages } from '../screens/account/pages';
 import { attendancePages } from '../screens/attendance/pages';
 import { welcomePages } from '../screens/welcome/pages';
 import { complaintPages } from '../screens/complaint/pages';
+import { homePages } from '../screens/home/pages';
 import { notificationPages } from '../screens/notification/pages';
 import { profilePages } from '../screens/profile/pages';
 import { sidePages } from '../screens/side/pages';
@@ -43,7 +44,7 @@ const TABLE_ORDER = [
 export type RouteName = (typeof TABLE_ORDER)[number];
 
 function areaPages(): AreaPages {
-  return { ...welcomePages, ...accountPages, ...walletPages, ...notificationPages, ...complaintPages, ...sidePages, ...profilePages, ...tabbarPages, ...attendancePages, ...upcomingPages, ...previousPages };
+  return { ...welcomePages, ...accountPages, ...walletPages, ...notificationPages, ...complaintPages, ...sidePages, ...profilePages, ...tabbarPages, ...homePages, ...attendancePages, ...upcomingPages, ...previousPages };
 }
 
 let pages: RouteEntry[] | undefined;

@@ -1,4 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
+
+import { FONT_FAMILY } from './fonts';
 import { CodeField as LibraryCodeField } from 'react-native-confirmation-code-field';
 
 export interface CodeFieldProps {
@@ -27,6 +29,7 @@ export function CodeField({ value, onChangeText, cellCount, color, testID }: Cod
       autoComplete="off"
       textContentType="none"
       rootStyle={styles.root}
+      textInputStyle={styles.hiddenInput}
       renderCell={({ index, symbol, isFocused }) => (
         <View key={index} style={[styles.cell, { borderColor: color }, isFocused && styles.focused]}>
           <Text style={styles.digit}>{symbol}</Text>
@@ -48,5 +51,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   focused: { borderWidth: 2.5 },
-  digit: { fontSize: 22, color: '#000000' },
+  digit: { fontSize: 22, color: '#000000', fontFamily: FONT_FAMILY },
+  // Browsers draw the typed text and a focus outline even at the library's near-zero opacity.
+  hiddenInput: { opacity: 0, color: 'transparent', outlineWidth: 0 },
 });

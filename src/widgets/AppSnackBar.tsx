@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { colorText } from '../core/format/HexColor';
 import { navigator } from '../core/navigation';
 import { useObservable } from '../core/observable';
+import { AppText } from './AppText';
 import { AppColors } from './colors';
-import { appFont } from './fontFaces';
 import { snackBarQueue, type SnackBar } from './snackBarQueue';
 
 const SHOW_MS = 2000;
@@ -61,8 +61,8 @@ function SnackBarView({ snackBar }: { snackBar: SnackBar }) {
       testID="snackbar"
       style={[styles.snackBar, { backgroundColor: snackBarBackground(snackBar.kind), transform: [{ translateY }] }]}
     >
-      <Text style={styles.title}>{snackBar.title}</Text>
-      <Text style={styles.message}>{snackBar.message}</Text>
+      <AppText style={styles.title}>{snackBar.title}</AppText>
+      <AppText style={styles.message}>{snackBar.message}</AppText>
     </Animated.View>
   );
 }
@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 8,
   },
-  title: { color: AppColors.white, fontSize: 16, ...appFont('800') },
-  message: { color: AppColors.white, fontSize: 14, ...appFont('300') },
+  title: { color: AppColors.white, fontSize: 16, fontWeight: '800' },
+  message: { color: AppColors.white, fontSize: 14, fontWeight: '300' },
 });

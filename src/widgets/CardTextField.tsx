@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useObservable, type Observable } from '../core/observable';
 import { Icon, type IconName } from '../platform/Icon';
+import { AppText } from './AppText';
 import { AppColors } from './colors';
 import { appFont } from './fontFaces';
 import { raised } from './shadows';
@@ -39,9 +40,11 @@ export function CardTextField({
   const text = useObservable(controller);
   const currentValue = useCallback(() => controller.value, [controller]);
   const message = useFieldValidation(validator, currentValue);
+  // Focus shows on the rounded card itself, not as the browser's rectangle round the bare input.
+  const [focused, setFocused] = useState(false);
   return (
     <View>
-      <View style={[styles.card, raised(elevation), { borderRadius: radius }]}>
+      <View style={[styles.card, raised(elevation), { borderRadius: radius }, focused && styles.focused]}>
         <View style={styles.icon}>
           <Icon name={prefixIcon} size={iconSize} color={AppColors.accent} />
         </View>
@@ -60,17 +63,37 @@ export function CardTextField({
           editable={editable}
           cursorColor={AppColors.accent}
           selectionColor={AppColors.accent}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           style={styles.input}
         />
       </View>
-      {message !== null && <Text style={styles.message}>{message}</Text>}
+      {message !== null && <AppText style={styles.message}>{message}</AppText>}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, minHeight: 52 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    minHeight: 52,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  focused: { borderColor: AppColors.accent },
   icon: { paddingHorizontal: 12 },
-  input: { flex: 1, paddingVertical: 14, paddingRight: 12, fontSize: 16, color: AppColors.black, ...appFont('400') },
+  // minWidth 0 lets the input shrink inside half-width cards instead of overflowing them.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: 14,
+    paddingRight: 12,
+    fontSize: 16,
+    color: AppColors.black,
+    outlineWidth: 0,
+    ...appFont('400'),
+  },
   message: { color: AppColors.errorRed, fontSize: 12, marginTop: 4, marginLeft: 12 },
 });

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Gradient } from '../platform/Gradient';
+import { AppText } from './AppText';
 import { AppColors } from './colors';
-import { appFont } from './fontFaces';
 import { buttonShadow } from './shadows';
 
 export interface CommonRoundButtonProps {
@@ -17,7 +17,7 @@ export function CommonRoundButton({ height, label, onPress, testID }: CommonRoun
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.button, { height }]}>
       <Gradient colors={AppColors.brandGradient} style={styles.fill}>
-        <Text style={styles.label}>{label}</Text>
+        <AppText style={styles.label}>{label}</AppText>
       </Gradient>
     </Pressable>
   );
@@ -26,5 +26,5 @@ export function CommonRoundButton({ height, label, onPress, testID }: CommonRoun
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', margin: 8, borderRadius: 30, ...buttonShadow },
   fill: { flex: 1, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  label: { color: AppColors.white, ...appFont('bold') },
+  label: { color: AppColors.white, fontWeight: 'bold' },
 });

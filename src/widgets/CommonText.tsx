@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppText } from './AppText';
 import { AppColors } from './colors';
-import { appFont } from './fontFaces';
 
 export interface CommonTextProps {
   text: string;
@@ -10,9 +10,9 @@ export interface CommonTextProps {
 
 /** A semi-bold teal text. */
 export function CommonText({ text, fontSize }: CommonTextProps) {
-  return <Text style={[styles.text, { fontSize }]}>{text}</Text>;
+  return <AppText style={[styles.text, { fontSize }]}>{text}</AppText>;
 }
 
 const styles = StyleSheet.create({
-  text: { color: AppColors.teal, ...appFont('600') },
+  text: { color: AppColors.teal, fontWeight: '600' },
 });

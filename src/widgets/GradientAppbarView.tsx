@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+// The header title is the one text drawn in Roboto rather than the theme face, so it keeps the plain Text.
+// eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SizeUtils } from '../core/metrics/SizeUtils';

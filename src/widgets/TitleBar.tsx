@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Banner } from '../core/navigation/landmarks';
+import { AppText } from './AppText';
 import { BackButton } from './BackButton';
 import { AppColors } from './colors';
-import { appFont } from './fontFaces';
 
 export interface TitleBarProps {
   /** No title when absent: the bar holds the back button only. */
@@ -17,9 +17,9 @@ export function TitleBar({ title }: TitleBarProps) {
       <View style={styles.bar}>
         <BackButton testID="title-bar-back" color={AppColors.white} size={24} style={styles.back} />
         {title !== undefined && (
-          <Text accessibilityRole="header" style={styles.title}>
+          <AppText accessibilityRole="header" style={styles.title}>
             {title}
-          </Text>
+          </AppText>
         )}
       </View>
     </Banner>
@@ -29,5 +29,5 @@ export function TitleBar({ title }: TitleBarProps) {
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.accent },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { color: AppColors.white, fontSize: 20, ...appFont('500') },
+  title: { color: AppColors.white, fontSize: 20, fontWeight: '500' },
 });

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
+import { AppText } from './AppText';
 import { appFont } from './fontFaces';
 
 export interface CommonTextViewProps {
@@ -17,7 +18,7 @@ function fontSizeOf(size: number | string): number {
 
 /** A black text aligned to the start. */
 export function CommonTextView({ size, text, fontWeight = '600' }: CommonTextViewProps) {
-  return <Text style={[styles.text, { fontSize: fontSizeOf(size) }, appFont(fontWeight)]}>{text}</Text>;
+  return <AppText style={[styles.text, { fontSize: fontSizeOf(size) }, appFont(fontWeight)]}>{text}</AppText>;
 }
 
 export function commonTextView(size: number | string, text: string, fontWeight?: TextStyle['fontWeight']) {

@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { TextInputProps } from 'react-native-paper';
 
+import { AppText } from './AppText';
 import { AppColors } from './colors';
 import { appFont } from './fontFaces';
 
@@ -26,7 +27,7 @@ export function inputTextFieldDecoration(label: string): TextFieldDecoration {
   return {
     mode: 'outlined',
     // A label element keeps its grey when focused; a text label would take the outline colour.
-    label: <Text style={styles.label}>{label}</Text>,
+    label: <AppText style={styles.label}>{label}</AppText>,
     accessibilityLabel: label,
     outlineColor: AppColors.gold,
     activeOutlineColor: AppColors.gold,
@@ -40,7 +41,7 @@ export function inputTextFieldDecoration(label: string): TextFieldDecoration {
 }
 
 const styles = StyleSheet.create({
-  label: { color: AppColors.labelGrey, fontSize: 12, ...appFont('300') },
+  label: { color: AppColors.labelGrey, fontSize: 12, fontWeight: '300' },
   outline: { borderWidth: StyleSheet.hairlineWidth },
   field: { backgroundColor: AppColors.white, fontSize: 12, ...appFont('300') },
   content: { paddingLeft: 20, paddingTop: 40 },

@@ -1,20 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { showDialog } from '../core/navigation';
+import { AppText } from './AppText';
 import { AppColors } from './colors';
 import { CommonRoundButton } from './CommonRoundButton';
 import { CommonText } from './CommonText';
-import { appFont } from './fontFaces';
 
 function VerifyDialog() {
   return (
     <View testID="verify-dialog" style={styles.shape}>
       <View style={styles.box}>
         <CommonText text="Password reset successful!" fontSize={17} />
-        <Text style={styles.text}>
+        <AppText style={styles.text}>
           Perfect, your password has been updated meaning you’re all set to go again. Please use your new password when
           logging in.
-        </Text>
+        </AppText>
         <View style={styles.space} />
         <CommonRoundButton height={55} label="Return To Login" testID="verify-dialog-return" />
       </View>
@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: AppColors.teal,
   },
-  text: { fontSize: 12, marginTop: 8, color: AppColors.black, ...appFont('400') },
+  text: { fontSize: 12, marginTop: 8, color: AppColors.black, fontWeight: '400' },
   space: { flex: 1 },
 });

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
+import { AppText } from './AppText';
 import { appFont } from './fontFaces';
 
 export interface TitleTextProps {
@@ -9,7 +10,7 @@ export interface TitleTextProps {
 
 /** A centred size-16 title with room at the sides and below. */
 export function TitleText({ fontWeight, text }: TitleTextProps) {
-  return <Text style={[styles.title, appFont(fontWeight)]}>{text}</Text>;
+  return <AppText style={[styles.title, appFont(fontWeight)]}>{text}</AppText>;
 }
 
 export function titleText(fontWeight: TitleTextProps['fontWeight'], text: string) {

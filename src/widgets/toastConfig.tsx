@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ToastOptions } from '../platform/toast';
+import { AppText } from './AppText';
 import { AppColors } from './colors';
-import { appFont } from './fontFaces';
 
 /** What the toast host hands each toast look. */
 export interface ToastLookParams {
@@ -21,7 +21,7 @@ function KelvoraToast({ text1, props, isVisible = true }: ToastLookParams) {
       testID="toast"
       style={[styles.toast, { backgroundColor: props?.background ?? AppColors.black }]}
     >
-      <Text style={styles.text}>{text1}</Text>
+      <AppText style={styles.text}>{text1}</AppText>
     </View>
   );
 }
@@ -33,5 +33,5 @@ export const toastConfig = {
 
 const styles = StyleSheet.create({
   toast: { maxWidth: '85%', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
-  text: { color: AppColors.white, fontSize: 14, textAlign: 'center', ...appFont('400') },
+  text: { color: AppColors.white, fontSize: 14, textAlign: 'center', fontWeight: '400' },
 });

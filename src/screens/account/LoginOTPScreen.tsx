@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { LoginController } from '../../controllers/LoginController';
 import { AppConstant } from '../../core/AppConstant';
@@ -8,6 +8,7 @@ import { devLog } from '../../core/log';
 import { defineScreen, type ControllerRoute, type ControllerRouteArgs } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import { showToast } from '../../platform/toast';
+import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { AccountLogo } from './AccountLogo';
 import { useCodeEntry } from './codeEntry';
@@ -41,7 +42,7 @@ export function LoginOTPScreen({ mobile }: LoginOTPScreenProps) {
       <AccountLogo />
       <CodeForm entry={entry} loading={loading} onSubmit={() => submitLoginCode(controller, mobile)} testID="login-otp">
         <Pressable accessibilityRole="button" testID="login-otp-resend" onPress={resend} style={styles.resend}>
-          <Text style={styles.resendText}>Resend Otp</Text>
+          <AppText style={styles.resendText}>Resend Otp</AppText>
         </Pressable>
       </CodeForm>
     </ScrollView>

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoginController } from '../../controllers/LoginController';
 import { usePrivate, useRegistered } from '../../core/controllers';
@@ -8,6 +8,7 @@ import { navigator, useBackKey } from '../../core/navigation';
 import { Observable, useObservable } from '../../core/observable';
 import { Icon } from '../../platform/Icon';
 import { showToast } from '../../platform/toast';
+import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { CustomTextField } from '../../widgets/CustomTextField';
 import { AccountLogo } from './AccountLogo';
@@ -63,19 +64,19 @@ export function LoginScreen() {
         </Pressable>
       </View>
       <View style={styles.signUpRow}>
-        <Text style={styles.text}>Dont Have an Account ? </Text>
+        <AppText style={styles.text}>Dont Have an Account ? </AppText>
         <Pressable accessibilityRole="link" testID="login-sign-up" onPress={() => void navigator.pushNamed('/register')}>
-          <Text style={styles.link}>SignUp</Text>
+          <AppText style={styles.link}>SignUp</AppText>
         </Pressable>
       </View>
       <View style={styles.space} />
       <View style={styles.safeRow}>
         <Image source={require('../../../assets/icons/ic_lock.png')} accessibilityLabel="Lock" style={styles.lock} />
-        <Text style={styles.text}>100% Safe And Secure</Text>
+        <AppText style={styles.text}>100% Safe And Secure</AppText>
       </View>
-      <Text style={[styles.text, styles.terms]}>
-        By continuing,you agree to <Text style={styles.link}>Terms Of Kelvora</Text>
-      </Text>
+      <AppText style={[styles.text, styles.terms]}>
+        By continuing,you agree to <AppText style={styles.link}>Terms Of Kelvora</AppText>
+      </AppText>
     </ScrollView>
   );
 }

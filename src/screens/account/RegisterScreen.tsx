@@ -1,10 +1,11 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RegisterController } from '../../controllers/RegisterController';
 import { useRegistered } from '../../core/controllers';
 import { navigator } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import { showToast } from '../../platform/toast';
+import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { CommonButton } from '../../widgets/CommonButton';
 import { CustomTextField } from '../../widgets/CustomTextField';
@@ -40,9 +41,9 @@ export function RegisterScreen() {
       <CommonButton height={50} label="SignUp" marginLeft={50} marginRight={50} testID="register-sign-up" onPress={() => signUp(controller)} />
       {loading && <ActivityIndicator testID="register-loading" color={AppColors.accent} />}
       <View style={styles.loginRow}>
-        <Text style={styles.text}>You Have an Account ? </Text>
+        <AppText style={styles.text}>You Have an Account ? </AppText>
         <Pressable accessibilityRole="link" testID="register-login" onPress={() => navigator.back()}>
-          <Text style={styles.link}>LOGIN</Text>
+          <AppText style={styles.link}>LOGIN</AppText>
         </Pressable>
       </View>
     </ScrollView>

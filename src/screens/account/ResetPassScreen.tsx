@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePrivate } from '../../core/controllers';
 import { Observable } from '../../core/observable';
+import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { CommonRoundButton } from '../../widgets/CommonRoundButton';
 import { commonTextFormField } from '../../widgets/commonTextFormField';
@@ -16,8 +17,8 @@ export function ResetPassScreen() {
     <View testID="reset-password-screen" style={styles.screen}>
       <GradientAppbarView title="FORGET PASSWORD?">
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.heading}>Your identity has been verified</Text>
-          <Text style={styles.text}>You can now change your password</Text>
+          <AppText style={styles.heading}>Your identity has been verified</AppText>
+          <AppText style={styles.text}>You can now change your password</AppText>
           <View style={styles.fields}>
             {commonTextFormField('New Password', newPassword, 'reset-new-password')}
             {commonTextFormField('Confirm Password', confirmPassword, 'reset-confirm-password')}

@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { NotificationController } from '../../controllers/NotificationController';
 import { colorText } from '../../core/format/HexColor';
@@ -7,9 +7,9 @@ import { Banner } from '../../core/navigation/landmarks';
 import { useObservable } from '../../core/observable';
 import type { Workernotification } from '../../models/rows/Workernotification';
 import { Icon } from '../../platform/Icon';
+import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { commonTextView } from '../../widgets/commonTextView';
-import { appFont } from '../../widgets/fontFaces';
 import { BackButton } from '../../widgets/BackButton';
 
 const PICTURE_TINT = colorText(0x6692a3fd);
@@ -22,8 +22,8 @@ function NotificationRow({ row }: { row: Workernotification }) {
         {image !== '' && <Image source={{ uri: image }} accessibilityLabel="Notification picture" style={styles.picture} />}
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{row.notificationTitle ?? ''}</Text>
-        <Text style={styles.body}>{row.notificationBody ?? ''}</Text>
+        <AppText style={styles.title}>{row.notificationTitle ?? ''}</AppText>
+        <AppText style={styles.body}>{row.notificationBody ?? ''}</AppText>
       </View>
     </View>
   );
@@ -55,7 +55,7 @@ export function NotificationScreen() {
       </Banner>
       {rows === undefined ? (
         <View style={styles.centre}>
-          <Text>No Data Available</Text>
+          <AppText>No Data Available</AppText>
         </View>
       ) : (
         <FlatList
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   circle: { width: 55, height: 55, borderRadius: 27.5, overflow: 'hidden', backgroundColor: PICTURE_TINT },
   picture: { width: 55, height: 55 },
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 14, ...appFont('500') },
-  body: { fontSize: 12, marginTop: 4, ...appFont('400') },
+  title: { fontSize: 14, fontWeight: '500' },
+  body: { fontSize: 12, marginTop: 4, fontWeight: '400' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD', marginHorizontal: 16 },
 });

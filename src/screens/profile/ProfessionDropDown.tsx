@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../platform/Icon';
+import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
-import { appFont } from '../../widgets/fontFaces';
 
 export interface ProfessionChoice {
   name: string;
@@ -35,7 +35,7 @@ export function ProfessionDropDown({ choices, selectedId, currentProfession, onS
         onPress={() => setOpen(!open)}
         style={styles.closed}
       >
-        <Text style={[styles.text, shown === undefined && styles.hint]}>{text}</Text>
+        <AppText style={[styles.text, shown === undefined && styles.hint]}>{text}</AppText>
         <Icon name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={AppColors.black} />
       </Pressable>
       {open && (
@@ -51,7 +51,7 @@ export function ProfessionDropDown({ choices, selectedId, currentProfession, onS
               }}
               style={styles.entry}
             >
-              <Text style={styles.text}>{choice.name}</Text>
+              <AppText style={styles.text}>{choice.name}</AppText>
             </Pressable>
           ))}
         </View>
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 4, marginVertical: 6, backgroundColor: AppColors.white },
   closed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 52, paddingHorizontal: 14 },
   entry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BDBDBD' },
-  text: { fontSize: 16, color: AppColors.black, ...appFont('400') },
+  text: { fontSize: 16, color: AppColors.black, fontWeight: '400' },
   hint: { color: '#9E9E9E' },
 });

@@ -1,9 +1,9 @@
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Gradient } from '../../platform/Gradient';
 import { Icon, type IconName } from '../../platform/Icon';
+import { AppText } from '../../widgets/AppText';
 import { BackLayout } from '../../widgets/BackLayout';
-import { appFont } from '../../widgets/fontFaces';
 import { placeholderPicture } from './samplePictures';
 
 const DESIGN_SIZE = { width: 360, height: 640 };
@@ -23,31 +23,31 @@ export function MotivationScreen() {
   return (
     <BackLayout size={DESIGN_SIZE}>
       <ScrollView testID="motivation-screen" style={styles.screen} contentContainerStyle={styles.content}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <AppText accessibilityRole="header" style={styles.heading}>
           Tips & Strategies
-        </Text>
+        </AppText>
         <View style={styles.row}>
-          <Text style={styles.subheading}>Motivation</Text>
-          <Text style={styles.watchAll}>Watch all</Text>
+          <AppText style={styles.subheading}>Motivation</AppText>
+          <AppText style={styles.watchAll}>Watch all</AppText>
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: height * 0.375 }}>
           {CAPTIONS.map((caption) => (
             <View key={caption} style={[styles.card, { width: width * 0.475 }]}>
               <Image source={{ uri: placeholderPicture() }} accessibilityLabel={caption} style={StyleSheet.absoluteFill} />
               <Gradient colors={['transparent', 'rgba(0,0,0,0.8)']} style={styles.shade}>
-                <Text style={styles.caption}>{caption}</Text>
+                <AppText style={styles.caption}>{caption}</AppText>
               </Gradient>
             </View>
           ))}
         </ScrollView>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <AppText accessibilityRole="header" style={styles.heading}>
           Support
-        </Text>
+        </AppText>
         <View style={styles.tiles}>
           {SUPPORT.map(({ title, icon }) => (
             <View key={title} style={styles.tile}>
               <Icon name={icon} size={32} color={ORANGE} />
-              <Text style={styles.tileText}>{title}</Text>
+              <AppText style={styles.tileText}>{title}</AppText>
             </View>
           ))}
         </View>
@@ -59,13 +59,13 @@ export function MotivationScreen() {
 const styles = StyleSheet.create({
   screen: { alignSelf: 'stretch', backgroundColor: ORANGE_PALE },
   content: { padding: 16 },
-  heading: { fontSize: 24, color: ORANGE, marginVertical: 12, ...appFont('bold') },
+  heading: { fontSize: 24, color: ORANGE, marginVertical: 12, fontWeight: 'bold' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  subheading: { fontSize: 18, ...appFont('600') },
-  watchAll: { color: ORANGE, ...appFont('600') },
+  subheading: { fontSize: 18, fontWeight: '600' },
+  watchAll: { color: ORANGE, fontWeight: '600' },
   card: { marginRight: 12, borderRadius: 16, overflow: 'hidden', backgroundColor: '#FFE0B2' },
   shade: { flex: 1, justifyContent: 'flex-end', padding: 12 },
-  caption: { color: '#FFFFFF', fontSize: 16, ...appFont('bold') },
+  caption: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: {
     width: '48%',
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
   },
-  tileText: { marginTop: 8, fontSize: 16, ...appFont('600') },
+  tileText: { marginTop: 8, fontSize: 16, fontWeight: '600' },
 });

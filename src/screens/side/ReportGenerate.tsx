@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Utils } from '../../core/format/Utils';
 import { navigator } from '../../core/navigation';
 import { DatePicker } from '../../platform/DatePicker';
+import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
-import { appFont } from '../../widgets/fontFaces';
 import { TitleBar } from '../../widgets/TitleBar';
 
 const FIRST_DAY = new Date(2015, 7, 1);
@@ -27,10 +27,10 @@ function DateColumn({ label, date, onChange, testID }: DateColumnProps) {
   const [picking, setPicking] = useState(false);
   return (
     <View style={styles.column}>
-      <Text style={styles.label}>{label}</Text>
-      <Text testID={`${testID}-date`} style={styles.date}>
+      <AppText style={styles.label}>{label}</AppText>
+      <AppText testID={`${testID}-date`} style={styles.date}>
         {Utils.dateConvert4(date)}
-      </Text>
+      </AppText>
       <Button mode="contained" testID={`${testID}-select`} accessibilityLabel={`${label} Select date`} onPress={() => setPicking(true)}>
         Select date
       </Button>
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   columns: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 32 },
   column: { alignItems: 'center' },
-  label: { fontSize: 16, marginBottom: 8, ...appFont('600') },
+  label: { fontSize: 16, marginBottom: 8, fontWeight: '600' },
   date: { fontSize: 16, marginBottom: 12 },
   salary: { alignSelf: 'center', width: 300 },
   salaryContent: { height: 40 },

@@ -1,8 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
-import { appFont } from '../../widgets/fontFaces';
 import { TitleBar } from '../../widgets/TitleBar';
 
 /** Where the salary report will be downloaded; the button does nothing yet. */
@@ -11,7 +11,7 @@ export function ReportPdfDownloadPage() {
     <View testID="report-pdf-download-page" style={styles.screen}>
       <TitleBar />
       <View style={styles.body}>
-        <Text style={styles.title}>REPORT</Text>
+        <AppText style={styles.title}>REPORT</AppText>
         <Image
           source={require('../../../assets/PdfDownload.png')}
           accessibilityLabel="Report document"
@@ -28,6 +28,6 @@ export function ReportPdfDownloadPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 40, marginBottom: 16, ...appFont('bold') },
+  title: { fontSize: 40, marginBottom: 16, fontWeight: 'bold' },
   picture: { width: 300, height: 300, marginBottom: 24 },
 });

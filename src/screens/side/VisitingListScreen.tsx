@@ -1,10 +1,10 @@
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { navigator } from '../../core/navigation';
+import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { AppSnackBar } from '../../widgets/AppSnackBar';
-import { appFont } from '../../widgets/fontFaces';
 import { placeholderPicture } from './samplePictures';
 import { TitleBar } from '../../widgets/TitleBar';
 
@@ -16,8 +16,8 @@ function VisitCard() {
     <View style={styles.card}>
       <Image source={{ uri: placeholderPicture() }} accessibilityLabel="Company picture" style={styles.picture} />
       <View style={styles.details}>
-        <Text style={styles.company}>Company Name:- </Text>
-        <Text style={styles.address}>{SAMPLE_ADDRESS}</Text>
+        <AppText style={styles.company}>Company Name:- </AppText>
+        <AppText style={styles.address}>{SAMPLE_ADDRESS}</AppText>
         <View style={styles.buttons}>
           <Button
             mode="contained"
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 64, height: 64, borderRadius: 32, marginRight: 12 },
   details: { flex: 1 },
-  company: { fontSize: 16, ...appFont('bold') },
+  company: { fontSize: 16, fontWeight: 'bold' },
   address: { marginVertical: 6, color: '#555555' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
 });

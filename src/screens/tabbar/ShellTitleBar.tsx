@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigator } from '../../core/navigation';
 import { Banner } from '../../core/navigation/landmarks';
 import { Animation } from '../../platform/Animation';
 import { Icon } from '../../platform/Icon';
+import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
-import { appFont } from '../../widgets/fontFaces';
 
 const BADGE = 40;
 
@@ -19,9 +19,9 @@ export function ShellTitleBar({ onMenu }: { onMenu: () => void }) {
         <Pressable accessibilityRole="button" accessibilityLabel="Menu" testID="drawer-button" onPress={onMenu} style={styles.side}>
           <Icon name="menu" size={26} color={AppColors.white} />
         </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
+        <AppText accessibilityRole="header" style={styles.title}>
           Kelvora
-        </Text>
+        </AppText>
         <View style={styles.side}>
           <Pressable
             accessibilityRole="button"
@@ -45,7 +45,7 @@ export function ShellTitleBar({ onMenu }: { onMenu: () => void }) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.accent },
   side: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: AppColors.white, fontSize: 20, ...appFont('600') },
+  title: { flex: 1, textAlign: 'center', color: AppColors.white, fontSize: 20, fontWeight: '600' },
   badge: {
     width: BADGE,
     height: BADGE,

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Observable } from '../../core/observable';
+import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { CustomButton } from '../../widgets/CustomButton';
-import { appFont } from '../../widgets/fontFaces';
 import { inputTextFieldDecoration } from '../../widgets/inputTextFieldDecoration';
 import { BoundTextInput } from '../../widgets/BoundTextInput';
 
@@ -22,9 +22,9 @@ export interface AmountDialogProps {
 export function AmountDialog({ title, fieldLabel, buttonLabel, buttonColor, amount, onPress, testID }: AmountDialogProps) {
   return (
     <View testID={testID} style={styles.dialog}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <AppText accessibilityRole="header" style={styles.title}>
         {title}
-      </Text>
+      </AppText>
       <BoundTextInput
         {...inputTextFieldDecoration(fieldLabel)}
         text={amount}
@@ -39,6 +39,6 @@ export function AmountDialog({ title, fieldLabel, buttonLabel, buttonColor, amou
 
 const styles = StyleSheet.create({
   dialog: { alignSelf: 'stretch', padding: 24, borderRadius: 16, backgroundColor: AppColors.white },
-  title: { fontSize: 20, marginBottom: 16, ...appFont('bold') },
+  title: { fontSize: 20, marginBottom: 16, fontWeight: 'bold' },
   gap: { height: 16 },
 });

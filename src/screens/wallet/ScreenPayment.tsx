@@ -1,16 +1,16 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { defineScreen } from '../../core/navigation';
+import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
-import { appFont } from '../../widgets/fontFaces';
 import { placeholderPicture } from '../side/samplePictures';
 import { TitleBar } from '../../widgets/TitleBar';
 
 function Tile({ title, amount, colour }: { title: string; amount: string; colour: string }) {
   return (
     <View style={[styles.tile, { backgroundColor: colour }]}>
-      <Text style={styles.tileTitle}>{title}</Text>
-      <Text style={styles.tileAmount}>{amount}</Text>
+      <AppText style={styles.tileTitle}>{title}</AppText>
+      <AppText style={styles.tileAmount}>{amount}</AppText>
     </View>
   );
 }
@@ -22,8 +22,8 @@ export function ScreenPayment() {
       <TitleBar />
       <View style={styles.header}>
         <View>
-          <Text style={styles.team}>Team 2</Text>
-          <Text style={styles.worker}>Worker Name</Text>
+          <AppText style={styles.team}>Team 2</AppText>
+          <AppText style={styles.worker}>Worker Name</AppText>
         </View>
         <Image source={{ uri: placeholderPicture() }} accessibilityLabel="Worker picture" style={styles.picture} />
       </View>
@@ -41,10 +41,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
   team: { fontSize: 16 },
-  worker: { fontSize: 18, ...appFont('bold') },
+  worker: { fontSize: 18, fontWeight: 'bold' },
   picture: { width: 100, height: 100, borderRadius: 12 },
   tiles: { flexDirection: 'row', paddingHorizontal: 8 },
   tile: { flex: 1, margin: 8, paddingVertical: 24, borderRadius: 12, alignItems: 'center' },
-  tileTitle: { color: AppColors.white, fontSize: 16, ...appFont('600') },
-  tileAmount: { color: AppColors.white, fontSize: 22, marginTop: 8, ...appFont('bold') },
+  tileTitle: { color: AppColors.white, fontSize: 16, fontWeight: '600' },
+  tileAmount: { color: AppColors.white, fontSize: 22, marginTop: 8, fontWeight: 'bold' },
 });

@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colorText } from '../../core/format/HexColor';
 import { dateTimeText } from '../../core/format/Utils';
 import { devLog } from '../../core/log';
 import type { WorkerWallet } from '../../models/WorkerWallet';
+import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
-import { appFont } from '../../widgets/fontFaces';
 
 const DEBIT_GREEN = colorText(0xff44ff00);
 const CREDIT_RED = colorText(0xfff44336);
@@ -13,8 +13,8 @@ const CREDIT_RED = colorText(0xfff44336);
 function Line({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <AppText style={styles.label}>{label}</AppText>
+      <AppText style={styles.value}>{value}</AppText>
     </View>
   );
 }
@@ -27,8 +27,8 @@ export function TransactionCard({ row }: { row: WorkerWallet }) {
   return (
     <View style={styles.card}>
       <View style={styles.line}>
-        <Text style={[styles.heading, colour]}>{debit ? 'Amount Debited' : 'Amount Credited'}</Text>
-        <Text style={[styles.heading, colour]}>₹ {row.transactionAmount}</Text>
+        <AppText style={[styles.heading, colour]}>{debit ? 'Amount Debited' : 'Amount Credited'}</AppText>
+        <AppText style={[styles.heading, colour]}>₹ {row.transactionAmount}</AppText>
       </View>
       <Line label="Payment Type" value={row.paymentType} />
       <Line label="Payment Date" value={dateTimeText(row.paymentDate)} />
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 3 },
-  heading: { fontSize: 16, ...appFont('bold') },
+  heading: { fontSize: 16, fontWeight: 'bold' },
   label: { color: '#555555' },
-  value: { flexShrink: 1, textAlign: 'right', ...appFont('600') },
+  value: { flexShrink: 1, textAlign: 'right', fontWeight: '600' },
 });

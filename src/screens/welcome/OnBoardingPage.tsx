@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
-import { appFont } from '../../widgets/fontFaces';
 
 export interface OnBoardingPageProps {
   image: ImageSourcePropType;
@@ -18,10 +18,10 @@ export function OnBoardingPage({ image, width, imageHeight, testID, shown }: OnB
     <View testID={testID} aria-hidden={!shown} style={{ width }}>
       <Image source={image} resizeMode="contain" accessibilityIgnoresInvertColors style={{ width, height: imageHeight }} />
       <View style={styles.texts}>
-        <Text style={styles.title}>Track Your Goal</Text>
-        <Text style={styles.text}>
+        <AppText style={styles.title}>Track Your Goal</AppText>
+        <AppText style={styles.text}>
           {" Don't worry if you have trouble determining your goals, We can help you determine your goals and track your goals"}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -29,6 +29,6 @@ export function OnBoardingPage({ image, width, imageHeight, testID, shown }: OnB
 
 const styles = StyleSheet.create({
   texts: { paddingHorizontal: 24, paddingTop: 24 },
-  title: { fontSize: 23, color: AppColors.black, ...appFont('bold') },
-  text: { fontSize: 16, marginTop: 12, color: AppColors.labelGrey, ...appFont('400') },
+  title: { fontSize: 23, color: AppColors.black, fontWeight: 'bold' },
+  text: { fontSize: 16, marginTop: 12, color: AppColors.labelGrey, fontWeight: '400' },
 });

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '../../core/metrics/SizeUtils';
 import { Gradient } from '../../platform/Gradient';
+import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
-import { appFont } from '../../widgets/fontFaces';
 
 /** The brand tile and tagline; only back leaves it. */
 export function SelectSignUpSignScreen() {
@@ -11,7 +11,7 @@ export function SelectSignUpSignScreen() {
   return (
     <View testID="select-sign-up-sign-screen" style={styles.screen}>
       <Gradient testID="brand-tile" colors={AppColors.brandGradient} style={[styles.tile, { width: side, height: side }]} />
-      <Text style={styles.tagline}>The smart new way to hire and get hired.</Text>
+      <AppText style={styles.tagline}>The smart new way to hire and get hired.</AppText>
     </View>
   );
 }
@@ -19,5 +19,5 @@ export function SelectSignUpSignScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
   tile: { borderRadius: 24 },
-  tagline: { marginTop: 24, marginHorizontal: 24, fontSize: 16, textAlign: 'center', color: AppColors.black, ...appFont('400') },
+  tagline: { marginTop: 24, marginHorizontal: 24, fontSize: 16, textAlign: 'center', color: AppColors.black, fontWeight: '400' },
 });
