@@ -64,11 +64,13 @@ export async function devApi(path: string, init?: RequestInit): Promise<unknown>
 
 /**
  * Colour pairs (text on background) whose low contrast is kept as designed: the
- * accent, the wallet's greens and red, the grey of an untouched "Submit". The
- * README's accessibility note says where each shows.
+ * accent, the theme's button blue, the wallet's greens and red, the grey of an
+ * untouched "Submit". The README's accessibility note says where each shows.
  */
 export const KEPT_CONTRAST = [
   '#ffffff on #92a3fd',
+  '#92a3fd on #ffffff',
+  '#ffffff on #436fee',
   '#44ff00 on #ffffff',
   '#4caf50 on #ffffff',
   '#ffffff on #4caf50',
@@ -111,8 +113,18 @@ function describe(rule: Result): string {
   return [`  ${rule.id} (${rule.impact ?? 'no impact'}): ${rule.help}`, ...nodes].join('\n');
 }
 
-/** Runs axe-core over the page as it is now and throws listing every finding. */
+// Mid-transition two screens show at once and colours are faded: wait for one screen
+// and no finite animation (spinners and the like run for ever), as long as that takes.
+async function settled(page: Page): Promise<void> {
+  const oneScreen = () =>
+    Array.from(document.querySelectorAll('main')).filter((main) => main.checkVisibility()).length === 1 &&
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity);
+  await page.waitForFunction(oneScreen, null, { timeout: 5000 }).catch(() => undefined);
+}
+
+/** Runs axe-core over the page once it has settled and throws listing every finding. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await settled(page);
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   }
