@@ -4,6 +4,7 @@ import { attendancePages } from '../screens/attendance/pages';
 import { welcomePages } from '../screens/welcome/pages';
 import { complaintPages } from '../screens/complaint/pages';
 import { homePages } from '../screens/home/pages';
+import { currentPages } from '../screens/current/pages';
 import { notificationPages } from '../screens/notification/pages';
 import { profilePages } from '../screens/profile/pages';
 import { sidePages } from '../screens/side/pages';
@@ -44,7 +45,7 @@ const TABLE_ORDER = [
 export type RouteName = (typeof TABLE_ORDER)[number];
 
 function areaPages(): AreaPages {
-  return { ...welcomePages, ...accountPages, ...walletPages, ...notificationPages, ...complaintPages, ...sidePages, ...profilePages, ...tabbarPages, ...homePages, ...attendancePages, ...upcomingPages, ...previousPages };
+  return { ...welcomePages, ...accountPages, ...walletPages, ...notificationPages, ...complaintPages, ...sidePages, ...profilePages, ...tabbarPages, ...homePages, ...attendancePages, ...currentPages, ...upcomingPages, ...previousPages };
 }
 
 let pages: RouteEntry[] | undefined;

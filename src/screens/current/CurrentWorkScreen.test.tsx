@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AuthController } from '../../controllers/AuthController';
+import type { BackendAnswer, BackendRequest } from '../../core/backend/transport';
+import { AppConstant } from '../../core/AppConstant';
+import { registry } from '../../core/registry';
+import { settings } from '../../core/settings';
+import { currentJobJson, currentJobsAnswer } from '../../testing/currentJobFixtures';
+import { renderScreen } from '../../testing/renderScreen';
+import { AttendanceTimeScreenType } from './AttendanceTimeScreen';
+import { CurrentWorkProfileScreenType } from './CurrentWorkProfileScreen';
+import { currentPages } from './pages';
+
+type Answers = Record<string, unknown>;
+
+/** The list answered with `list`; other requests by the path they end with. */
+function showCurrentWork(list: unknown, answers: Answers = {}) {
+  AppConstant.userName = 'ravi';
+  const transport = async (request: BackendRequest): Promise<BackendAnswer> => {
+    if (request.url.includes('jobs_list/all/')) {
+      if (list === 'never') return new Promise(() => undefined);
+      return { status: 200, body: JSON.stringify(list) };
+    }
+    const path = Object.keys(answers).find((key) => request.url.endsWith(key));
+    if (!path) throw new Error(`unexpected ${request.url}`);
+    return { status: 200, body: JSON.stringify(answers[path]) };
+  };
+  return renderScreen({
+    routes: [{ name: '/current_work_screen', ...currentPages['/current_work_screen']! }],
+    objectScreens: [AttendanceTimeScreenType, CurrentWorkProfileScreenType],
+    transport,
+  });
+}
+
+const formOf = (request: BackendRequest | undefined) => (request as { form: Record<string, string> }).form;
+
+describe('CurrentWorkScreen', () => {
+  it.each([
+    ['a progress sign while the list loads', 'never', 'Loading'],
+    ['"No Jobs" for an empty list', currentJobsAnswer(), 'No Jobs'],
+  ])('shows %s', async (_case, list, shown) => {
+    showCurrentWork(list);
+    await waitFor(() => expect(screen.queryByLabelText(shown) ?? screen.queryByText(shown)).toBeOnTheScreen());
+    expect(screen.getByText('Current Work')).toBeOnTheScreen();
+  });
+
+  it('draws a card per job with its pay, the poster\'s stars and only "Start Work" and "Rating" enabled', async () => {
+    showCurrentWork(currentJobsAnswer(currentJobJson, { ...currentJobJson, job_id: '42', job_title: 'Fix the gate', vendor_id: null }));
+    await waitFor(() => expect(screen.getByText('Paint the hall')).toBeOnTheScreen());
+    expect(screen.getAllByText('₹500')).toHaveLength(2);
+    expect(screen.getByText('4.5 Ratings')).toBeOnTheScreen();
+    expect(screen.getByText('0 Ratings')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText(/^Rating .* of 5$/).map((bar) => bar.props['aria-label'])).toEqual(['Rating 4.5 of 5', 'Rating 0 of 5']);
+    for (const button of ['start', 'rating']) expect(screen.getByTestId(`current-job-0-${button}`)).toBeEnabled();
+    for (const button of ['complete', 'attendance', 'payment', 'leave']) expect(screen.getByTestId(`current-job-0-${button}`)).toBeDisabled();
+  });
+
+  it.each([
+    ['a picture name', 'the uploaded picture', 'hall.png', true],
+    ['"no Images"', 'the placeholder', 'no Images', false],
+    ['an empty text', 'the placeholder', '', false],
+  ])('a "logo" of %s shows %s', async (_case, _shown, logo, network) => {
+    showCurrentWork(currentJobsAnswer({ ...currentJobJson, logo }));
+    await waitFor(() => expect(screen.getByText('Paint the hall')).toBeOnTheScreen());
+    const sources = JSON.stringify(screen.toJSON());
+    expect(sources.includes(`${settings.baseUrl}/kelvora/manage/uploads/users/hall.png`)).toBe(network);
+  });
+
+  it('"Start Work" asks for the start code and opens the start screen on top', async () => {
+    const rendered = showCurrentWork(currentJobsAnswer(currentJobJson), { 'attendence_otp.php': { success: 'true', message: 'OTP sent' } });
+    jest.spyOn(AuthController.prototype, 'checkLogin').mockResolvedValue();
+    registry.register(new AuthController());
+    await waitFor(() => expect(screen.getByText('Paint the hall')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('current-job-0-start'));
+    await waitFor(() => expect(rendered.topRouteName()).toBe('/AttendanceTimeScreen'));
+    expect(formOf(rendered.requests.at(-1))).toEqual({ mobile: 'ravi', name: '', job_id: '41' });
+  });
+
+  it('a tap on the card opens the job\'s detail', async () => {
+    const rendered = showCurrentWork(currentJobsAnswer(currentJobJson));
+    await waitFor(() => expect(screen.getByText('Paint the hall')).toBeOnTheScreen());
+    fireEvent.press(screen.getByText('Paint the hall'));
+    await waitFor(() => expect(rendered.topRouteName()).toBe('/CurrentWorkProfileScreen'));
+  });
+
+  it('the rating dialog sends the poster\'s id and whole stars; untouched it sends the form as it was', async () => {
+    const rendered = showCurrentWork(currentJobsAnswer(currentJobJson), { 'contactor_rate.php': { success: true } });
+    await waitFor(() => expect(screen.getByText('Paint the hall')).toBeOnTheScreen());
+    const rate = async (stars?: string) => {
+      fireEvent.press(screen.getByTestId('current-job-0-rating'));
+      await waitFor(() => expect(screen.getByText('Please give your rating')).toBeOnTheScreen());
+      if (stars) fireEvent.press(screen.getByLabelText(stars));
+      fireEvent.press(screen.getByTestId('current-rating-submit'));
+      await act(async () => undefined);
+    };
+    await rate();
+    await rate('3 stars');
+    await rate();
+    const ratings = rendered.requests.filter((request) => request.url.endsWith('contactor_rate.php')).map(formOf);
+    expect(ratings).toEqual([
+      { rating: '', user_id: '' },
+      { rating: '3', user_id: '9' },
+      { rating: '3', user_id: '9' },
+    ]);
+    expect(screen.queryByText('Please give your rating')).toBeNull();
+  });
+});

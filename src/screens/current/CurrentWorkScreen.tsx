@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { CurrentJobController } from '../../controllers/CurrentJobController';
+import { RatingController } from '../../controllers/RatingController';
+import type { Form } from '../../core/backend/transport';
+import { usePrivate, useRegistered } from '../../core/controllers';
+import { navigator, screenOf } from '../../core/navigation';
+import { useObservable } from '../../core/observable';
+import { AppText } from '../../widgets/AppText';
+import { AppColors } from '../../widgets/colors';
+import { TitleBar } from '../../widgets/TitleBar';
+import { CurrentJobCard } from './CurrentJobCard';
+import { CurrentWorkProfileScreenType } from './CurrentWorkProfileScreen';
+import { openRatingDialog } from './CurrentRatingDialog';
+import { jobDayScreens } from './jobDayScreens';
+
+/** The worker's current jobs as cards; the list loads when its controller is first made. */
+export function CurrentWorkScreen() {
+  const currentJobs = useRegistered(() => new CurrentJobController());
+  const rating = usePrivate(() => new RatingController());
+  const [ratingForm] = useState<Form>(() => ({ rating: '', user_id: '' }));
+  const loading = useObservable(currentJobs.isLoading);
+  const rows = useObservable(currentJobs.currentJobModel).data?.jobsList;
+
+  let body;
+  if (loading || rows === undefined) {
+    body = <ActivityIndicator accessibilityLabel="Loading" color={AppColors.accent} style={styles.centre} />;
+  } else if (rows.length === 0) {
+    body = <AppText style={[styles.centre, styles.empty]}>No Jobs</AppText>;
+  } else {
+    body = (
+      <FlatList
+        data={rows}
+        keyExtractor={(row, index) => row.jobId ?? String(index)}
+        renderItem={({ item, index }) => (
+          <CurrentJobCard
+            row={item}
+            index={index}
+            onOpen={() => void navigator.push(screenOf(CurrentWorkProfileScreenType, { row: item }))}
+            onStartWork={() => void currentJobs.startJobSendOtp(item, item.jobId, jobDayScreens)}
+            onRate={() => openRatingDialog(item.vendorId?.userId, ratingForm, (form) => void rating.updateContractorRating(form))}
+          />
+        )}
+      />
+    );
+  }
+  return (
+    <View testID="current-work-screen" style={styles.screen}>
+      <TitleBar title="Current Work" />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  centre: { flex: 1, alignSelf: 'center', textAlignVertical: 'center' },
+  empty: { fontSize: 16, marginTop: 40 },
+});
