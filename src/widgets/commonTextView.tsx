@@ -1,7 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { AppText } from './AppText';
-import { appFont } from './fontFaces';
 
 export interface CommonTextViewProps {
   /** Any value whose text form is a number: 16 and "23.0" alike. */
@@ -18,7 +17,7 @@ function fontSizeOf(size: number | string): number {
 
 /** A black text aligned to the start. */
 export function CommonTextView({ size, text, fontWeight = '600' }: CommonTextViewProps) {
-  return <AppText style={[styles.text, { fontSize: fontSizeOf(size) }, appFont(fontWeight)]}>{text}</AppText>;
+  return <AppText style={[styles.text, { fontSize: fontSizeOf(size), fontWeight }]}>{text}</AppText>;
 }
 
 export function commonTextView(size: number | string, text: string, fontWeight?: TextStyle['fontWeight']) {

@@ -1,7 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { AppText } from './AppText';
-import { appFont } from './fontFaces';
 
 export interface TitleTextProps {
   fontWeight: NonNullable<TextStyle['fontWeight']>;
@@ -10,7 +9,7 @@ export interface TitleTextProps {
 
 /** A centred size-16 title with room at the sides and below. */
 export function TitleText({ fontWeight, text }: TitleTextProps) {
-  return <AppText style={[styles.title, appFont(fontWeight)]}>{text}</AppText>;
+  return <AppText style={[styles.title, { fontWeight }]}>{text}</AppText>;
 }
 
 export function titleText(fontWeight: TitleTextProps['fontWeight'], text: string) {

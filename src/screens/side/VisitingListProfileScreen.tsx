@@ -4,7 +4,6 @@ import { navigator, screen } from '../../core/navigation';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { CommonButton } from '../../widgets/CommonButton';
-import { appFont } from '../../widgets/fontFaces';
 import { placeholderPicture } from './samplePictures';
 import { TitleBar } from '../../widgets/TitleBar';
 import { StartWorkScreenType } from '../attendance/StartWorkScreen';
@@ -54,6 +53,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.25)',
   },
   row: { flexDirection: 'row', marginVertical: 8 },
-  label: { width: 100, ...appFont('bold') },
+  label: { width: 100, fontWeight: 'bold' },
   value: { flex: 1 },
 });
