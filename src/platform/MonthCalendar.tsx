@@ -1,4 +1,5 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
+import { PanResponder, View, type PanResponderGestureState } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { dayKey } from '../core/format/dayKey';
@@ -24,38 +25,60 @@ export interface MonthCalendarProps {
   firstSelectable: Date;
   lastSelectable: Date;
   height: number;
+  /** Drawn above the grid, in place of the library's header. */
+  weekdayRow: ReactNode;
   renderDay: (day: CalendarDay) => ReactNode;
   onDayPress: (day: Date) => void;
-  /** A swipe moved to another month; gets its first day. */
+  /** A swipe asks for another month; gets its first day. */
   onMonthChange: (month: Date) => void;
   testID?: string;
 }
+
+const SWIPE_DISTANCE = 50;
 
 function localDay({ year, month, day }: DateData): Date {
   return new Date(year, month - 1, day);
 }
 
-function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+function startOfDay(moment: Date): Date {
+  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
+}
+
+function isHorizontal({ dx, dy }: PanResponderGestureState): boolean {
+  return Math.abs(dx) > 20 && Math.abs(dx) > 2 * Math.abs(dy);
 }
 
 /**
- * A month grid over react-native-calendars: weekday names on top, only the
- * month's own days, swiping between months, every cell drawn by the caller.
- * The caller draws the title and its own month buttons.
+ * A month grid over react-native-calendars: only the month's own days, every
+ * cell drawn by the caller, a horizontal swipe for the next or previous month.
+ * The caller draws the title and its own month buttons; the library's header
+ * (an unnamed slider to screen readers) is not used.
  */
 export function MonthCalendar({
   month,
   firstSelectable,
   lastSelectable,
   height,
+  weekdayRow,
   renderDay,
   onDayPress,
   onMonthChange,
   testID,
 }: MonthCalendarProps) {
-  const first = useMemo(() => new Date(firstSelectable.getFullYear(), firstSelectable.getMonth(), firstSelectable.getDate()), [firstSelectable]);
-  const last = useMemo(() => new Date(lastSelectable.getFullYear(), lastSelectable.getMonth(), lastSelectable.getDate()), [lastSelectable]);
+  const first = useMemo(() => startOfDay(firstSelectable), [firstSelectable]);
+  const last = useMemo(() => startOfDay(lastSelectable), [lastSelectable]);
+  const swipes = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) => isHorizontal(gesture),
+        onPanResponderRelease: (_event, gesture) => {
+          if (Math.abs(gesture.dx) < SWIPE_DISTANCE) return;
+          onMonthChange(new Date(month.getFullYear(), month.getMonth() + (gesture.dx < 0 ? 1 : -1), 1));
+        },
+      }),
+    [month, onMonthChange],
+  );
+  const Header = useCallback(() => <>{weekdayRow}</>, [weekdayRow]);
   const Cell = useCallback(
     ({ date }: { date?: DateData }) => {
       if (!date) return null;
@@ -65,7 +88,7 @@ export function MonthCalendar({
       return renderDay({
         date: day,
         key: date.dateString,
-        isToday: sameDay(day, new Date()),
+        isToday: day.getTime() === startOfDay(new Date()).getTime(),
         selectable,
         weekend: weekday === 0 || weekday === 6,
         onPress: selectable ? () => onDayPress(day) : undefined,
@@ -74,16 +97,15 @@ export function MonthCalendar({
     [first, last, renderDay, onDayPress],
   );
   return (
-    <Calendar
-      testID={testID}
-      initialDate={dayKey(month)}
-      hideExtraDays
-      enableSwipeMonths
-      hideArrows
-      renderHeader={() => null}
-      dayComponent={Cell}
-      onMonthChange={(shown: DateData) => onMonthChange(new Date(shown.year, shown.month - 1, 1))}
-      style={{ height }}
-    />
+    <View {...swipes.panHandlers} style={{ height }}>
+      <Calendar
+        testID={testID}
+        initialDate={dayKey(month)}
+        hideExtraDays
+        disableMonthChange
+        customHeader={Header}
+        dayComponent={Cell}
+      />
+    </View>
   );
 }

@@ -46,12 +46,12 @@ describe('CalenderPageScreen', () => {
 
   it('names each day in full, today first, its marks after, and marks weekends red', async () => {
     await openOnStack(calendarFor(), answers());
-    expect(cell('2026-12-20')).toHaveProp('accessibilityLabel', 'today Sunday 20 December 2026');
+    expect(cell('2026-12-20')).toHaveProp('accessibilityLabel', 'today Sunday 20 December 2026, selected');
     expect(cell('2026-12-05')).toHaveProp('accessibilityLabel', 'Saturday 5 December 2026, attendance started');
     expect(cell('2026-12-06')).toHaveProp('accessibilityLabel', 'Sunday 6 December 2026, attendance not started');
     expect(cell('2026-12-07')).toHaveProp('accessibilityLabel', 'Monday 7 December 2026');
-    expect(screen.getByText('5')).toHaveStyle({ color: 'red' });
-    expect(screen.getByText('7')).not.toHaveStyle({ color: 'red' });
+    expect(screen.getByText('5')).toHaveStyle({ color: '#b00000' });
+    expect(screen.getByText('7')).not.toHaveStyle({ color: '#b00000' });
   });
 
   it('refuses today, and opens Add Attendance for tomorrow while no leave is known', async () => {
@@ -88,11 +88,11 @@ describe('CalenderPageScreen', () => {
       calendarFor(),
       answers(leaveAnswer([leaveRowJson('2026-12-24', '2026-12-26', 'Accepted')])),
     );
-    expect(cell('2026-12-28')).not.toBeSelected();
+    expect(cell('2026-12-28')).toHaveProp('accessibilityLabel', 'Monday 28 December 2026');
     await press(cell('2026-12-28'));
     expect(rendered.topRouteName()).toBe('/CalenderPageScreen');
-    expect(cell('2026-12-28')).toBeSelected();
-    expect(cell('2026-12-20')).not.toBeSelected();
+    expect(cell('2026-12-28')).toHaveProp('accessibilityLabel', 'Monday 28 December 2026, selected');
+    expect(cell('2026-12-20')).toHaveProp('accessibilityLabel', 'today Sunday 20 December 2026');
     expect(transport.requests.at(-1)?.url).toContain('c_date=28-12-2026');
   });
 });

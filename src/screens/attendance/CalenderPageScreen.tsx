@@ -36,6 +36,11 @@ export interface CalenderPageProps {
 const SELECTABLE_DAYS = 360;
 const CHECK = '#2e7d32';
 const CROSS = AppColors.errorRed;
+// Darker than pure red and blue, so the numbers and buttons stay readable.
+const WEEKEND_RED = '#b00000';
+const BUTTON_BLUE = '#2f4fd8';
+const SELECTED_BLUE = '#cfe8f3';
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 function daysFrom(moment: Date, days: number): Date {
   return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate() + days);
@@ -49,11 +54,29 @@ function markText(mark: DayMark): string {
   return mark.started ? 'attendance started' : 'attendance not started';
 }
 
-/** The cell's name: "today" first when it is, the day in full, then its kinds of mark. */
-function cellLabel(day: CalendarDay, marks: readonly DayMark[]): string {
+/**
+ * The cell's name: "today" first when it is, the day in full, its kinds of
+ * mark, and "selected" last (a button cannot carry aria-selected).
+ */
+function cellLabel(day: CalendarDay, marks: readonly DayMark[], selected: boolean): string {
   const kinds = [...new Set(marks.map(markText))];
-  return [day.isToday ? `today ${dayName(day.date)}` : dayName(day.date), ...kinds].join(', ');
+  const name = day.isToday ? `today ${dayName(day.date)}` : dayName(day.date);
+  return [name, ...kinds, ...(selected ? ['selected'] : [])].join(', ');
 }
+
+// Each cell names its whole day, so the short names are for the eye only.
+function WeekdayRow() {
+  return (
+    <View style={styles.weekdays} aria-hidden>
+      {WEEKDAYS.map((name) => (
+        <AppText key={name} style={styles.weekday}>
+          {name}
+        </AppText>
+      ))}
+    </View>
+  );
+}
+const weekdayRow = <WeekdayRow />;
 
 interface DayCellProps {
   day: CalendarDay;
@@ -69,8 +92,7 @@ function DayCell({ day, marks, selected }: DayCellProps) {
     <Pressable
       testID={`calendar-day-${day.key}`}
       accessibilityRole="button"
-      accessibilityLabel={cellLabel(day, marks)}
-      aria-selected={selected}
+      accessibilityLabel={cellLabel(day, marks, selected)}
       aria-disabled={!day.selectable}
       onPress={day.onPress}
       style={[styles.cell, selected && styles.selected, marks.length > 0 && styles.marked]}
@@ -183,9 +205,8 @@ export function CalenderPageScreen({ jobId, companyId, workStartDate }: Calender
             height={420}
             renderDay={renderDay}
             onDayPress={onDayPress}
-            onMonthChange={(month) => {
-              if (month.getFullYear() !== focusedMonth.getFullYear() || month.getMonth() !== focusedMonth.getMonth()) showMonth(month);
-            }}
+            weekdayRow={weekdayRow}
+            onMonthChange={showMonth}
           />
           <View style={styles.gap} />
         </ScrollView>
@@ -202,12 +223,14 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   title: { flex: 1, fontSize: 24, fontWeight: 'bold', color: AppColors.black },
   monthButton: { paddingHorizontal: 12, paddingVertical: 8 },
-  monthButtonText: { color: AppColors.accent, fontSize: 14, fontWeight: '600' },
+  monthButtonText: { color: BUTTON_BLUE, fontSize: 14, fontWeight: '600' },
   cell: { width: 46, minHeight: 56, alignItems: 'center', borderRadius: 23, borderWidth: 2, borderColor: 'transparent' },
-  selected: { backgroundColor: '#add8e6' },
+  selected: { backgroundColor: SELECTED_BLUE },
   marked: { borderColor: CHECK },
   number: { fontSize: 15, color: AppColors.black },
-  weekend: { color: 'red' },
+  weekend: { color: WEEKEND_RED },
+  weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 6 },
+  weekday: { width: 46, textAlign: 'center', fontSize: 13, color: '#5f6b7a' },
   unselectable: { opacity: 0.35 },
   icons: { flexDirection: 'row' },
   gap: { height: 50 },

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { UserData } from '../../src/models/UserData';
+import { devApi, expectAccessible, launch, openApp, waitForRoute } from '../browser';
+
+const DEMO_MOBILE = '9000000001';
+const SIGNED_IN = {
+  USERDATA: JSON.stringify(
+    UserData.fromJson({ success: 'true', worker_id: '1', username: DEMO_MOBILE, mobile: DEMO_MOBILE, name: 'Ravi Kumar' }).toJson(),
+  ),
+};
+// Seeded as started today at 09:30, with earlier days of attendance.
+const STARTED_TODAY = 'Apartment touch-up painting';
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const FULL_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+interface JobRow {
+  job_id: number;
+  job_title: string;
+}
+interface AttendanceRow {
+  job_id: number;
+  attendence: string;
+  start_time: string;
+  end_time: string;
+  status: string;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const dmy = (day: Date) => `${pad(day.getDate())}-${pad(day.getMonth() + 1)}-${day.getFullYear()}`;
+const monthTitle = (day: Date) => `${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+const dayName = (day: Date) => `${DAYS[day.getDay()]} ${day.getDate()} ${FULL_MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+const tomorrowOf = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+
+async function table<T>(name: string): Promise<T[]> {
+  return ((await devApi(`/__dev/table/${name}`)) as { rows: T[] }).rows;
+}
+
+/** Waits for the backend to hold a row the app has just sent. */
+async function stored<T>(name: string, wanted: (row: T) => boolean): Promise<T | undefined> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const row = (await table<T>(name)).find(wanted);
+    if (row) return row;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  return undefined;
+}
+
+// The test server sends the animation player's WebAssembly without its MIME type.
+const WASM_FALLBACK = /wasm streaming compile failed|falling back to ArrayBuffer instantiation/;
+
+let browser: Browser;
+before(async () => {
+  await devApi('/__dev/reset', { method: 'POST' });
+  browser = await launch();
+});
+after(() => browser.close());
+
+async function openCalendar(page: Page): Promise<void> {
+  await waitForRoute(page, '/bottom_bar', 15000);
+  await page.getByTestId('home-section-current').click();
+  const card = page.getByLabel(STARTED_TODAY, { exact: true });
+  await card.getByText('Attendance', { exact: true }).click();
+  await waitForRoute(page, '/CalenderPageScreen');
+  await page.getByTestId('calendar-month-title').waitFor();
+}
+
+test('from a job started today: the calendar\'s months, today refused, tomorrow\'s start time reaches the backend', async () => {
+  const { page, errors } = await openApp(browser, { storage: SIGNED_IN });
+  const job = (await table<JobRow>('jobs_list')).find((row) => row.job_title === STARTED_TODAY);
+  assert.ok(job, 'the job started today is seeded');
+  await openCalendar(page);
+  // The browser's today, read once the calendar is open.
+  const today = new Date();
+  const tomorrow = tomorrowOf(today);
+  const title = page.getByTestId('calendar-month-title');
+  assert.equal(await title.textContent(), monthTitle(today));
+  await expectAccessible(page, 'Calendar');
+
+  await page.getByText('PREV', { exact: true }).click();
+  assert.equal(await title.textContent(), monthTitle(new Date(today.getFullYear(), today.getMonth() - 1, 1)));
+  await page.getByText('NEXT', { exact: true }).click();
+  assert.equal(await title.textContent(), monthTitle(today));
+
+  await page.getByRole('button', { name: `today ${dayName(today)}` }).click();
+  await page.getByText('Unable to add attendance', { exact: true }).waitFor();
+
+  if (tomorrow.getMonth() !== today.getMonth()) await page.getByText('NEXT', { exact: true }).click();
+  await page.getByRole('button', { name: dayName(tomorrow), exact: true }).click();
+  await waitForRoute(page, '/AttandenceShowingScreen');
+  await page.getByTestId('attendance-day').getByText(dmy(tomorrow), { exact: true }).waitFor();
+  await expectAccessible(page, 'Add Attendance');
+
+  const startBox = page.getByRole('button', { name: 'Select Time' }).first();
+  await startBox.click();
+  await page.getByText('Ok', { exact: true }).click();
+  const picked = await page.getByTestId('attendance-start-time').getByText(/^\d\d:\d\d:00$/).textContent();
+  await page.getByTestId('attendance-start-submit').click();
+  await waitForRoute(page, '/CalenderPageScreen');
+
+  const row = await stored<AttendanceRow>('worker_attendence', (candidate) => candidate.job_id === job.job_id && candidate.attendence === dmy(tomorrow));
+  assert.ok(row, 'tomorrow\'s attendance row is stored');
+  assert.deepEqual([row.start_time, row.end_time, row.status], [picked, '', 'Active']);
+  assert.deepEqual(errors.filter((error) => !WASM_FALLBACK.test(error)), []);
+});
