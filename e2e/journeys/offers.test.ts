@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { UserData } from '../../src/models/UserData';
+import { devApi, expectAccessible, launch, openApp, routes, waitForRoute } from '../browser';
+
+const DEMO_MOBILE = '9000000001';
+// Seeded from 09:00 to 17:30.
+const OFFER = 'Interior wall painting';
+
+type Row = Record<string, string | number | null>;
+
+async function table(name: string): Promise<Row[]> {
+  return ((await devApi(`/__dev/table/${name}`)) as { rows: Row[] }).rows;
+}
+
+let browser: Browser;
+let worker: Row;
+before(async () => {
+  await devApi('/__dev/reset', { method: 'POST' });
+  const demo = (await table('workers')).find((row) => row.mobile === DEMO_MOBILE);
+  assert.ok(demo, 'the demo worker is seeded');
+  worker = demo;
+  browser = await launch();
+});
+after(() => browser.close());
+
+// The player of the welcome animation says so when it loads its WebAssembly the slow way.
+const WASM_FALLBACK = /wasm streaming compile failed|falling back to ArrayBuffer instantiation/;
+
+async function openShell(): Promise<{ page: Page; errors: () => string[] }> {
+  const user = UserData.fromJson({
+    success: 'true',
+    worker_id: String(worker.worker_id),
+    username: String(worker.username),
+    mobile: String(worker.mobile),
+    name: String(worker.fullname),
+  });
+  const app = await openApp(browser, { storage: { USERDATA: JSON.stringify(user.toJson()) } });
+  // Map and chat links open outside the app; answer them here so nothing leaves the machine.
+  const opened: string[] = [];
+  await app.page.context().route(/^https:\/\/(maps\.google\.com|wa\.me)\//, (route) => {
+    opened.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: 'text/plain', body: 'outside the app' });
+  });
+  await waitForRoute(app.page, '/bottom_bar', 15000);
+  return { page: app.page, errors: () => app.errors.filter((error) => !WASM_FALLBACK.test(error)) };
+}
+
+test("the worker sees the offers of their trade only, accepts one and it becomes their current job", async () => {
+  const { page, errors } = await openShell();
+  const offers = (await table('jobs_list')).filter((row) => row.status === '0');
+  const ownTrade = offers.filter((row) => row.work_cat_id === worker.work_category);
+  const otherTrades = offers.filter((row) => row.work_cat_id !== worker.work_category);
+  assert.ok(ownTrade.length > 0 && otherTrades.length > 0, "the seed holds offers of the worker's trade and of another");
+
+  await page.getByTestId('home-section-upcoming').click();
+  for (const row of ownTrade) await page.getByText(String(row.job_title), { exact: true }).first().waitFor();
+  for (const row of otherTrades) assert.equal(await page.getByText(String(row.job_title), { exact: true }).count(), 0);
+
+  await page.getByText(OFFER, { exact: true }).first().click();
+  await waitForRoute(page, '/WorkerProfileScreen');
+  await page.getByText('Work Details', { exact: true }).waitFor();
+  await page.getByText('8 hrs 30 mins', { exact: true }).waitFor();
+  await expectAccessible(page, 'Work Details');
+
+  await page.getByTestId('offer-accept').click();
+  await page.getByText('Do you Accept this job?', { exact: true }).waitFor();
+  await page.getByTestId('accept-dialog-yes').click();
+  await waitForRoute(page, '/ScreenJobPostedUserDetails');
+  await page.getByText('User details', { exact: true }).waitFor();
+  assert.deepEqual(await routes(page), ['/bottom_bar', '/ScreenJobPostedUserDetails']);
+  await expectAccessible(page, 'User details');
+
+  const accepted = (await table('jobs_list')).find((row) => row.job_title === OFFER);
+  assert.ok(accepted);
+  assert.equal(accepted.status, '1');
+  assert.equal(accepted.worker_id, worker.worker_id);
+  assert.deepEqual(errors(), []);
+});
+
+test("the poster's Navigate and WhatsApp open their links in new tabs, and the app stays", async () => {
+  const { page, errors } = await openShell();
+  await page.getByTestId('home-section-upcoming').click();
+  const offer = (await table('jobs_list')).find((row) => row.status === '0' && row.work_cat_id === worker.work_category);
+  assert.ok(offer, 'an offer of the trade is left');
+  await page.getByText(String(offer.job_title), { exact: true }).first().click();
+  await page.getByTestId('offer-accept').click();
+  await page.getByTestId('accept-dialog-yes').click();
+  await waitForRoute(page, '/ScreenJobPostedUserDetails');
+
+  for (const [button, address] of [
+    [page.getByText('Navigate', { exact: true }), /^https:\/\/maps\.google\.com\/maps\?q=-?[\d.]+,-?[\d.]+\(.+\)&z=16$/],
+    [page.getByRole('button', { name: 'WhatsApp', exact: true }), /^https:\/\/wa\.me\/91\d{10}$/],
+  ] as const) {
+    const [tab] = await Promise.all([page.context().waitForEvent('page'), button.click()]);
+    assert.match(tab.url(), address);
+    await tab.close();
+  }
+  assert.deepEqual(await routes(page), ['/bottom_bar', '/ScreenJobPostedUserDetails']);
+  assert.deepEqual(errors(), []);
+});

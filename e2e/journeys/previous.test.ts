@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { UserData } from '../../src/models/UserData';
+import { devApi, launch, openApp, waitForRoute } from '../browser';
+
+const DEMO_MOBILE = '9000000001';
+
+type Row = Record<string, string | number | null>;
+
+async function table(name: string): Promise<Row[]> {
+  return ((await devApi(`/__dev/table/${name}`)) as { rows: Row[] }).rows;
+}
+
+let browser: Browser;
+before(async () => {
+  await devApi('/__dev/reset', { method: 'POST' });
+  browser = await launch();
+});
+after(() => browser.close());
+
+const WASM_FALLBACK = /wasm streaming compile failed|falling back to ArrayBuffer instantiation/;
+
+test("the previous jobs are this worker's finished jobs and none of another worker's", async () => {
+  const worker = (await table('workers')).find((row) => row.mobile === DEMO_MOBILE);
+  assert.ok(worker, 'the demo worker is seeded');
+  const finished = (await table('jobs_list')).filter((row) => row.status === '2');
+  const own = finished.filter((row) => row.worker_id === worker.worker_id);
+  const others = finished.filter((row) => row.worker_id !== worker.worker_id);
+  assert.ok(own.length > 0 && others.length > 0, "the seed holds finished jobs of this worker and of another");
+
+  const user = UserData.fromJson({ success: 'true', worker_id: String(worker.worker_id), username: DEMO_MOBILE, mobile: DEMO_MOBILE, name: String(worker.fullname) });
+  const { page, errors } = await openApp(browser, { storage: { USERDATA: JSON.stringify(user.toJson()) } });
+  await waitForRoute(page, '/bottom_bar', 15000);
+  await page.getByTestId('home-section-previous').click();
+  for (const row of own) await page.getByText(String(row.job_title), { exact: true }).first().waitFor();
+  for (const row of others) assert.equal(await page.getByText(String(row.job_title), { exact: true }).count(), 0);
+  assert.deepEqual(errors.filter((error) => !WASM_FALLBACK.test(error)), []);
+});
