@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { UserData } from '../../src/models/UserData';
-import { devApi, launch, openApp, waitForRoute } from '../browser';
+import { devApi, expectAccessible, launch, openApp, waitForRoute } from '../browser';
 
 const DEMO_MOBILE = '9000000001';
 
@@ -36,5 +36,13 @@ test("the previous jobs are this worker's finished jobs and none of another work
   await page.getByTestId('home-section-previous').click();
   for (const row of own) await page.getByText(String(row.job_title), { exact: true }).first().waitFor();
   for (const row of others) assert.equal(await page.getByText(String(row.job_title), { exact: true }).count(), 0);
+
+  // Seeded with the rating "7": three and a half stars.
+  await page.getByText('Living room painting', { exact: true }).first().click();
+  await waitForRoute(page, '/PreviousWorkProfileScreen');
+  await page.getByText('Previous Work', { exact: true }).waitFor();
+  await page.getByRole('img', { name: 'Rating 3.5 of 5', exact: true }).waitFor();
+  await page.getByText('Specification', { exact: true }).waitFor();
+  await expectAccessible(page, 'Previous Work');
   assert.deepEqual(errors.filter((error) => !WASM_FALLBACK.test(error)), []);
 });
