@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { UserData } from '../../src/models/UserData';
+import { devApi, expectAccessible, launch, openApp, waitForRoute } from '../browser';
+
+const DEMO_MOBILE = '9000000001';
+const SIGNED_IN = {
+  USERDATA: JSON.stringify(
+    UserData.fromJson({ success: 'true', worker_id: '1', username: DEMO_MOBILE, mobile: DEMO_MOBILE, name: 'Ravi Kumar' }).toJson(),
+  ),
+};
+// Seeded as started today, so its card offers "Leave".
+const STARTED_TODAY = 'Apartment touch-up painting';
+const REASON = 'Cousin\'s wedding in the village';
+
+interface LeaveRow {
+  worker_id: number;
+  leave_strt_date: string;
+  leave_lst_date: string;
+  status: string;
+  reson_of_leave: string;
+  total_levs: string;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const ymd = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+
+async function stored(wanted: (row: LeaveRow) => boolean): Promise<LeaveRow | undefined> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const { rows } = (await devApi('/__dev/table/worker_leave_request')) as { rows: LeaveRow[] };
+    const row = rows.find(wanted);
+    if (row) return row;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  return undefined;
+}
+
+// The test server sends the animation player's WebAssembly without its MIME type.
+const WASM_FALLBACK = /wasm streaming compile failed|falling back to ArrayBuffer instantiation/;
+
+let browser: Browser;
+before(async () => {
+  await devApi('/__dev/reset', { method: 'POST' });
+  browser = await launch();
+});
+after(() => browser.close());
+
+test('leave asked from a job started today is stored pending for today and tomorrow, one day, and listed', async () => {
+  const { page, errors } = await openApp(browser, { storage: SIGNED_IN });
+  await waitForRoute(page, '/bottom_bar', 15000);
+  await page.getByTestId('home-section-current').click();
+  await page.getByLabel(STARTED_TODAY, { exact: true }).getByText('Leave', { exact: true }).click();
+  await waitForRoute(page, '/LeaveRequestScreen');
+  const today = new Date();
+  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  await page.getByRole('button', { name: /^From : \d\d-\d\d-\d{4}/ }).waitFor();
+  await page.getByRole('button', { name: /^To : \d\d-\d\d-\d{4}/ }).waitFor();
+  await expectAccessible(page, 'Leave Request');
+
+  await page.getByLabel('Enter Reason', { exact: true }).fill(REASON);
+  await page.getByText('Request Leave', { exact: true }).click();
+  await page.getByText('Leave request sent', { exact: true }).waitFor();
+
+  const row = await stored((candidate) => candidate.reson_of_leave === REASON);
+  assert.ok(row, 'the leave request is stored');
+  assert.deepEqual(
+    [row.leave_strt_date, row.leave_lst_date, row.total_levs, row.status],
+    [ymd(today), ymd(tomorrow), '1', 'pending'],
+  );
+  await page.getByText(REASON, { exact: true }).waitFor();
+  await page.getByText(`from:-${ymd(today)} To:-${ymd(tomorrow)}`, { exact: true }).waitFor();
+  // The spinner gives way to the button again a second after the answer.
+  await page.getByText('Request Leave', { exact: true }).waitFor();
+  assert.equal(await page.getByLabel('Enter Reason', { exact: true }).inputValue(), '');
+  assert.deepEqual(errors.filter((error) => !WASM_FALLBACK.test(error)), []);
+});
