@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { devApi, launch, openApp, routes, waitForRoute } from '../browser';
+import { enterCode, reachSignIn } from '../signIn';
 
 const DEMO_MOBILE = '9000000001';
 const NEW_MOBILE = '9123456780';
@@ -13,28 +14,6 @@ before(async () => {
   browser = await launch();
 });
 after(() => browser.close());
-
-async function issuedCode(mobile: string): Promise<string> {
-  const { otp } = (await devApi(`/__dev/otp?mobile=${mobile}`)) as { otp: string };
-  return otp;
-}
-
-/** From a fresh start through the welcome screens to the sign-in screen. */
-async function reachSignIn(page: Page): Promise<void> {
-  await page.getByText('GET STARTED').click({ timeout: 10000 });
-  await waitForRoute(page, '/on_boarding_screen');
-  const next = page.getByLabel('next', { exact: true });
-  for (let tap = 0; tap < 4; tap += 1) {
-    await next.click();
-    await page.waitForTimeout(600);
-  }
-  await waitForRoute(page, '/login_screen');
-}
-
-async function enterCode(page: Page, mobile: string): Promise<void> {
-  await page.getByLabel('OTP', { exact: true }).fill(await issuedCode(mobile));
-  await page.getByText('Submit', { exact: true }).click();
-}
 
 test('the demo worker signs in with a texted code, and a reload keeps the sign-in', async () => {
   const { page } = await openApp(browser);
