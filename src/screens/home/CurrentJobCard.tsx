@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   thumbnail: { width: 100, height: 120, borderTopRightRadius: 4, borderBottomRightRadius: 4 },
   details: { flex: 1, marginLeft: 8, gap: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  title: { flex: 1, color: HomeColors.red, fontSize: 18, fontWeight: 'bold' },
+  title: { flex: 1, color: HomeColors.titleRed, fontSize: 18, fontWeight: 'bold' },
   description: { color: HomeColors.darkGrey },
   ratingLine: { color: HomeColors.grey },
   buttons: { flexDirection: 'row', marginTop: 4 },

@@ -37,7 +37,7 @@ export function PreviousJobCard({ row, actions, testID }: { row: PreviousJobJobs
 const styles = StyleSheet.create({
   card: { backgroundColor: HomeColors.cardGrey, borderRadius: 10, marginHorizontal: 8, marginVertical: 6, padding: 10, gap: 6, ...raised(4) },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  title: { flex: 1, color: HomeColors.red, fontSize: 18, fontWeight: 'bold' },
+  title: { flex: 1, color: HomeColors.titleRed, fontSize: 18, fontWeight: 'bold' },
   description: { color: HomeColors.darkGrey },
   buttons: { flexDirection: 'row' },
 });

@@ -20,5 +20,5 @@ export function UpcomingJobCard({ row, onOpen, testID }: { row: JobsList; onOpen
 
 const styles = StyleSheet.create({
   card: { backgroundColor: HomeColors.cardGrey, borderRadius: 10, margin: 6, padding: 10, gap: 4, ...raised(3) },
-  title: { color: HomeColors.deepOrange, fontSize: 17, fontWeight: 'bold' },
+  title: { color: HomeColors.titleDeepOrange, fontSize: 17, fontWeight: 'bold' },
 });

@@ -1,8 +1,8 @@
 import { colorText } from '../../core/format/HexColor';
 
 /**
- * The dashboard's colours. The card buttons take the darker shades of orange,
- * green and blue, so their white labels stay readable.
+ * The dashboard's colours. Card buttons and card titles take the darker shades
+ * of orange, green, blue and red, so they stay readable on white and grey.
  */
 export const HomeColors = {
   orange: colorText(0xffb34700),
@@ -11,7 +11,9 @@ export const HomeColors = {
   blue: colorText(0xff1565c0),
   sectionGreen: colorText(0xff4caf50),
   red: colorText(0xfff44336),
-  deepOrange: colorText(0xffff5722),
+  titleRed: colorText(0xffc62828),
+  titleDeepOrange: colorText(0xffbf360c),
+  darkLabel: colorText(0xff1d1617),
   grey: colorText(0xff9e9e9e),
   darkGrey: colorText(0xff616161),
   cardGrey: colorText(0xffeeeeee),
