@@ -1,0 +1,28 @@
+import { screen } from '@testing-library/react-native';
+
+import { RadialPainter } from '../../platform/RadialPainter';
+import { renderScreen } from '../../testing/renderScreen';
+import { attendancePages } from './pages';
+
+function showProgress() {
+  renderScreen({ routes: [{ name: '/current_worke_progress', ...attendancePages['/current_worke_progress']! }] });
+}
+
+describe('CurrentWorkProgress', () => {
+  it('shows the ring at 270° with "84%" above "In Progress"', () => {
+    showProgress();
+    expect(screen.UNSAFE_getByType(RadialPainter).props.progress).toBe(270);
+    expect(screen.getByText('84%')).toBeOnTheScreen();
+    expect(screen.getByText('In Progress')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [0, '0 Task'],
+    [0.9999, '999 Task'],
+  ])('numbers its four tiles from the random source: %s gives "%s"', (value, text) => {
+    const random = jest.spyOn(Math, 'random').mockReturnValue(value);
+    showProgress();
+    random.mockRestore();
+    expect(screen.getAllByText(text)).toHaveLength(4);
+  });
+});
