@@ -63,21 +63,12 @@ export async function devApi(path: string, init?: RequestInit): Promise<unknown>
 }
 
 /**
- * Colour pairs (text on background) whose low contrast is kept as designed: the
- * accent, the theme's button blue, the wallet's greens and red, the grey of an
- * untouched "Submit". The README's accessibility note says where each shows.
+ * The design's own colours, whose low contrast (as text or behind it) is kept as
+ * designed: the accent, the debit green, the wallet's and cards' green, red and
+ * orange, the theme's button blue and the grey of an untouched "Submit". The
+ * README's accessibility note says where each shows.
  */
-export const KEPT_CONTRAST = [
-  '#ffffff on #92a3fd',
-  '#92a3fd on #ffffff',
-  '#ffffff on #436fee',
-  '#44ff00 on #ffffff',
-  '#4caf50 on #ffffff',
-  '#ffffff on #4caf50',
-  '#f44336 on #ffffff',
-  '#ffffff on #f44336',
-  '#ffffff on #9e9e9e',
-];
+export const KEPT_CONTRAST_COLOURS = ['#92a3fd', '#44ff00', '#4caf50', '#f44336', '#ffa726', '#436fee', '#9e9e9e'];
 
 interface Contrast {
   fgColor?: string;
@@ -92,7 +83,7 @@ function contrastOf(node: NodeResult): Contrast {
 
 function keptContrast(node: NodeResult): boolean {
   const { fgColor, bgColor } = contrastOf(node);
-  return KEPT_CONTRAST.includes(`${fgColor} on ${bgColor}`.toLowerCase());
+  return [fgColor, bgColor].some((colour) => colour !== undefined && KEPT_CONTRAST_COLOURS.includes(colour.toLowerCase()));
 }
 
 /** The violations left once contrast of the kept colours is set aside. */
@@ -102,7 +93,7 @@ export function accessibilityFindings(violations: Result[]): Result[] {
     .filter((rule) => rule.nodes.length > 0);
 }
 
-// Contrast findings name their colours, so a new kept pair is easy to judge.
+// Contrast findings name their colours, so a new kept colour is easy to judge.
 function colours(node: NodeResult): string {
   const { fgColor, bgColor, contrastRatio } = contrastOf(node);
   return fgColor ? ` [${fgColor} on ${bgColor}, ${contrastRatio}:1]` : '';

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { UserData } from '../../src/models/UserData';
-import { devApi, launch, openApp, waitForRoute } from '../browser';
+import { devApi, expectAccessible, launch, openApp, waitForRoute } from '../browser';
 
 // The demo worker's stored sign-in, as the app writes it after signing in.
 const SIGNED_IN = {
@@ -62,10 +62,18 @@ test('the worker edits the city, profession and picture, and finds them again af
   const { page, errors } = await openApp(browser, { storage: SIGNED_IN });
   await openProfileTab(page);
   assert.equal(await fieldValue(page, 'City'), 'Pune');
+  // What a screen reader hears of the choices, as the browser exposes them.
+  await page.getByRole('radio', { name: 'Male', checked: true }).waitFor();
+  await page.getByRole('radio', { name: 'Female', checked: false }).waitFor();
+  await expectAccessible(page, 'profile');
 
   await page.getByLabel('City', { exact: true }).fill('Nashik');
-  await page.getByLabel('Profession', { exact: true }).click();
-  await page.getByText('Plumber', { exact: true }).click();
+  const profession = page.getByTestId('profession-drop-down');
+  await profession.click();
+  assert.equal(await profession.getAttribute('aria-expanded'), 'true');
+  await expectAccessible(page, 'profile with the profession drop-down open');
+  await page.getByRole('menuitem', { name: 'Plumber', exact: true }).click();
+  await page.getByRole('button', { name: 'Profession, Plumber', expanded: false }).waitFor();
   const chooser = page.waitForEvent('filechooser');
   await page.getByLabel('Edit picture').click();
   await (await chooser).setFiles(PICTURE);
@@ -91,6 +99,7 @@ test('the drawer shows the duty status and the switch changes it on the backend'
   const { page } = await openApp(browser, { storage: SIGNED_IN });
   await waitForRoute(page, '/bottom_bar', 10000);
   await page.getByLabel('Menu', { exact: true }).click();
+  await expectAccessible(page, 'drawer');
 
   const duty = page.getByRole('switch', { name: 'Profile Active' });
   const onDuty = before.onduty === 'On' || before.onduty === 'on';

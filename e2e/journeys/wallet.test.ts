@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { UserData } from '../../src/models/UserData';
-import { devApi, launch, openApp, waitForRoute } from '../browser';
+import { devApi, expectAccessible, launch, openApp, waitForRoute } from '../browser';
 
 const DEMO_MOBILE = '9000000001';
 
@@ -60,13 +60,19 @@ test('the wallet tab shows the seeded balance and transactions, and a withdrawal
   const seeded = (await table('worker_wallet')).filter((row) => row.worker_id === worker.worker_id);
   const newest = seeded.reduce((a, b) => (Number(b.id) > Number(a.id) ? b : a));
 
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   await page.getByRole('tab', { name: 'Wallet' }).click();
   await page.getByText(`₹ ${Number(newest.balance).toFixed(1)}`, { exact: true }).waitFor();
+  // A screen reader hears which tab is current, and no other.
+  const current = page.getByRole('navigation').getByRole('tab', { selected: true });
+  assert.deepEqual(await current.evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label'))), ['Wallet']);
+  await expectAccessible(page, 'wallet');
   const transactions = page.getByTestId('wallet-transactions');
   assert.equal(await transactions.getByText('Transaction ID', { exact: true }).count(), seeded.length);
   assert.equal(await transactions.getByText('Amount Debited', { exact: true }).count(), seeded.filter((row) => row.transaction_type === 'Debit').length);
 
   await page.getByText('Withdraw', { exact: true }).click();
+  await expectAccessible(page, 'withdrawal dialog');
   await page.getByLabel('Enter Withdrawal Amount', { exact: true }).fill('100');
   await page.getByText('Withdraw Coin', { exact: true }).last().click();
   await page.getByText('Withdrawal request sent', { exact: true }).waitFor();
@@ -84,6 +90,8 @@ test('the notification badge lists the notifications', async () => {
   for (const row of await table('workernotification')) {
     await page.getByText(String(row.notification_title), { exact: true }).waitFor();
   }
+  await page.getByRole('heading', { name: 'Notification' }).waitFor();
+  await expectAccessible(page, 'notifications');
   await page.getByLabel('Back', { exact: true }).click();
   await waitForRoute(page, '/bottom_bar');
   assert.deepEqual(errors(), []);
@@ -94,6 +102,7 @@ test('a helper registered from the drawer is stored for the worker', async () =>
   await page.getByLabel('Menu', { exact: true }).click();
   await page.getByText('Add Helper', { exact: true }).click();
   await waitForRoute(page, '/AddHelperScreen');
+  await expectAccessible(page, 'add helper');
 
   await page.getByLabel('Helper Full Name', { exact: true }).fill('Sunil Pawar');
   await page.getByLabel('Helper Mobile Number', { exact: true }).fill('9876501234');

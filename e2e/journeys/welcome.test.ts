@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { launch, openApp, routes, waitForRoute } from '../browser';
+import { expectAccessible, launch, openApp, routes, waitForRoute } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -14,14 +14,19 @@ test('a first start goes from the splash through onboarding to one sign-in scree
   const { page, errors } = await openApp(browser);
   await waitForRoute(page, '/splash');
   const started = Date.now();
+  await expectAccessible(page, 'splash');
   await page.getByText('GET STARTED').waitFor();
   assert.ok(Date.now() - started >= 2500, 'the welcome screen shows only after the start-up wait');
   assert.equal(await page.evaluate(() => document.title), 'Kelvora Partner');
+  await expectAccessible(page, 'welcome');
 
   await page.getByText('GET STARTED').click();
   await waitForRoute(page, '/on_boarding_screen');
+  await expectAccessible(page, 'onboarding');
   const next = page.getByLabel('next', { exact: true });
   for (let tap = 0; tap < 3; tap += 1) {
+    // A screen reader finds the one page on screen, not four copies of it.
+    assert.equal((await page.getByTestId('onboarding-pager').ariaSnapshot()).split('Track Your Goal').length - 1, 1);
     await next.click();
     await page.waitForTimeout(600);
   }

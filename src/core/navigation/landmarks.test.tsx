@@ -56,12 +56,13 @@ describe('screen landmarks', () => {
     expect(viewsWithRole('banner')).toEqual([]);
   });
 
-  it('shows a dialog as a modal dialog over the screen, outside its main', async () => {
+  it('shows a dialog as a named modal dialog over the screen, outside its main', async () => {
     renderScreen({ routes: [{ name: '/retitled', component: Retitled }] });
-    await act(async () => void showDialog(() => <Text>asked</Text>));
+    await act(async () => void showDialog(() => <Text>asked</Text>, { label: 'Question' }));
     const [dialog] = viewsWithRole('dialog');
     expect(within(dialog).getByText('asked')).toBeOnTheScreen();
     expect(dialog.props['aria-modal']).toBe(true);
+    expect(dialog.props['aria-label']).toBe('Question');
     expect(viewsWithRole('main')).toHaveLength(1);
     expect(main().queryByText('asked')).toBeNull();
   });

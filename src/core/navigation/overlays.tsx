@@ -11,14 +11,17 @@ interface OverlayProps {
   content: (close: (result?: unknown) => void) => ReactNode;
   dismissible: boolean;
   placement: Placement;
+  label: string;
 }
 
-function OverlayRoute({ content, dismissible, placement }: OverlayProps) {
+function OverlayRoute({ content, dismissible, placement, label }: OverlayProps) {
   const close = useCloseRoute();
   return (
-    <View role="dialog" aria-modal style={[styles.backdrop, placement === 'bottom' ? styles.bottom : styles.center]}>
+    <View role="dialog" aria-modal aria-label={label} style={[styles.backdrop, placement === 'bottom' ? styles.bottom : styles.center]}>
+      {/* Beside the content: a close button when a tap there closes, else a plain shade. */}
       <Pressable
-        accessibilityLabel="Close"
+        role={dismissible ? 'button' : undefined}
+        aria-label={dismissible ? 'Close' : undefined}
         style={StyleSheet.absoluteFill}
         onPress={dismissible ? () => close() : undefined}
       />
@@ -36,22 +39,24 @@ export const OverlayScreen = defineScreen<OverlayProps>('OverlayRoute', OverlayR
 export interface OverlayOptions {
   /** Whether a tap outside (or back) closes it; true unless said otherwise. */
   dismissible?: boolean;
+  /** What a screen reader calls it: its title, when it has one. */
+  label?: string;
 }
 
 /** Opens a modal dialog; completes with its result when it closes. */
 export function showDialog(
   content: OverlayProps['content'],
-  { dismissible = true }: OverlayOptions = {},
+  { dismissible = true, label = 'Dialog' }: OverlayOptions = {},
 ): Promise<unknown> {
-  return navigator.push(screenOf(OverlayScreen, { content, dismissible, placement: 'center' as const }));
+  return navigator.push(screenOf(OverlayScreen, { content, dismissible, placement: 'center' as const, label }));
 }
 
 /** Opens a bottom sheet; completes with its result when it closes. */
 export function showBottomSheet(
   content: OverlayProps['content'],
-  { dismissible = true }: OverlayOptions = {},
+  { dismissible = true, label = 'Sheet' }: OverlayOptions = {},
 ): Promise<unknown> {
-  return navigator.push(screenOf(OverlayScreen, { content, dismissible, placement: 'bottom' as const }));
+  return navigator.push(screenOf(OverlayScreen, { content, dismissible, placement: 'bottom' as const, label }));
 }
 
 const styles = StyleSheet.create({

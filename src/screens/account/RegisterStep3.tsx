@@ -55,24 +55,25 @@ function BirthDateField({ controller }: { controller: RegisterController }) {
   const [picking, setPicking] = useState(false);
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Pick the date of birth"
-        testID="register-dob"
-        onPress={() => setPicking(true)}
-      >
-        <View pointerEvents="none">
-          <CardTextField
-            hint="Date Of Birth"
-            controller={controller.dob}
-            prefixIcon="calendar-today"
-            iconSize={32}
-            radius={10}
-            elevation={3}
-            editable={false}
-          />
-        </View>
-      </Pressable>
+      {/* The button lies over the field, not around it: a control inside a control is lost to a screen reader. */}
+      <View>
+        <CardTextField
+          hint="Date Of Birth"
+          controller={controller.dob}
+          prefixIcon="calendar-today"
+          iconSize={32}
+          radius={10}
+          elevation={3}
+          editable={false}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Pick the date of birth"
+          testID="register-dob"
+          onPress={() => setPicking(true)}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
       <DatePicker
         visible={picking}
         initialDate={new Date()}

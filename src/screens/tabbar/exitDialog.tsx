@@ -29,7 +29,7 @@ function ExitDialog({ close }: { close: () => void }) {
 
 /** Asks before the app ends: "Yes" ends it, "No" keeps the worker where they were. */
 export function showExitDialog(): Promise<unknown> {
-  return showDialog((close) => <ExitDialog close={() => close()} />);
+  return showDialog((close) => <ExitDialog close={() => close()} />, { label: 'Warning' });
 }
 
 const styles = StyleSheet.create({

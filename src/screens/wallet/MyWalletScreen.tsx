@@ -110,7 +110,7 @@ export function MyWalletScreen() {
         }}
         testID="withdraw-dialog"
       />
-    ));
+    ), { label: 'Withdraw Coin' });
   const openAddMoney = () =>
     void showDialog(() => (
       <AmountDialog
@@ -122,7 +122,7 @@ export function MyWalletScreen() {
         onPress={() => addCoin(addAmount.value, checkout)}
         testID="add-coin-dialog"
       />
-    ));
+    ), { label: 'Add Coin' });
 
   return (
     <View testID="my-wallet-screen" style={styles.screen}>
