@@ -29,7 +29,8 @@ const towardScreens = { group: ['**/screens/**'], message: 'Controllers and core
 
 const bundleHeavyImports = [
   { name: 'date-fns', message: "Import each function from its own module: import { format } from 'date-fns/format'." },
-  { name: 'zod', message: "Use 'zod/mini' (the full build ships every locale)." },
+  { name: 'zod', message: "Use named imports from 'zod/v4/core' (the full build ships every locale)." },
+  { name: 'zod/mini', message: "Use named imports from 'zod/v4/core' (the mini build ships every locale)." },
   { name: '@expo/vector-icons', message: 'Import the icon family itself, e.g. @expo/vector-icons/MaterialIcons.' },
   { name: '@expo-google-fonts/open-sans', message: "Import the weight's own module, e.g. @expo-google-fonts/open-sans/400Regular." },
 ];

@@ -1,14 +1,15 @@
-// Decoding 10,000 job offers against bare JSON.parse of the same text, on V8 as the app runs and
-// with zod's jitless setting (as on Hermes). Each setting runs in its own process, because zod
-// reads it when schemas are built; the process collects garbage before each sample.
+// Decoding an answer against bare JSON.parse of the same text, for the job offers (10,000 lenient
+// rows) and the wallet (1,000 strict rows with nested worker, job and contractor rows), each on
+// V8 as the app runs in a browser and under a real `node --jitless` (no JIT, as on Hermes).
+// Every run has a process of its own; it collects garbage before each sample.
 import { fork } from 'child_process';
 import path from 'path';
-import type { Measurement } from './measure';
+import { CASES, type Case, type Measurement } from './measure';
 
-function run(jitless: boolean): Promise<Measurement> {
+function run(name: Case, jitless: boolean): Promise<Measurement> {
   return new Promise((resolve, reject) => {
-    const child = fork(path.join(__dirname, 'measure.ts'), jitless ? ['--jitless'] : [], {
-      execArgv: [...process.execArgv, '--expose-gc'],
+    const child = fork(path.join(__dirname, 'measure.ts'), [name], {
+      execArgv: [...process.execArgv, '--expose-gc', ...(jitless ? ['--jitless'] : [])],
     });
     child.once('message', (result) => resolve(result as Measurement));
     child.once('error', reject);
@@ -18,16 +19,21 @@ function run(jitless: boolean): Promise<Measurement> {
   });
 }
 
-function report(label: string, { parseMs, decodeMs }: Measurement): string {
-  console.log(`${label}: JSON.parse ${parseMs.toFixed(1)} ms, JSON.parse + decode ${decodeMs.toFixed(1)} ms`);
-  return (decodeMs / parseMs).toFixed(2);
+async function ratio(name: Case, jitless: boolean): Promise<string> {
+  const result = await run(name, jitless);
+  if (result.jitless !== jitless) throw new Error(`the ${jitless ? 'jitless' : 'JIT'} run did not run as asked`);
+  const label = `${name}${jitless ? ' jitless' : ''}`;
+  console.log(`${label}: JSON.parse ${result.parseMs.toFixed(1)} ms, JSON.parse + decode ${result.decodeMs.toFixed(1)} ms`);
+  return (result.decodeMs / result.parseMs).toFixed(2);
 }
 
 async function main(): Promise<void> {
-  const normal = report('V8', await run(false));
-  const jitless = report('jitless', await run(true));
-  console.log(`decode ratio: ${normal}`);
-  console.log(`decode ratio jitless: ${jitless}`);
+  const lines: string[] = [];
+  for (const name of CASES) {
+    lines.push(`decode ratio ${name}: ${await ratio(name, false)}`);
+    lines.push(`decode ratio ${name} jitless: ${await ratio(name, true)}`);
+  }
+  for (const line of lines) console.log(line);
 }
 
 void main();

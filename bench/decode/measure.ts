@@ -1,16 +1,20 @@
-// One measurement run: bare JSON.parse of the offer answer against JSON.parse plus decoding,
-// sampled alternately from a collected heap, medians of each side.
-import { z } from 'zod/mini';
+// One measurement run: bare JSON.parse of an answer against JSON.parse plus decoding, sampled
+// alternately from a collected heap, medians of each side.
+import { decodeWalletAnswer, walletAnswerText } from './walletAnswer';
 import { offerAnswerText } from './offerAnswer';
 
-const ROWS = 10_000;
 const WARM_UPS = 5;
 const SAMPLES = 25;
 
 export interface Measurement {
   parseMs: number;
   decodeMs: number;
+  /** Whether this process really ran without a JIT (no JIT, no WebAssembly). */
+  jitless: boolean;
 }
+
+export const CASES = ['offers', 'wallet'] as const;
+export type Case = (typeof CASES)[number];
 
 const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
 
@@ -26,14 +30,21 @@ function timed(run: () => unknown): number {
   return performance.now() - start;
 }
 
-export async function measure(jitless: boolean): Promise<Measurement> {
-  // Schemas read the setting when they are built, so it comes before the records load.
-  if (jitless) z.config({ jitless: true });
+async function answerCase(name: Case): Promise<{ text: string; decode: () => number }> {
+  if (name === 'wallet') {
+    const text = walletAnswerText(1_000);
+    return { text, decode: () => decodeWalletAnswer(text).length };
+  }
   const { UpcommingModel } = await import('../../src/models/UpcommingModel');
-  const text = offerAnswerText(ROWS);
+  const text = offerAnswerText(10_000);
+  return { text, decode: () => UpcommingModel.fromJson(JSON.parse(text)).data?.jobsList.length ?? 0 };
+}
+
+export async function measure(name: Case): Promise<Measurement> {
+  const { text, decode } = await answerCase(name);
+  const rows = decode();
+  if (rows !== (name === 'wallet' ? 1_000 : 10_000)) throw new Error(`the ${name} answer did not decode in full`);
   const parse = () => JSON.parse(text);
-  const decode = () => UpcommingModel.fromJson(JSON.parse(text));
-  if (decode().data?.jobsList.length !== ROWS) throw new Error('the offer answer did not decode in full');
   for (let i = 0; i < WARM_UPS; i++) {
     parse();
     decode();
@@ -44,9 +55,9 @@ export async function measure(jitless: boolean): Promise<Measurement> {
     parseSamples.push(timed(parse));
     decodeSamples.push(timed(decode));
   }
-  return { parseMs: median(parseSamples), decodeMs: median(decodeSamples) };
+  return { parseMs: median(parseSamples), decodeMs: median(decodeSamples), jitless: typeof WebAssembly === 'undefined' };
 }
 
 if (require.main === module) {
-  void measure(process.argv.includes('--jitless')).then((result) => process.send?.(result));
+  void measure(process.argv[2] as Case).then((result) => process.send?.(result));
 }

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import fc from 'fast-check';
-import { z } from 'zod/mini';
+import { toDotPath } from 'zod/v4/core';
 import { AttendancetgetModel } from './AttendancetgetModel';
 import { CurrentJobModel } from './CurrentJobModel';
 import { type JsonObject, type JsonValue, type RecordCtor, type RecordInstance } from './kit';
@@ -130,7 +130,7 @@ describe.each([
     fc.assert(
       fc.property(mutated, ({ json, path }) => {
         expect(() => Record.fromJson(json)).toThrow(
-          expect.objectContaining({ name: 'DecodeError', path: z.core.toDotPath(path) }),
+          expect.objectContaining({ name: 'DecodeError', path: toDotPath(path) }),
         );
       }),
     );

@@ -1,10 +1,9 @@
-import { z } from 'zod/mini';
+import { toDotPath, type $ZodIssue } from 'zod/v4/core';
 import { jsonTypeName } from './json';
 
-// zod's own type names, in the words the backend's records use (z.int() reports a non-number as "number").
+// zod's type names, as the kit's checks raise them, in the words the backend's records use.
 const expectedNames: Record<string, string> = {
   string: 'text',
-  number: 'integer',
   int: 'integer',
   boolean: 'boolean',
   object: 'object',
@@ -26,11 +25,11 @@ export class DecodeError extends Error {
     super(`${path || '(root)'}: ${problem}`);
   }
 
-  static fromIssue(issue: z.core.$ZodIssue): DecodeError {
+  static fromIssue(issue: $ZodIssue): DecodeError {
     const problem =
       issue.code === 'invalid_type'
         ? `expected ${expectedNames[issue.expected] ?? issue.expected}, got ${jsonTypeName(issue.input)}`
         : issue.message;
-    return new DecodeError(z.core.toDotPath(issue.path), problem);
+    return new DecodeError(toDotPath(issue.path), problem);
   }
 }

@@ -1,4 +1,4 @@
-import type { z } from 'zod/mini';
+import type { $ZodType } from 'zod/v4/core';
 import type { JsonValue } from './json';
 import type { RecordCtor } from './record';
 
@@ -16,10 +16,14 @@ export type MemberKind =
 
 /** How one form (lenient or strict) of a member reads and writes its value. */
 export interface MemberForm<T> {
-  readonly schema: z.core.$ZodType<T>;
+  readonly schema: $ZodType<T>;
   readonly write: (value: T) => JsonValue;
   /** Absent or null fails in this form. */
   readonly required: boolean;
+  /** The schema keeps any JSON string as it is (and, when not required, null or absent as absent). */
+  readonly plainText?: boolean;
+  /** Null or absent read as absent, any other value as the strict form reads it. */
+  readonly nullIsAbsent?: boolean;
 }
 
 type WriteRule = 'always' | 'whenPresent' | 'never';
@@ -41,7 +45,7 @@ interface MemberInit<T, S> {
 export class Member<T, S = T, K extends boolean = true> {
   readonly key: string;
   readonly kind: MemberKind;
-  readonly schema: z.core.$ZodType<T>;
+  readonly schema: $ZodType<T>;
   readonly form: MemberForm<T>;
   readonly strictForm: MemberForm<S>;
   readonly writeRule: WriteRule;

@@ -1,21 +1,29 @@
-import { z } from 'zod/mini';
+// Named imports from zod's core only: its namespaces would bring every locale into the bundle.
+import {
+  $constructor,
+  $ZodType,
+  type $ZodTypeDef,
+  type $ZodTypeInternals,
+  type ParseContextInternal,
+  type ParsePayload,
+} from 'zod/v4/core';
 
-export type Payload = z.core.ParsePayload;
-export type ParseContext = z.core.ParseContextInternal;
+export type Payload = ParsePayload;
+export type ParseContext = ParseContextInternal;
 type Parse = (payload: Payload, ctx: ParseContext) => Payload;
 
-interface JsonCheckDef extends z.core.$ZodTypeDef {
+interface JsonCheckDef extends $ZodTypeDef {
   type: 'custom';
   parse: Parse;
 }
-interface JsonCheckInternals<O> extends z.core.$ZodTypeInternals<O, unknown> {
+interface JsonCheckInternals<O> extends $ZodTypeInternals<O, unknown> {
   def: JsonCheckDef;
 }
 /** A zod schema made of one plain parse step: no wrapper chain, no per-call allocation. */
-export type JsonCheck<O> = z.core.$ZodType<O, unknown, JsonCheckInternals<O>>;
+export type JsonCheck<O> = $ZodType<O, unknown, JsonCheckInternals<O>>;
 
-const $JsonCheck = z.core.$constructor<JsonCheck<unknown>>('JsonCheck', (inst, def) => {
-  z.core.$ZodType.init(inst, def);
+const $JsonCheck = $constructor<JsonCheck<unknown>>('JsonCheck', (inst, def) => {
+  $ZodType.init(inst, def);
   inst._zod.parse = def.parse;
 });
 
@@ -24,12 +32,12 @@ export function jsonCheck<O>(parse: Parse): JsonCheck<O> {
 }
 
 /** Runs a schema on a payload in place; every schema of this kit is synchronous. */
-export function runIn(schema: z.core.$ZodType, payload: Payload, ctx: ParseContext): void {
+export function runIn(schema: $ZodType, payload: Payload, ctx: ParseContext): void {
   schema._zod.run(payload, ctx);
 }
 
 /** Lenient form of a schema: absent or JSON null decode as absent. */
-export function absentable<O>(schema: z.core.$ZodType<O>): JsonCheck<O | undefined> {
+export function absentable<O>(schema: $ZodType<O>): JsonCheck<O | undefined> {
   return jsonCheck((payload, ctx) => {
     if (payload.value == null) payload.value = undefined;
     else runIn(schema, payload, ctx);

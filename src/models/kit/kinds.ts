@@ -2,9 +2,9 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
-import { z } from 'zod/mini';
 import { absentable, jsonCheck, mismatch, prefixIssues, runIn } from './check';
 import { isJsonObject, type JsonObject, type JsonValue } from './json';
+import { localDayTime } from './localDayTime';
 import { Member, type MemberForm, type MemberKind } from './Member';
 import { schemaOf, type RecordCtor, type RecordInstance } from './record';
 import { hasUtcDesignator, isoText, markUtc } from './utcDateTime';
@@ -20,10 +20,14 @@ function member<T, S>(
 }
 
 // Schemas never change, so every member of a kind shares them.
-const strictText = z.string();
-const strictBool = z.boolean();
+const strictText = jsonCheck<string>((payload) => (typeof payload.value === 'string' ? payload : mismatch(payload, 'string')));
+const strictBool = jsonCheck<boolean>((payload) =>
+  typeof payload.value === 'boolean' ? payload : mismatch(payload, 'boolean'),
+);
 const lenientBool = absentable(strictBool);
-const strictInt = z.int();
+const strictInt = jsonCheck<number>((payload) =>
+  Number.isSafeInteger(payload.value) ? payload : mismatch(payload, 'int'),
+);
 const lenientInt = absentable(strictInt);
 
 const orNull = <T extends JsonValue>(value: T | undefined): JsonValue => value ?? null;
@@ -43,8 +47,8 @@ export function text(key: string) {
   return member<string | undefined, string>(
     key,
     'text',
-    { schema: lenientText, write: orNull, required: false },
-    { schema: strictText, write: orNull, required: true },
+    { schema: lenientText, write: orNull, required: false, plainText: true },
+    { schema: strictText, write: orNull, required: true, plainText: true },
   );
 }
 
@@ -52,7 +56,7 @@ export function bool(key: string) {
   return member<boolean | undefined, boolean>(
     key,
     'boolean',
-    { schema: lenientBool, write: orNull, required: false },
+    { schema: lenientBool, write: orNull, required: false, nullIsAbsent: true },
     { schema: strictBool, write: orNull, required: true },
   );
 }
@@ -61,7 +65,7 @@ export function int(key: string) {
   return member<number | undefined, number>(
     key,
     'integer',
-    { schema: lenientInt, write: orNull, required: false },
+    { schema: lenientInt, write: orNull, required: false, nullIsAbsent: true },
     { schema: strictInt, write: orNull, required: true },
   );
 }
@@ -79,7 +83,7 @@ export function anyText(key: string) {
   return member<string, string>(key, 'anyText', form, form);
 }
 
-const asReceived = z.unknown() as z.core.$ZodType<JsonValue | undefined>;
+const asReceived = jsonCheck<JsonValue | undefined>((payload) => payload);
 
 /** Any JSON value, held exactly as received (absent when missing). */
 export function anyValue(key: string) {
@@ -101,15 +105,21 @@ export function jsonObject(key: string) {
   return member<JsonObject | undefined, JsonObject>(
     key,
     'object',
-    { schema: lenientObject, write: orNull, required: false },
+    { schema: lenientObject, write: orNull, required: false, nullIsAbsent: true },
     { schema: strictObject, write: orNull, required: true },
   );
 }
 
-function dayText(expected: string, toValue: (parsed: Date, text: string) => Date) {
+function dayText(expected: string, toValue: (parsed: Date, text: string) => Date, dayOnly: boolean) {
   return jsonCheck<Date>((payload) => {
     const value = payload.value;
     if (typeof value !== 'string') return mismatch(payload, expected);
+    // Most rows carry several of these: the backend's own shapes skip the general parser.
+    const fixed = localDayTime(value, dayOnly);
+    if (fixed) {
+      payload.value = fixed;
+      return payload;
+    }
     const parsed = parseISO(value);
     if (isValid(parsed)) payload.value = toValue(parsed, value);
     else {
@@ -120,9 +130,10 @@ function dayText(expected: string, toValue: (parsed: Date, text: string) => Date
   });
 }
 
-const strictDateTime = dayText('date-time text', (parsed, text) => (hasUtcDesignator(text) ? markUtc(parsed) : parsed));
+// The fixed shapes name no zone, so they are local times.
+const strictDateTime = dayText('date-time text', (parsed, text) => (hasUtcDesignator(text) ? markUtc(parsed) : parsed), false);
 const lenientDateTime = absentable(strictDateTime);
-const strictDate = dayText('date text', (parsed) => startOfDay(parsed));
+const strictDate = dayText('date text', (parsed) => startOfDay(parsed), true);
 const lenientDate = absentable(strictDate);
 
 function writeDay(pattern: string) {
@@ -137,7 +148,7 @@ export function dateTime(key: string) {
   return member<Date | undefined, Date>(
     key,
     'dateTime',
-    { schema: lenientDateTime, write: writeDateTime, required: false },
+    { schema: lenientDateTime, write: writeDateTime, required: false, nullIsAbsent: true },
     { schema: strictDateTime, write: writeDateTime, required: true },
   );
 }
@@ -147,7 +158,7 @@ export function date(key: string) {
   return member<Date | undefined, Date>(
     key,
     'date',
-    { schema: lenientDate, write: writeDate, required: false },
+    { schema: lenientDate, write: writeDate, required: false, nullIsAbsent: true },
     { schema: strictDate, write: writeDate, required: true },
   );
 }
@@ -160,7 +171,7 @@ export function row<T extends RecordInstance>(key: string, Row: RecordCtor<T>) {
   return member<T | undefined, T>(
     key,
     'row',
-    { schema: absentable(schema), write: writeRow, required: false },
+    { schema: absentable(schema), write: writeRow, required: false, nullIsAbsent: true },
     { schema, write: writeRow, required: true },
     Row,
   );
@@ -210,7 +221,7 @@ export function optionalList<T extends RecordInstance>(key: string, Row: RecordC
   return member<T[] | undefined, T[]>(
     key,
     'list',
-    { schema: absentable(schema), write: writeRows, required: false },
+    { schema: absentable(schema), write: writeRows, required: false, nullIsAbsent: true },
     { schema, write: writeRows, required: true },
     Row,
   );

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { safeParse } from 'zod/v4/core';
 import { jsonCheck, mismatch, prefixIssues, type JsonCheck } from './check';
 import { DecodeError } from './DecodeError';
 import { isJsonObject, type JsonObject } from './json';
@@ -102,11 +102,28 @@ export function schemaOf<T>(Row: RecordCtor<T>): JsonCheck<T> {
   return schema as JsonCheck<T>;
 }
 
+// How a member's value is read in the row loop: text that fits is taken on the spot (most
+// members are text, and a call per member is what costs most without a JIT), the rest through
+// the member's schema, which also words every misfit.
+const THROUGH_SCHEMA = 0;
+// Null or absent taken on the spot, the rest through the strict form's schema.
+const STRICT_OR_ABSENT = 1;
+const TEXT_OR_ABSENT = 2;
+const TEXT = 3;
+
+function readOf({ form }: AnyMember): number {
+  if (form.plainText) return form.required ? TEXT : TEXT_OR_ABSENT;
+  return form.nullIsAbsent ? STRICT_OR_ABSENT : THROUGH_SCHEMA;
+}
+
 // Runs each member's schema on the one payload it was handed, so decoding a row allocates only
 // its value list and the instance.
 function rowSchema<T>(Row: RecordCtor<T>): JsonCheck<T> {
   const keys = Row.members.map((member) => member.key);
-  const runs = Row.members.map((member) => member.schema._zod.run);
+  const reads = Row.members.map(readOf);
+  const runs = Row.members.map((member, i) =>
+    reads[i] === STRICT_OR_ABSENT ? member.strictForm.schema._zod.run : member.schema._zod.run,
+  );
   const count = keys.length;
   return jsonCheck<T>((payload, ctx) => {
     const input = payload.value;
@@ -114,7 +131,17 @@ function rowSchema<T>(Row: RecordCtor<T>): JsonCheck<T> {
     const before = payload.issues.length;
     const values = new Array<unknown>(count);
     for (let i = 0; i < count; i++) {
-      payload.value = input[keys[i]];
+      const value = input[keys[i]];
+      const read = reads[i];
+      if (read >= TEXT_OR_ABSENT && typeof value === 'string') {
+        values[i] = value;
+        continue;
+      }
+      if ((read === TEXT_OR_ABSENT || read === STRICT_OR_ABSENT) && value == null) {
+        values[i] = undefined;
+        continue;
+      }
+      payload.value = value;
       runs[i](payload, ctx);
       if (payload.issues.length !== before) return prefixIssues(payload, before, keys[i]);
       values[i] = payload.value;
@@ -125,7 +152,7 @@ function rowSchema<T>(Row: RecordCtor<T>): JsonCheck<T> {
 }
 
 export function decodeRecord<T>(Row: RecordCtor<T>, json: unknown): T {
-  const result = z.safeParse(schemaOf(Row), json, { reportInput: true });
+  const result = safeParse(schemaOf(Row), json, { reportInput: true });
   if (!result.success) throw DecodeError.fromIssue(result.error.issues[0]);
   return result.data;
 }
