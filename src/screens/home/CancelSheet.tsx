@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CurrentJobController } from '../../controllers/CurrentJobController';
 import { cancelJobForm } from '../../controllers/currentJobForms';
-import { describeError, devLog } from '../../core/log';
+import { devLog } from '../../core/log';
 import { showBottomSheet } from '../../core/navigation';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import { showToast } from '../../platform/toast';
@@ -11,7 +10,7 @@ import { AppText } from '../../widgets/AppText';
 import { BoundTextInput } from '../../widgets/BoundTextInput';
 import { HomeColors } from './homeColors';
 import { loggedForm, type HomeForms } from './homeForms';
-import { SheetFrame } from './SheetFrame';
+import { SheetFrame, useSending } from './SheetFrame';
 
 const REASON = 'Enter your reason for cancellation';
 
@@ -24,31 +23,25 @@ interface CancelSheetProps {
 }
 
 function CancelSheet({ row, forms, controller, close, onCancelled }: CancelSheetProps) {
-  const [sending, setSending] = useState(false);
+  const [sending, run] = useSending();
 
-  const send = async () => {
+  const send = () => {
     const reason = forms.cancelReasonField.value;
     if (reason.trim() === '') {
       showToast('Please enter a reason for your cancellation');
       return;
     }
-    setSending(true);
-    try {
+    void run(async () => {
       const form = cancelJobForm(row, reason, new Date());
       devLog.write(loggedForm(form));
       await controller.updateWorkerBooking(form);
       close();
       onCancelled();
-    } catch (error) {
-      // No answer came (or the row lacks a value the form needs): the sheet stays.
-      const { text, stack } = describeError(error);
-      devLog.write(`Error--> Error:-${text} stackTrace:-${stack}`);
-      setSending(false);
-    }
+    });
   };
 
   return (
-    <SheetFrame testID="cancel-sheet" buttonLabel="CANCEL JOB" buttonColor={HomeColors.red} sending={sending} onPress={() => void send()}>
+    <SheetFrame testID="cancel-sheet" buttonLabel="CANCEL JOB" buttonColor={HomeColors.red} sending={sending} onPress={send}>
       <AppText style={styles.heading}>{REASON}</AppText>
       <BoundTextInput
         text={forms.cancelReasonField}

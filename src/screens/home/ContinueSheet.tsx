@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { CurrentJobController } from '../../controllers/CurrentJobController';
 import { continueJobForm, continueTotal } from '../../controllers/currentJobForms';
 import { Utils } from '../../core/format/Utils';
-import { describeError, devLog } from '../../core/log';
+import { devLog } from '../../core/log';
 import { showBottomSheet } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
@@ -14,7 +14,7 @@ import { showToast } from '../../platform/toast';
 import { AppText } from '../../widgets/AppText';
 import { HomeColors } from './homeColors';
 import { loggedForm, type HomeForms } from './homeForms';
-import { SheetFrame } from './SheetFrame';
+import { SheetFrame, useSending } from './SheetFrame';
 
 const A_YEAR_IN_SECONDS = 31_536_000;
 
@@ -30,7 +30,7 @@ function ContinueSheet({ row, forms, controller, close }: ContinueSheetProps) {
   const extendDate = useObservable(extendDateField);
   const [opened] = useState(() => new Date());
   const [picking, setPicking] = useState(false);
-  const [sending, setSending] = useState(false);
+  const [sending, run] = useSending();
   // Picking a later day and then an earlier one keeps the later day's total.
   const total = useRef('0');
 
@@ -48,27 +48,21 @@ function ContinueSheet({ row, forms, controller, close }: ContinueSheetProps) {
     devLog.write(`PREVIOUS TOTAL = ${row.totalAmount}`);
   };
 
-  const send = async () => {
+  const send = () => {
     if (extendDateField.value === '') {
       showToast('Please select a date for continuing job');
       return;
     }
-    setSending(true);
-    try {
+    void run(async () => {
       const form = continueJobForm(row, extendDateField.value, total.current);
       devLog.write(`CONTINUE THIS JOB => ${loggedForm(form)}`);
       await controller.continueCurrentJob(form);
       close();
-    } catch (error) {
-      // No answer came (or the row lacks its job): the sheet stays for another try.
-      const { text, stack } = describeError(error);
-      devLog.write(`Error--> Error:-${text} stackTrace:-${stack}`);
-      setSending(false);
-    }
+    });
   };
 
   return (
-    <SheetFrame testID="continue-sheet" buttonLabel="CONTINUE JOB" buttonColor={HomeColors.green} sending={sending} onPress={() => void send()}>
+    <SheetFrame testID="continue-sheet" buttonLabel="CONTINUE JOB" buttonColor={HomeColors.green} sending={sending} onPress={send}>
       <Pressable accessibilityRole="button" aria-label="Select ending date" testID="continue-sheet-date" onPress={() => setPicking(true)} style={styles.field}>
         <AppText style={styles.label}>Select ending date</AppText>
         <AppText style={styles.value}>{extendDate}</AppText>

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { describeError, devLog } from '../../core/log';
 import { AppColors } from '../../widgets/colors';
 import { CustomButton } from '../../widgets/CustomButton';
 
@@ -28,6 +29,25 @@ export function SheetFrame({ testID, buttonLabel, buttonColor, sending, onPress,
       </View>
     </KeyboardAvoidingView>
   );
+}
+
+/**
+ * Whether the sheet's request runs, and a way to run one. A request that gets
+ * no answer (or whose form lacks a value) is logged and the sheet stays for another try.
+ */
+export function useSending(): [boolean, (send: () => Promise<void>) => Promise<void>] {
+  const [sending, setSending] = useState(false);
+  const run = async (send: () => Promise<void>) => {
+    setSending(true);
+    try {
+      await send();
+    } catch (error) {
+      const { text, stack } = describeError(error);
+      devLog.write(`Error--> Error:-${text} stackTrace:-${stack}`);
+      setSending(false);
+    }
+  };
+  return [sending, run];
 }
 
 const styles = StyleSheet.create({
