@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { UserData } from '../../src/models/UserData';
 import { devApi, launch, openApp, waitForRoute } from '../browser';
@@ -72,12 +72,12 @@ function cardButton(page: Page, title: string, button: string) {
   return page.getByLabel(title, { exact: true }).getByText(button, { exact: true });
 }
 
-/** Picks the present time in the time box of that name, then types the code just issued. */
-async function enterTimeAndCode(page: Page, timeBox: string): Promise<void> {
-  await page.getByLabel(timeBox, { exact: true }).click();
+/** On the screen shown: picks the present time in the time box of that name, then types the code just issued. */
+async function enterTimeAndCode(page: Page, screen: Locator, timeBox: string): Promise<void> {
+  await screen.getByLabel(timeBox, { exact: true }).click();
   await page.getByText('Ok', { exact: true }).click();
-  await page.getByLabel(timeBox, { exact: true }).getByText(/^\d\d:\d\d:00$/).waitFor();
-  await page.getByLabel('OTP', { exact: true }).fill(await issuedCode());
+  await screen.getByLabel(timeBox, { exact: true }).getByText(/^\d\d:\d\d:00$/).waitFor();
+  await screen.getByLabel('OTP', { exact: true }).fill(await issuedCode());
 }
 
 test('the worker starts the running job with its code, and the app comes back signed in', async () => {
@@ -88,9 +88,10 @@ test('the worker starts the running job with its code, and the app comes back si
 
   await cardButton(page, RUNNING, 'Start Work').click();
   await waitForRoute(page, '/AttendanceTimeScreen');
-  await page.getByText('Start Work', { exact: true }).waitFor();
-  await enterTimeAndCode(page, 'Select start time');
-  await page.getByText('Start Job', { exact: true }).click();
+  const start = page.getByTestId('attendance-time-screen');
+  await page.getByRole('heading', { name: 'Start Work' }).waitFor();
+  await enterTimeAndCode(page, start, 'Select start time');
+  await start.getByText('Start Job', { exact: true }).click();
 
   await waitForRoute(page, '/splash');
   await waitForRoute(page, '/bottom_bar', 15000);
@@ -111,9 +112,10 @@ test('the worker completes the job started today: only its own row of today is c
 
   await cardButton(page, RUNNING, 'Complete').click();
   await waitForRoute(page, '/CompeteWorkScreen');
-  await page.getByText('Complete Work', { exact: true }).waitFor();
-  await enterTimeAndCode(page, 'Select completion time');
-  await page.getByText('Submit', { exact: true }).click();
+  const completion = page.getByTestId('compete-work-screen');
+  await page.getByRole('heading', { name: 'Complete Work' }).waitFor();
+  await enterTimeAndCode(page, completion, 'Select completion time');
+  await completion.getByText('Submit', { exact: true }).click();
   await page.getByText('Job Completed successfully').waitFor({ timeout: 10000 });
 
   const rows = await todaysRows();

@@ -17,9 +17,13 @@ const GREEN = '#43a047';
 const TITLE_RED = '#d32f2f';
 const DESCRIPTION_GREY = '#424242';
 
-/** The job's picture, or none (the placeholder) for an empty "logo" or "no Images". */
+/**
+ * The job's picture, or none (the placeholder) for an empty "logo" or "no Images". The
+ * backend may send a whole address; a bare file name lives in the uploads.
+ */
 export function jobPictureAddress(logo: string | undefined): string | undefined {
-  return logo && logo !== NO_PICTURE ? uploadUrl(logo) : undefined;
+  if (!logo || logo === NO_PICTURE) return undefined;
+  return /^https?:\/\//.test(logo) ? logo : uploadUrl(logo);
 }
 
 export interface CurrentJobCardProps {

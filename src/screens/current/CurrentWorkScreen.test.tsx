@@ -56,14 +56,16 @@ describe('CurrentWorkScreen', () => {
   });
 
   it.each([
-    ['a picture name', 'the uploaded picture', 'hall.png', true],
-    ['"no Images"', 'the placeholder', 'no Images', false],
-    ['an empty text', 'the placeholder', '', false],
-  ])('a "logo" of %s shows %s', async (_case, _shown, logo, network) => {
+    ['a picture name', 'the uploaded picture', 'hall.png', `${settings.baseUrl}/kelvora/manage/uploads/users/hall.png`],
+    ['a whole address', 'that address', 'https://cdn.example/hall.png', 'https://cdn.example/hall.png'],
+    ['"no Images"', 'the placeholder', 'no Images', undefined],
+    ['an empty text', 'the placeholder', '', undefined],
+  ])('a "logo" of %s shows %s', async (_case, _shown, logo, address) => {
     showCurrentWork(currentJobsAnswer({ ...currentJobJson, logo }));
     await waitFor(() => expect(screen.getByText('Paint the hall')).toBeOnTheScreen());
-    const sources = JSON.stringify(screen.toJSON());
-    expect(sources.includes(`${settings.baseUrl}/kelvora/manage/uploads/users/hall.png`)).toBe(network);
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn.includes('/kelvora/manage/uploads/users/')).toBe(address?.includes('/uploads/') ?? false);
+    if (address) expect(drawn).toContain(address);
   });
 
   it('"Start Work" asks for the start code and opens the start screen on top', async () => {
