@@ -1,0 +1,88 @@
+import { CurrentJobController } from '../../controllers/CurrentJobController';
+import { AppConstant } from '../../core/AppConstant';
+import { setTransport, type BackendAnswer, type BackendRequest } from '../../core/backend/transport';
+import { attendanceAnswer, attendanceRowJson, leaveAnswer } from '../../testing/attendanceFixtures';
+import { controllerTestBed } from '../../testing/controllerTestBed';
+import { currentJobsAnswer } from '../../testing/currentJobFixtures';
+import { currentJob } from '../../testing/homeBackend';
+import { CurrentJobsPass } from './CurrentJobsPass';
+
+controllerTestBed();
+
+interface Held {
+  request: BackendRequest;
+  answer: (reply: BackendAnswer) => void;
+}
+
+const ok = (body: unknown): BackendAnswer => ({ status: 200, body: JSON.stringify(body) });
+const nextTurn = () => new Promise<void>((done) => setTimeout(done, 0));
+
+/**
+ * The real current-job and shared attendance controllers over a network whose
+ * attendance answers wait until the test lets them go, in the order they were asked.
+ */
+function heldBackend(startedToday: Record<string, string>) {
+  let jobs: string[] = [];
+  const held: Held[] = [];
+  const restore = setTransport((request) => {
+    const url = new URL(request.url);
+    if (url.pathname.includes('jobs_list')) return Promise.resolve(ok(currentJobsAnswer(...jobs.map((id) => currentJob(id)))));
+    if (url.pathname.includes('worker_leave_request')) return Promise.resolve(ok(leaveAnswer([])));
+    return new Promise((answer) => held.push({ request, answer }));
+  });
+  const answerFor = (request: BackendRequest) => {
+    const url = new URL(request.url);
+    const id = startedToday[url.searchParams.get('job_id') ?? ''];
+    return ok(attendanceAnswer(id === undefined ? [] : [attendanceRowJson(url.searchParams.get('c_date') ?? '', '08:00:00', id)]));
+  };
+  return {
+    list: (...ids: string[]) => void (jobs = ids),
+    waitForHeld: async (count: number) => {
+      while (held.length < count) await nextTurn();
+    },
+    async releaseInTurn(): Promise<void> {
+      for (let quiet = 0; quiet < 5; ) {
+        await nextTurn();
+        const first = held.shift();
+        if (first) {
+          first.answer(answerFor(first.request));
+          quiet = 0;
+        } else {
+          quiet += 1;
+        }
+      }
+    },
+    restore,
+  };
+}
+
+describe('CurrentJobsPass', () => {
+  beforeEach(() => Object.assign(AppConstant, { workerId: '7', workCtaegoryId: '3' }));
+
+  it('ends two overlapping passes with one entry per job of the latest list, each its own', async () => {
+    const backend = heldBackend({ '41': 'a41', '43': 'a43' });
+    const controller = new CurrentJobController();
+    const jobs = new CurrentJobsPass(controller);
+
+    backend.list('41', '42', '43');
+    await jobs.getCurrentJobs();
+    await backend.waitForHeld(1);
+    // A reload while the first check is out: 43 went, 44 came. The old pass's answer
+    // about 41 then lands while the new pass waits to hear about 44, which has no row today.
+    backend.list('44', '42', '41');
+    await jobs.getCurrentJobs();
+    await backend.releaseInTurn();
+
+    expect(jobs.state.value).toEqual({
+      running: false,
+      entries: [
+        { jobId: '44', isWorkStart: false, attendanceId: undefined },
+        { jobId: '42', isWorkStart: false, attendanceId: undefined },
+        { jobId: '41', isWorkStart: true, attendanceId: 'a41' },
+      ],
+    });
+    expect(controller.isLoading.value).toBe(false);
+    expect([jobs.attendanceIdOf('41'), jobs.attendanceIdOf('42'), jobs.attendanceIdOf('43')]).toEqual(['a41', undefined, undefined]);
+    backend.restore();
+  });
+});
