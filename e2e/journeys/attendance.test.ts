@@ -2,15 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { UserData } from '../../src/models/UserData';
 import { devApi, expectAccessible, launch, openApp, waitForRoute } from '../browser';
+import { appErrors, SIGNED_IN, stored, table } from '../demoWorker';
 
-const DEMO_MOBILE = '9000000001';
-const SIGNED_IN = {
-  USERDATA: JSON.stringify(
-    UserData.fromJson({ success: 'true', worker_id: '1', username: DEMO_MOBILE, mobile: DEMO_MOBILE, name: 'Ravi Kumar' }).toJson(),
-  ),
-};
 // Seeded as started today at 09:30, with earlier days of attendance.
 const STARTED_TODAY = 'Apartment touch-up painting';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -34,23 +28,6 @@ const dmy = (day: Date) => `${pad(day.getDate())}-${pad(day.getMonth() + 1)}-${d
 const monthTitle = (day: Date) => `${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
 const dayName = (day: Date) => `${DAYS[day.getDay()]} ${day.getDate()} ${FULL_MONTHS[day.getMonth()]} ${day.getFullYear()}`;
 const tomorrowOf = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
-
-async function table<T>(name: string): Promise<T[]> {
-  return ((await devApi(`/__dev/table/${name}`)) as { rows: T[] }).rows;
-}
-
-/** Waits for the backend to hold a row the app has just sent. */
-async function stored<T>(name: string, wanted: (row: T) => boolean): Promise<T | undefined> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const row = (await table<T>(name)).find(wanted);
-    if (row) return row;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  return undefined;
-}
-
-// The test server sends the animation player's WebAssembly without its MIME type.
-const WASM_FALLBACK = /wasm streaming compile failed|falling back to ArrayBuffer instantiation/;
 
 let browser: Browser;
 before(async () => {
@@ -104,5 +81,5 @@ test('from a job started today: the calendar\'s months, today refused, tomorrow\
   const row = await stored<AttendanceRow>('worker_attendence', (candidate) => candidate.job_id === job.job_id && candidate.attendence === dmy(tomorrow));
   assert.ok(row, 'tomorrow\'s attendance row is stored');
   assert.deepEqual([row.start_time, row.end_time, row.status], [picked, '', 'Active']);
-  assert.deepEqual(errors.filter((error) => !WASM_FALLBACK.test(error)), []);
+  assert.deepEqual(appErrors(errors), []);
 });

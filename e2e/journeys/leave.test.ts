@@ -2,15 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { UserData } from '../../src/models/UserData';
 import { devApi, expectAccessible, launch, openApp, waitForRoute } from '../browser';
+import { appErrors, SIGNED_IN, stored } from '../demoWorker';
 
-const DEMO_MOBILE = '9000000001';
-const SIGNED_IN = {
-  USERDATA: JSON.stringify(
-    UserData.fromJson({ success: 'true', worker_id: '1', username: DEMO_MOBILE, mobile: DEMO_MOBILE, name: 'Ravi Kumar' }).toJson(),
-  ),
-};
 // Seeded as started today, so its card offers "Leave".
 const STARTED_TODAY = 'Apartment touch-up painting';
 const REASON = 'Cousin\'s wedding in the village';
@@ -26,19 +20,6 @@ interface LeaveRow {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const ymd = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-
-async function stored(wanted: (row: LeaveRow) => boolean): Promise<LeaveRow | undefined> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const { rows } = (await devApi('/__dev/table/worker_leave_request')) as { rows: LeaveRow[] };
-    const row = rows.find(wanted);
-    if (row) return row;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  return undefined;
-}
-
-// The test server sends the animation player's WebAssembly without its MIME type.
-const WASM_FALLBACK = /wasm streaming compile failed|falling back to ArrayBuffer instantiation/;
 
 let browser: Browser;
 before(async () => {
@@ -63,7 +44,7 @@ test('leave asked from a job started today is stored pending for today and tomor
   await page.getByText('Request Leave', { exact: true }).click();
   await page.getByText('Leave request sent', { exact: true }).waitFor();
 
-  const row = await stored((candidate) => candidate.reson_of_leave === REASON);
+  const row = await stored<LeaveRow>('worker_leave_request', (candidate) => candidate.reson_of_leave === REASON);
   assert.ok(row, 'the leave request is stored');
   assert.deepEqual(
     [row.leave_strt_date, row.leave_lst_date, row.total_levs, row.status],
@@ -74,5 +55,5 @@ test('leave asked from a job started today is stored pending for today and tomor
   // The spinner gives way to the button again a second after the answer.
   await page.getByText('Request Leave', { exact: true }).waitFor();
   assert.equal(await page.getByLabel('Enter Reason', { exact: true }).inputValue(), '');
-  assert.deepEqual(errors.filter((error) => !WASM_FALLBACK.test(error)), []);
+  assert.deepEqual(appErrors(errors), []);
 });

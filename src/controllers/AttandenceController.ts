@@ -14,7 +14,8 @@ import { AttendancetgetModel } from '../models/AttendancetgetModel';
 import { LeaveRequestgetModel } from '../models/LeaveRequestgetModel';
 import type { UpdateAttandencePost } from '../models/UpdateAttandencePost';
 import type { WorkerAttendence } from '../models/WorkerAttendence';
-import { timeOfDay, timeText, type TimePickerHost } from '../platform/TimePicker';
+import { pickTimeText } from './pickTimeText';
+import type { TimePickerHost } from '../platform/TimePicker';
 import { showToast } from '../platform/toast';
 
 /**
@@ -169,13 +170,13 @@ export class AttandenceController {
   }
 
   async selectStartTime(screen: TimePickerHost, afterPick: () => void): Promise<void> {
-    const picked = await this.pickTime(screen);
+    const picked = await pickTimeText(screen);
     if (picked !== undefined) this.startTime = picked;
     this.afterPick(picked, afterPick);
   }
 
   async selectEndTime(screen: TimePickerHost, afterPick: () => void): Promise<void> {
-    const picked = await this.pickTime(screen);
+    const picked = await pickTimeText(screen);
     if (picked !== undefined) this.endTime = picked;
     this.afterPick(picked, afterPick);
   }
@@ -218,18 +219,6 @@ export class AttandenceController {
       decode: AddAttandenceResponse.fromJson,
       onOk: onAnswer,
     });
-  }
-
-  private async pickTime(screen: TimePickerHost): Promise<string | undefined> {
-    const picked = await screen.pickTime(timeOfDay(new Date()));
-    if (!picked) {
-      devLog.write('Time is not selected');
-      return undefined;
-    }
-    devLog.write(`${picked.hours}:${picked.minutes}`);
-    const text = timeText(picked);
-    devLog.write(text);
-    return text;
   }
 
   private afterPick(picked: string | undefined, afterPick: () => void): void {

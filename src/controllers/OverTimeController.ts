@@ -1,14 +1,4 @@
-import { Observable } from '../core/observable';
+import { OtpEntryFields } from './OtpEntryFields';
 
-/** What the overtime form has collected: the hours, minutes and the five digits. */
-export class OverTimeController {
-  readonly isOtpEntered = new Observable(false);
-  readonly otpField = new Observable('');
-  readonly hourField = new Observable('');
-  readonly minuteField = new Observable('');
-
-  onInit(): void {
-    this.hourField.value = '';
-    this.minuteField.value = '';
-  }
-}
+/** What the overtime form collects: the hours, the minutes and the five digits. */
+export class OverTimeController extends OtpEntryFields {}

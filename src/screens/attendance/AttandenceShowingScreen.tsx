@@ -26,26 +26,29 @@ export interface AttandenceShowingProps {
   companyId: string | undefined;
 }
 
-interface TimeBoxProps {
+interface TimeSectionProps {
+  heading: 'Start Time' | 'End Time';
   time: string;
   /** Undefined while the box does not react. */
-  onPress: (() => void) | undefined;
+  onPick: (() => void) | undefined;
+  onSubmit: () => void;
+  /** "attendance-start" or "attendance-end": the box is "-time", the button "-submit". */
   testID: string;
 }
 
-// Its visible text ("Select Time" or the time) is its name for screen readers too.
-function TimeBox({ time, onPress, testID }: TimeBoxProps) {
+// The box's visible text ("Select Time" or the time) is its name for screen readers too.
+function TimeSection({ heading, time, onPick, onSubmit, testID }: TimeSectionProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      aria-disabled={!onPress}
-      onPress={onPress}
-      style={styles.box}
-    >
-      <AppText style={styles.boxText}>{time === '' ? 'Select Time' : time}</AppText>
-      <Icon name="timer" size={24} color={AppColors.icon} />
-    </Pressable>
+    <>
+      <AppText style={styles.heading}>{heading}</AppText>
+      <Pressable testID={`${testID}-time`} accessibilityRole="button" aria-disabled={!onPick} onPress={onPick} style={styles.box}>
+        <AppText style={styles.boxText}>{time === '' ? 'Select Time' : time}</AppText>
+        <Icon name="timer" size={24} color={AppColors.icon} />
+      </Pressable>
+      <View style={styles.submit}>
+        <CustomButton height={36} width={100} title="Submit" gradient onpress={onSubmit} testID={`${testID}-submit`} />
+      </View>
+    </>
   );
 }
 
@@ -100,24 +103,20 @@ export function AttandenceShowingScreen({ day, jobId, companyId }: AttandenceSho
           <Icon name="calendar-today" size={24} color={AppColors.icon} />
           <AppText style={styles.boxText}>{dayText}</AppText>
         </View>
-        <AppText style={styles.heading}>Start Time</AppText>
-        <TimeBox
-          testID="attendance-start-time"
+        <TimeSection
+          heading="Start Time"
           time={controller.startTime}
-          onPress={canPickStart ? () => void controller.selectStartTime(host, rebuild) : undefined}
+          onPick={canPickStart ? () => void controller.selectStartTime(host, rebuild) : undefined}
+          onSubmit={submitStart}
+          testID="attendance-start"
         />
-        <View style={styles.submit}>
-          <CustomButton height={36} width={100} title="Submit" gradient onpress={submitStart} testID="attendance-start-submit" />
-        </View>
-        <AppText style={styles.heading}>End Time</AppText>
-        <TimeBox
-          testID="attendance-end-time"
+        <TimeSection
+          heading="End Time"
           time={controller.endTime}
-          onPress={canPickEnd ? () => void controller.selectEndTime(host, rebuild) : undefined}
+          onPick={canPickEnd ? () => void controller.selectEndTime(host, rebuild) : undefined}
+          onSubmit={submitEnd}
+          testID="attendance-end"
         />
-        <View style={styles.submit}>
-          <CustomButton height={36} width={100} title="Submit" gradient onpress={submitEnd} testID="attendance-end-submit" />
-        </View>
       </ScrollView>
       {picker}
     </View>

@@ -47,11 +47,11 @@ describe('StartWorkScreen', () => {
     expect(screen.UNSAFE_getByType(DatePicker).props.visible).toBe(false);
   });
 
-  it('keeps the code only once its fifth digit is typed, and never logs it', async () => {
+  it('marks the code entered at its fifth digit, and never logs it', async () => {
     const view = await openFromVisit();
     const controller = registry.find(OverTimeController);
     fireEvent.changeText(screen.getByLabelText('OTP'), '1234');
-    expect([controller.isOtpEntered.value, controller.otpField.value]).toEqual([false, '']);
+    expect(controller.isOtpEntered.value).toBe(false);
     fireEvent.changeText(screen.getByLabelText('OTP'), '12345');
     expect([controller.isOtpEntered.value, controller.otpField.value]).toEqual([true, '12345']);
     expect(view.logLines).toContain(`Entered pin is ${MASK}`);

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { OTP_LENGTH } from '../../controllers/OtpEntryFields';
 import { OverTimeController } from '../../controllers/OverTimeController';
-import { MASK } from '../../core/backend/masking';
 import { useRegistered } from '../../core/controllers';
 import { Utils } from '../../core/format/Utils';
-import { devLog } from '../../core/log';
 import { defineScreen } from '../../core/navigation';
 import { CodeField } from '../../platform/CodeField';
 import { DatePicker } from '../../platform/DatePicker';
@@ -15,7 +14,6 @@ import { AppColors } from '../../widgets/colors';
 import { CustomTextField } from '../../widgets/CustomTextField';
 import { TitleBar } from '../../widgets/TitleBar';
 
-const OTP_LENGTH = 5;
 const LAST_DAY = new Date(2050, 0, 1);
 const PERSON = '#e3866e';
 const GREEN = '#2e7d32';
@@ -23,13 +21,6 @@ const GREEN = '#2e7d32';
 function startOfToday(): Date {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
-
-/** The fifth digit completes the code: the controller keeps it. */
-export function storeOvertimeCode(controller: OverTimeController, code: string): void {
-  devLog.write(`Entered pin is ${MASK}`);
-  controller.isOtpEntered.value = true;
-  controller.otpField.value = code;
 }
 
 /** Overtime's day, hours, minutes and code; what it submits is not decided yet, so the arrow does nothing. */
@@ -47,7 +38,7 @@ export function StartWorkScreen() {
 
   const onCode = (next: string) => {
     setCode(next);
-    if (next.length === OTP_LENGTH) storeOvertimeCode(controller, next);
+    controller.enterDigits(next);
   };
 
   return (
