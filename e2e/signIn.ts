@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { UserData } from '../src/models/UserData';
 import { devApi, waitForRoute } from './browser';
 
 /** The code the stand-in backend last texted to a number. */
@@ -31,4 +32,16 @@ export async function reachCodeScreen(page: Page, mobile: string): Promise<void>
   await page.getByLabel('Enter Phone Number').fill(mobile);
   await page.getByLabel('Send OTP').click();
   await waitForRoute(page, '/LoginOTPScreen');
+}
+
+/** A seeded worker's login record as the app stores it after signing in, for journeys that start signed in. */
+export function storedSignIn(worker: Readonly<Record<string, unknown>>): Record<string, string> {
+  const user = UserData.fromJson({
+    success: 'true',
+    worker_id: String(worker.worker_id),
+    username: String(worker.username),
+    mobile: String(worker.mobile),
+    name: String(worker.fullname),
+  });
+  return { USERDATA: JSON.stringify(user.toJson()) };
 }

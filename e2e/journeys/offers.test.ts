@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { UserData } from '../../src/models/UserData';
 import { devApi, expectAccessible, launch, openApp, routes, waitForRoute } from '../browser';
+import { enterCode, reachCodeScreen, storedSignIn } from '../signIn';
 
 const DEMO_MOBILE = '9000000001';
 // Seeded from 09:00 to 17:30.
@@ -29,27 +29,23 @@ after(() => browser.close());
 // The player of the welcome animation says so when it loads its WebAssembly the slow way.
 const WASM_FALLBACK = /wasm streaming compile failed|falling back to ArrayBuffer instantiation/;
 
-async function openShell(): Promise<{ page: Page; errors: () => string[] }> {
-  const user = UserData.fromJson({
-    success: 'true',
-    worker_id: String(worker.worker_id),
-    username: String(worker.username),
-    mobile: String(worker.mobile),
-    name: String(worker.fullname),
-  });
-  const app = await openApp(browser, { storage: { USERDATA: JSON.stringify(user.toJson()) } });
+/** Opens the app signed in (through the code screen when asked) and shows the home tab. */
+async function openShell(signIn: 'stored' | 'with a code'): Promise<{ page: Page; errors: () => string[] }> {
+  const app = await openApp(browser, signIn === 'stored' ? { storage: storedSignIn(worker) } : undefined);
   // Map and chat links open outside the app; answer them here so nothing leaves the machine.
-  const opened: string[] = [];
-  await app.page.context().route(/^https:\/\/(maps\.google\.com|wa\.me)\//, (route) => {
-    opened.push(route.request().url());
-    return route.fulfill({ status: 200, contentType: 'text/plain', body: 'outside the app' });
-  });
+  await app.page.context().route(/^https:\/\/(maps\.google\.com|wa\.me)\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/plain', body: 'outside the app' }),
+  );
+  if (signIn === 'with a code') {
+    await reachCodeScreen(app.page, DEMO_MOBILE);
+    await enterCode(app.page, DEMO_MOBILE);
+  }
   await waitForRoute(app.page, '/bottom_bar', 15000);
   return { page: app.page, errors: () => app.errors.filter((error) => !WASM_FALLBACK.test(error)) };
 }
 
-test("the worker sees the offers of their trade only, accepts one and it becomes their current job", async () => {
-  const { page, errors } = await openShell();
+test('the worker signs in, sees the offers of their trade only, accepts one and it becomes their current job', async () => {
+  const { page, errors } = await openShell('with a code');
   const offers = (await table('jobs_list')).filter((row) => row.status === '0');
   const ownTrade = offers.filter((row) => row.work_cat_id === worker.work_category);
   const otherTrades = offers.filter((row) => row.work_cat_id !== worker.work_category);
@@ -70,7 +66,8 @@ test("the worker sees the offers of their trade only, accepts one and it becomes
   await page.getByTestId('accept-dialog-yes').click();
   await waitForRoute(page, '/ScreenJobPostedUserDetails');
   await page.getByText('User details', { exact: true }).waitFor();
-  assert.deepEqual(await routes(page), ['/bottom_bar', '/ScreenJobPostedUserDetails']);
+  // The poster's details took the offer's place above the screen that opened it.
+  assert.deepEqual((await routes(page)).slice(-2), ['/bottom_bar', '/ScreenJobPostedUserDetails']);
   await expectAccessible(page, 'User details');
 
   const accepted = (await table('jobs_list')).find((row) => row.job_title === OFFER);
@@ -81,7 +78,7 @@ test("the worker sees the offers of their trade only, accepts one and it becomes
 });
 
 test("the poster's Navigate and WhatsApp open their links in new tabs, and the app stays", async () => {
-  const { page, errors } = await openShell();
+  const { page, errors } = await openShell('stored');
   await page.getByTestId('home-section-upcoming').click();
   const offer = (await table('jobs_list')).find((row) => row.status === '0' && row.work_cat_id === worker.work_category);
   assert.ok(offer, 'an offer of the trade is left');

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { UserData } from '../../src/models/UserData';
 import { devApi, expectAccessible, launch, openApp, waitForRoute } from '../browser';
+import { storedSignIn } from '../signIn';
 
 const DEMO_MOBILE = '9000000001';
 
@@ -30,8 +30,7 @@ test("the previous jobs are this worker's finished jobs and none of another work
   const others = finished.filter((row) => row.worker_id !== worker.worker_id);
   assert.ok(own.length > 0 && others.length > 0, "the seed holds finished jobs of this worker and of another");
 
-  const user = UserData.fromJson({ success: 'true', worker_id: String(worker.worker_id), username: DEMO_MOBILE, mobile: DEMO_MOBILE, name: String(worker.fullname) });
-  const { page, errors } = await openApp(browser, { storage: { USERDATA: JSON.stringify(user.toJson()) } });
+  const { page, errors } = await openApp(browser, { storage: storedSignIn(worker) });
   await waitForRoute(page, '/bottom_bar', 15000);
   await page.getByTestId('home-section-previous').click();
   for (const row of own) await page.getByText(String(row.job_title), { exact: true }).first().waitFor();

@@ -3,9 +3,8 @@ import { runAction } from '../core/backend/action';
 import { listUrl } from '../core/backend/urls';
 import { Observable } from '../core/observable';
 import { PreviousJobModel } from '../models/PreviousJobModel';
-import { UserProfileModel } from '../models/UserProfileModel';
 import { showToast } from '../platform/toast';
-import { userProfileRequest } from './UpcommingController';
+import { getWorkerProfile } from './workerProfile';
 
 /**
  * Only this worker's rows: the list is asked for by worker, and a backend that ignores the
@@ -30,16 +29,7 @@ export class PreviousJobController {
 
   /** Asks for the worker's row; the answer changes nothing here. */
   async getUserProfile(): Promise<void> {
-    await runAction({
-      label: 'UserProfile',
-      pattern: 'B',
-      loading: this.isLoading,
-      request: userProfileRequest(),
-      decode: UserProfileModel.fromJson,
-      onOk: (answer) => {
-        if (answer.status !== true) showToast(answer.message ?? '');
-      },
-    });
+    await getWorkerProfile(this.isLoading);
   }
 
   async getPreviousJobsList(): Promise<void> {

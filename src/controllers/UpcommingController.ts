@@ -1,6 +1,5 @@
 import { AppConstant } from '../core/AppConstant';
 import { runAction } from '../core/backend/action';
-import type { BackendRequest } from '../core/backend/transport';
 import { actionUrl, listUrl } from '../core/backend/urls';
 import { devLog } from '../core/log';
 import { Observable } from '../core/observable';
@@ -9,9 +8,9 @@ import type { AccepJobListPost } from '../models/AccepJobListPost';
 import type { JobsList } from '../models/JobsList';
 import type { RejectJobListPost } from '../models/RejectJobListPost';
 import { UpcommingModel } from '../models/UpcommingModel';
-import { UserProfileModel } from '../models/UserProfileModel';
 import type { Worker } from '../models/rows/Worker';
 import { showToast } from '../platform/toast';
+import { getWorkerProfile } from './workerProfile';
 
 /** What a successful accept does to the screens; the offer detail supplies it. */
 export interface OfferNavigation {
@@ -32,11 +31,6 @@ function offersCategory(): string {
   return AppConstant.workCtaegoryId === '' ? '0' : AppConstant.workCtaegoryId;
 }
 
-/** The signed-in worker's own row, asked for by user name. */
-export function userProfileRequest(): BackendRequest {
-  return { method: 'GET', url: listUrl('workers', { field: 'username', filter: AppConstant.userName }) };
-}
-
 /** Job offers of the worker's category, with accept and reject. */
 export class UpcommingController {
   readonly isLoading = new Observable(false);
@@ -50,23 +44,10 @@ export class UpcommingController {
 
   /** Refreshes the session values from the worker's own row, then loads the offers. */
   async getUserProfile(): Promise<void> {
-    await runAction({
-      label: 'UserProfile',
-      pattern: 'B',
-      loading: this.isLoading,
-      request: userProfileRequest(),
-      decode: UserProfileModel.fromJson,
-      onOk: (answer) => {
-        if (answer.status !== true) {
-          showToast(answer.message ?? '');
-          return;
-        }
-        const row = answer.data?.workers[0];
-        if (!row) throw new RangeError('The profile answer holds no worker row');
-        refreshSession(row);
-        void this.getAllJobsList();
-        devLog.write(`currentSelectedValue  ----->>>${AppConstant.workCtaegoryId}`);
-      },
+    await getWorkerProfile(this.isLoading, (row) => {
+      refreshSession(row);
+      void this.getAllJobsList();
+      devLog.write(`currentSelectedValue  ----->>>${AppConstant.workCtaegoryId}`);
     });
   }
 

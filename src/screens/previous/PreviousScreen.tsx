@@ -1,12 +1,12 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PreviousJobController } from '../../controllers/PreviousJobController';
 import { usePrivate, useRegistered } from '../../core/controllers';
 import { navigator, screenOf, showDialog } from '../../core/navigation';
 import { Observable, useObservable } from '../../core/observable';
 import type { PreviousJobJobsList } from '../../models/PreviousJobJobsList';
-import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
+import { LoadingList } from '../../widgets/LoadingList';
 import { TitleBar } from '../../widgets/TitleBar';
 import { CalenderPageScreenType } from '../attendance/CalenderPageScreen';
 import { ScreenPaymentType } from '../wallet/ScreenPayment';
@@ -30,31 +30,19 @@ export function PreviousScreen() {
   const messageField = usePrivate(() => new Observable(''));
   const loading = useObservable(controller.isLoading);
   const model = useObservable(controller.previousJobModel);
-  const rows = model.data?.jobsList;
-
-  let body;
-  if (loading || rows === undefined) {
-    body = <ActivityIndicator style={styles.centre} color={AppColors.accent} accessibilityLabel="Loading" />;
-  } else if (rows.length === 0) {
-    body = (
-      <View style={styles.centre}>
-        <AppText>No Jobs</AppText>
-      </View>
-    );
-  } else {
-    body = (
-      <FlatList
-        testID="previous-list"
-        data={rows}
-        keyExtractor={(row, index) => `${row.jobId ?? ''}-${index}`}
-        renderItem={({ item }) => <PreviousJobCard row={item} actions={cardActions(item, messageField)} />}
-      />
-    );
-  }
   return (
     <View testID="previous-screen" style={styles.screen}>
       <TitleBar title="Previous" />
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <LoadingList
+          testID="previous-list"
+          loading={loading}
+          rows={model.data?.jobsList}
+          emptyText="No Jobs"
+          keyOf={(row, index) => `${row.jobId ?? ''}-${index}`}
+          renderRow={(row) => <PreviousJobCard row={row} actions={cardActions(row, messageField)} />}
+        />
+      </View>
     </View>
   );
 }
@@ -62,5 +50,4 @@ export function PreviousScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1, paddingLeft: 16, paddingTop: 16, paddingRight: 16 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
