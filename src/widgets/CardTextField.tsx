@@ -92,6 +92,8 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     fontSize: 16,
     color: AppColors.black,
+    // The card shows focus; a browser's own focus ring ignores a zero width unless it is solid.
+    outlineStyle: 'solid',
     outlineWidth: 0,
     ...appFont('400'),
   },
