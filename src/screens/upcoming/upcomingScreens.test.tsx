@@ -78,7 +78,8 @@ describe('the offers list and an offer in full', () => {
     const rendered = renderOffers(backend([[offerJson]], { job_worker_accept: { success: 'false', message: 'This job is no longer available' } }));
     fireEvent.press(await screen.findByText('Interior wall painting'));
     fireEvent.press(await screen.findByTestId('offer-accept'));
-    await act(async () => fireEvent.press(await screen.findByTestId('accept-dialog-yes')));
+    const yes = await screen.findByTestId('accept-dialog-yes');
+    await act(async () => fireEvent.press(yes));
     expect(rendered.toasts.map((toast) => toast.text)).toEqual(['This job is no longer available']);
     expect(rendered.routeNames()).toEqual(['/upcoming_work_screen', '/WorkerProfileScreen', '/OverlayRoute']);
     await act(async () => fireEvent.press(screen.getByTestId('accept-dialog-no')));
