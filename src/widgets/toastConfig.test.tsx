@@ -12,4 +12,10 @@ describe('toastConfig', () => {
     expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: background });
     expect(screen.getByText('Update Successful')).toHaveStyle({ color: '#ffffff' });
   });
+
+  it('leaves a screen reader nothing to find once the host hides it', () => {
+    renderWidget(toastConfig.kelvora({ text1: 'Update Successful', isVisible: false }));
+    expect(screen.queryByText('Update Successful')).toBeNull();
+    expect(screen.getByText('Update Successful', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { renderScreen } from '../../testing/renderScreen';
+import { onlyViewWithRole, viewsWithRole } from '../../testing/viewsWithRole';
 import { TitleBar } from '../../widgets/TitleBar';
 import { ScreenCover } from './landmarks';
 import { showDialog } from './overlays';
@@ -27,15 +28,6 @@ function Retitled() {
   );
 }
 
-// Landmarks and dialogs are plain views, not elements a reader stops at, so role queries skip them.
-function viewsWithRole(role: string) {
-  return screen.root.findAll((node: typeof screen.root) => typeof node.type === 'string' && node.props.role === role);
-}
-function onlyViewWithRole(role: string) {
-  const [only, ...more] = viewsWithRole(role);
-  if (!only || more.length > 0) throw new Error(`${viewsWithRole(role).length} ${role} views`);
-  return within(only);
-}
 const main = () => onlyViewWithRole('main');
 
 describe('screen landmarks', () => {

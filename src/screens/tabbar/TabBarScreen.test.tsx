@@ -7,6 +7,7 @@ import type { BackendAnswer, BackendRequest } from '../../core/backend/transport
 import { registry } from '../../core/registry';
 import { exitApp } from '../../platform/device';
 import { renderScreen } from '../../testing/renderScreen';
+import { onlyViewWithRole, viewsWithRole } from '../../testing/viewsWithRole';
 import { TabBarScreen } from './TabBarScreen';
 
 jest.mock('../../platform/device', () => ({ ...jest.requireActual('../../platform/device'), exitApp: jest.fn() }));
@@ -99,5 +100,22 @@ describe('TabBarScreen', () => {
     fireEvent.press(screen.getByLabelText('Menu'));
     await act(async () => {});
     expect(view.requests.filter((request) => request.url.includes('workers/all/'))).toHaveLength(loads + 1);
+  });
+});
+
+describe('TabBarScreen for a screen reader', () => {
+  it('has the bar as banner, the tabs as navigation and the page as main, with the drawer a dialog over them all', async () => {
+    await openShell();
+    expect(onlyViewWithRole('banner').getByRole('header', { name: 'Kelvora' })).toBeOnTheScreen();
+    expect(onlyViewWithRole('navigation').getAllByRole('tab')).toHaveLength(4);
+    expect(onlyViewWithRole('main').getByTestId('tab-bar-screen')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Menu'));
+    await act(async () => {});
+    const [drawer] = viewsWithRole('dialog');
+    expect(drawer.props['aria-label']).toBe('Menu');
+    expect(onlyViewWithRole('dialog').getByText('Profile Active')).toBeOnTheScreen();
+    expect(onlyViewWithRole('main').queryByText('Profile Active')).toBeNull();
   });
 });
