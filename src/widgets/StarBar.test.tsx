@@ -60,11 +60,12 @@ describe('the star picker', () => {
     ['the right half of star 3 chooses 3', true, 3, 20, 3],
     ['the left half of star 1 still chooses the least rating', true, 1, 2, 1],
     ['whole stars ignore where the finger is', false, 4, 2, 4],
+    ['a mouse on the left half of star 2 chooses 1.5', true, 2, { offsetX: 5 }, 1.5],
   ])('%s', (_case, halfStars, star, x, rating) => {
     const chosen = jest.fn();
     renderWidget(<StarPicker size={25} halfStars={halfStars} onRatingChange={chosen} />);
     const label = star === 1 ? '1 star' : `${star} stars`;
-    fireEvent.press(screen.getByRole('button', { name: label }), { nativeEvent: { locationX: x } });
+    fireEvent.press(screen.getByRole('button', { name: label }), { nativeEvent: typeof x === 'number' ? { locationX: x } : x });
     expect(chosen).toHaveBeenCalledWith(rating);
   });
 });

@@ -100,7 +100,9 @@ export function StarPicker({
 }: StarPickerProps) {
   const [rating, setRating] = useState(0);
   const choose = (star: number, event: GestureResponderEvent | undefined) => {
-    const x = event?.nativeEvent?.locationX;
+    // Browsers give the press's place within the star as offsetX rather than locationX.
+    const place = event?.nativeEvent as { locationX?: number; offsetX?: number } | undefined;
+    const x = place?.locationX ?? place?.offsetX;
     const half = halfStars && typeof x === 'number' && x < size / 2;
     const next = Math.max(minRating, half ? star - 0.5 : star);
     setRating(next);
