@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { UserData } from '../../src/models/UserData';
 import { devApi, launch, openApp, waitForRoute } from '../browser';
-import { reachCodeScreen, reachSignIn } from '../signIn';
+import { reachCodeScreen, reachSignIn, storedSignIn } from '../signIn';
 
 const DEMO_MOBILE = '9000000001';
 
@@ -79,14 +78,7 @@ test('the wallet and its withdrawal dialog draw every text in the theme font', a
   const { rows } = (await devApi('/__dev/table/workers')) as { rows: Record<string, string | number>[] };
   const worker = rows.find((row) => String(row.mobile) === DEMO_MOBILE);
   assert.ok(worker, 'the demo worker is seeded');
-  const user = UserData.fromJson({
-    success: 'true',
-    worker_id: String(worker.worker_id),
-    username: String(worker.username),
-    mobile: String(worker.mobile),
-    name: String(worker.fullname),
-  });
-  const { page } = await openApp(browser, { storage: { USERDATA: JSON.stringify(user.toJson()) } });
+  const { page } = await openApp(browser, { storage: storedSignIn(worker) });
   await waitForRoute(page, '/bottom_bar');
   await page.getByRole('tab', { name: 'Wallet' }).click();
   await page.getByText('Payment Date', { exact: true }).first().waitFor();
