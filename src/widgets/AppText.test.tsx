@@ -15,4 +15,12 @@ describe('AppText', () => {
     expect(style).toMatchObject({ fontFamily: face, color: 'red' });
     expect(style.fontWeight).toBeUndefined();
   });
+
+  it.each([
+    [{ fontFamily: 'OpenSans-SemiBold' }, 'OpenSans-SemiBold'],
+    [{ fontFamily: 'OpenSans-SemiBold', fontWeight: 'bold' as const }, 'OpenSans-Bold'],
+  ])('a style naming a theme face keeps it unless it names a weight: %o', (given, face) => {
+    render(<AppText style={given}>Hello</AppText>);
+    expect(StyleSheet.flatten(screen.getByText('Hello').props.style)).toMatchObject({ fontFamily: face });
+  });
 });
