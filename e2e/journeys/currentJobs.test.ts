@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { UserData } from '../../src/models/UserData';
-import { devApi, launch, openApp, waitForRoute } from '../browser';
+import { devApi, expectAccessible, launch, openApp, waitForRoute } from '../browser';
 
 const DEMO_MOBILE = '9000000001';
 // The demo worker's stored sign-in, as the app writes it after signing in.
@@ -76,7 +76,7 @@ function cardButton(page: Page, title: string, button: string) {
 async function enterTimeAndCode(page: Page, screen: Locator, timeBox: string): Promise<void> {
   await screen.getByLabel(timeBox, { exact: true }).click();
   await page.getByText('Ok', { exact: true }).click();
-  await screen.getByLabel(timeBox, { exact: true }).getByText(/^\d\d:\d\d:00$/).waitFor();
+  await screen.getByText(/^\d\d:\d\d:00$/).waitFor();
   await screen.getByLabel('OTP', { exact: true }).fill(await issuedCode());
 }
 
@@ -90,6 +90,7 @@ test('the worker starts the running job with its code, and the app comes back si
   await waitForRoute(page, '/AttendanceTimeScreen');
   const start = page.getByTestId('attendance-time-screen');
   await page.getByRole('heading', { name: 'Start Work' }).waitFor();
+  await expectAccessible(page, 'Start Work');
   await enterTimeAndCode(page, start, 'Select start time');
   await start.getByText('Start Job', { exact: true }).click();
 
@@ -114,6 +115,7 @@ test('the worker completes the job started today: only its own row of today is c
   await waitForRoute(page, '/CompeteWorkScreen');
   const completion = page.getByTestId('compete-work-screen');
   await page.getByRole('heading', { name: 'Complete Work' }).waitFor();
+  await expectAccessible(page, 'Complete Work');
   await enterTimeAndCode(page, completion, 'Select completion time');
   await completion.getByText('Submit', { exact: true }).click();
   await page.getByText('Job Completed successfully').waitFor({ timeout: 10000 });

@@ -33,8 +33,10 @@ describe('AttendanceTimeScreen', () => {
     const onRefresh = jest.fn();
     const { screen } = await openStartScreen({ time: '09:30:00', onRefresh });
     expect(screen.getByText('Start Work')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Select date')).toHaveTextContent(Utils.dateConvert3(new Date()), { exact: false });
-    expect(screen.getByLabelText('Select start time')).toHaveTextContent('09:30:00', { exact: false });
+    expect(screen.getByLabelText('Select date')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Select start time')).toBeOnTheScreen();
+    expect(screen.getByText(Utils.dateConvert3(new Date()))).toBeOnTheScreen();
+    expect(screen.getByText('09:30:00')).toBeOnTheScreen();
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 

@@ -71,7 +71,6 @@ export function CompeteWorkScreen({ row, attendanceId }: CompeteWorkScreenProps)
         <PickerBox
           text={Utils.dateConvert3(selectedDate)}
           icon="calendar-today"
-          label="Completion day"
           leading={<Icon name="person" size={24} color={PERSON_COLOUR} />}
           testID="compete-work-day"
         />

@@ -5,38 +5,28 @@ import { Icon, type IconName } from '../../platform/Icon';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 
-export interface PickerBoxProps {
+export type PickerBoxProps = {
   text: string;
   icon: IconName;
-  /** What screen readers call the box. */
-  label: string;
-  /** Absent: the box only shows its text. */
-  onPress?: () => void;
   /** Drawn before the text. */
   leading?: ReactNode;
   testID: string;
-}
+} & ({ onPress: () => void; label: string } | { onPress?: undefined; label?: undefined });
 
-/** An outlined box with a value and an icon at its end; tapping it opens a picker. */
+/**
+ * An outlined box with a value and an icon at its end; tapping it opens a picker. The button
+ * lies over the box, so it keeps its own name and the value is read as the text it is.
+ */
 export function PickerBox({ text, icon, label, onPress, leading, testID }: PickerBoxProps) {
-  const content = (
-    <>
+  return (
+    <View testID={onPress ? undefined : testID} style={styles.box}>
       {leading}
       <AppText style={styles.text}>{text}</AppText>
       <Icon name={icon} size={24} color={AppColors.icon} />
-    </>
-  );
-  if (!onPress) {
-    return (
-      <View accessible aria-label={`${label} ${text}`} testID={testID} style={styles.box}>
-        {content}
-      </View>
-    );
-  }
-  return (
-    <Pressable accessibilityRole="button" aria-label={label} testID={testID} onPress={onPress} style={styles.box}>
-      {content}
-    </Pressable>
+      {onPress && (
+        <Pressable accessibilityRole="button" aria-label={label} testID={testID} onPress={onPress} style={StyleSheet.absoluteFill} />
+      )}
+    </View>
   );
 }
 
