@@ -1,9 +1,49 @@
+const { createHash } = require('crypto');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro-config/file-store');
 
 const config = getDefaultConfig(__dirname);
 
 // The browser animation player's WebAssembly renderer is bundled as an asset, so the
 // web build never fetches code from a CDN.
 config.resolver.assetExts.push('wasm');
+
+/**
+ * The settings are inlined into transformed files, so a transform made under other
+ * settings must never be reused: every EXPO_PUBLIC_* value is part of the cache key
+ * (hashed, so no setting is held in the clear).
+ */
+function settingsVersion(env = process.env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return createHash('sha256').update(JSON.stringify(settings)).digest('hex');
+}
+config.cacheVersion = settingsVersion();
+
+// Our own cache folder, not the one every project on the machine shares in the temporary folder.
+const cacheRoot = path.join(__dirname, 'node_modules', '.cache', 'metro');
+config.cacheStores = [new FileStore({ root: cacheRoot })];
+
+// The UI kit draws its icons through our icon font (see src/platform/Icon.tsx); its own
+// fallbacks to the Material Community set would ship that set's glyphs and font for nothing.
+const unusedModules = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (unusedModules.has(moduleName) && /[/\\]react-native-paper[/\\]/.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// Lets the bundler drop the exports nobody imports when the build asks for tree shaking.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 
 module.exports = config;

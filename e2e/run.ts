@@ -26,8 +26,10 @@ function port(setting: string | undefined): Promise<number> {
   });
 }
 
+// The same build as `npm run build:web`; the settings are part of the bundler's cache key, so a
+// cached transform made for another backend address is never reused.
 function buildWeb(apiUrl: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
+  const result = spawnSync('node', ['scripts/buildWeb.js', distDir], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_BASE_URL: apiUrl, EXPO_PUBLIC_LEGAL_PAGE_URL: `${apiUrl}/legal`, CI: '1' },

@@ -7,6 +7,7 @@ import { FIRST_ROUTE } from '../controllers/AuthController';
 import { navigator } from '../core/navigation';
 import { onDeviceBackKey } from '../platform/device';
 import { useAppFonts } from '../platform/fonts';
+import { PaperIcon } from '../platform/Icon';
 import { markRoutes } from '../platform/routeMarker';
 import { AppStatusBar } from '../platform/statusBar';
 import { ToastHost } from '../platform/toast';
@@ -33,6 +34,8 @@ function createAppStack() {
 }
 
 const AppStack = createAppStack();
+// The UI kit's own icons are drawn from the app's one icon font.
+const paperSettings = { icon: PaperIcon };
 const navigationRef = navigator.ref;
 
 function routeNames(): string[] {
@@ -52,7 +55,7 @@ export function KelvoraApp({ startUp }: { startUp: Promise<void> }) {
   if (!fontsReady || !deviceReady) return null;
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
+      <PaperProvider theme={paperTheme} settings={paperSettings}>
         <RootObjectsProvider>
           <AppStatusBar />
           <NavigationContainer

@@ -1,8 +1,6 @@
 import LottieView from 'lottie-react-native';
 import type { ComponentProps } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { prepareAnimationPlayer } from './animationPlayer';
+import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 /** A vector animation as loaded from its JSON file with require(). */
 export type AnimationSource = ComponentProps<typeof LottieView>['source'];
@@ -13,18 +11,16 @@ export interface AnimationProps {
   style?: StyleProp<ViewStyle>;
   /** Plays again from the start when it ends; on unless told otherwise. */
   loop?: boolean;
+  /** A still shown until the player draws, where the player arrives later than the page. */
+  poster?: ImageSourcePropType;
   testID?: string;
 }
 
-prepareAnimationPlayer();
-
-/** Plays a vector animation as soon as it shows. */
+/** Plays a vector animation as soon as it shows (the native players draw at once). */
 export function Animation({ source, accessibilityLabel, style, loop = true, testID }: AnimationProps) {
   return (
     <View style={style} accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel} testID={testID}>
-      <LottieView source={source} autoPlay loop={loop} style={StyleSheet.absoluteFill} webStyle={fill} />
+      <LottieView source={source} autoPlay loop={loop} style={StyleSheet.absoluteFill} />
     </View>
   );
 }
-
-const fill = { width: '100%', height: '100%' };

@@ -17,6 +17,7 @@ export function BrandAnimation({ size }: { size: number }) {
     <Animated.View style={{ opacity, width: size, height: size, alignSelf: 'center' }}>
       <Animation
         source={require('../../../assets/lottie/splash_animation.json')}
+        poster={require('../../../assets/images/ic_logo.png')}
         accessibilityLabel="Kelvora"
         testID="splash-animation"
         style={{ width: size, height: size }}

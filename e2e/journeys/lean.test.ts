@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
+
+import { WEB_URL, launch, waitForRoute } from '../browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+
+async function bundlePath(): Promise<string> {
+  const html = await (await fetch(WEB_URL)).text();
+  const script = /<script src="([^"]+\.js)"/.exec(html);
+  assert.ok(script, 'the page names its bundle');
+  return script[1];
+}
+
+test('the export is served precompressed to browsers that take it, plain to the others', async () => {
+  const url = `${WEB_URL}${await bundlePath()}`;
+  const plain = Buffer.from(await (await fetch(url, { headers: { 'Accept-Encoding': 'identity' } })).arrayBuffer());
+  const cases = [
+    { accept: 'gzip, deflate, br', encoding: 'br', decode: brotliDecompressSync },
+    { accept: 'gzip', encoding: 'gzip', decode: gunzipSync },
+  ];
+  for (const { accept, encoding, decode } of cases) {
+    // node's fetch would undo the encoding itself; a raw request keeps the bytes as sent.
+    const { headers, body } = await rawGet(url, accept);
+    assert.equal(headers['content-encoding'], encoding, accept);
+    assert.ok(body.length < plain.length / 2, `${encoding} is smaller`);
+    assert.ok(decode(body).equals(plain), `${encoding} holds the bundle`);
+  }
+  assert.equal((await rawGet(url, 'identity')).headers['content-encoding'], undefined);
+});
+
+test('the splash draws its logo while the animation player is still on its way, then plays', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  let release = () => undefined as void;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/AnimationPlayer-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(WEB_URL);
+  await waitForRoute(page, '/splash');
+  const poster = page.getByTestId('splash-animation-poster');
+  await poster.waitFor({ timeout: 10000 });
+  assert.equal(await page.locator('[data-testid="splash-animation"] canvas').count(), 0);
+  release();
+  await page.locator('[data-testid="splash-animation"] canvas').waitFor({ state: 'attached', timeout: 10000 });
+  await poster.waitFor({ state: 'detached', timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+function rawGet(url: string, accept: string): Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }> {
+  return import('node:http').then(
+    ({ get }) =>
+      new Promise((resolve, reject) => {
+        get(url, { headers: { 'Accept-Encoding': accept } }, (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(chunks) }));
+        }).on('error', reject);
+      }),
+  );
+}

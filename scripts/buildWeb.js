@@ -1,0 +1,51 @@
+// `npm run build:web [dir]`: the web export with tree shaking, plus gzip and brotli copies of
+// every file a browser fetches, for servers that send them as they are.
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+
+const root = path.join(__dirname, '..');
+const COMPRESSED = new Set(['.js', '.html', '.css', '.json', '.ttf', '.svg', '.wasm', '.ico']);
+
+/** Exports `projectDir`'s app for the web into `outDir`; `env` adds to this process's settings. */
+function buildWeb({ outDir, projectDir = root, env = {}, quiet = false }) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    env: {
+      ...process.env,
+      // Drops the exports nobody imports; the journeys pass on this build.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      ...env,
+    },
+  });
+  if (result.status !== 0) throw new Error('web build failed');
+  precompress(outDir);
+}
+
+function filesUnder(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(file) : [file];
+  });
+}
+
+/** Writes name.gz and name.br beside each file worth compressing. */
+function precompress(dir) {
+  for (const file of filesUnder(dir)) {
+    if (!COMPRESSED.has(path.extname(file))) continue;
+    const content = fs.readFileSync(file);
+    fs.writeFileSync(`${file}.gz`, zlib.gzipSync(content, { level: 9 }));
+    const brotli = { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: content.length };
+    fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(content, { params: brotli }));
+  }
+}
+
+module.exports = { buildWeb, precompress };
+
+if (require.main === module) {
+  require('./loadEnv').loadEnv();
+  buildWeb({ outDir: path.resolve(process.argv[2] ?? path.join(root, 'dist')) });
+}

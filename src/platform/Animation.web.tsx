@@ -1,0 +1,28 @@
+import { Suspense, lazy, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { AnimationProps } from './Animation';
+
+// The browser player and its WebAssembly renderer (about 2 MB) come in their own bundle after
+// the first frame, so the page never waits for them.
+const AnimationPlayer = lazy(() => import('./AnimationPlayer.web'));
+
+/** Plays a vector animation once its player has arrived; its poster stands in until then. */
+export function Animation({ source, accessibilityLabel, style, loop = true, poster, testID }: AnimationProps) {
+  const [drawn, setDrawn] = useState(false);
+  return (
+    <View style={style} accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel} testID={testID}>
+      {poster && !drawn ? (
+        <Image
+          source={poster}
+          style={StyleSheet.absoluteFill}
+          resizeMode="contain"
+          testID={testID ? `${testID}-poster` : undefined}
+        />
+      ) : null}
+      <Suspense fallback={null}>
+        <AnimationPlayer source={source} loop={loop} onDrawn={() => setDrawn(true)} />
+      </Suspense>
+    </View>
+  );
+}
