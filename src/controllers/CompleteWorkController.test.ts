@@ -3,20 +3,10 @@ import { devLog } from '../core/log';
 import { registry } from '../core/registry';
 import { settings } from '../core/settings';
 import { controllerTestBed } from '../testing/controllerTestBed';
-import { currentJobRow } from '../testing/currentJobFixtures';
+import { currentJobRow, fakeJobDayScreens } from '../testing/currentJobFixtures';
 import { CompleteWorkController, NO_ATTENDANCE_TODAY } from './CompleteWorkController';
-import type { JobDayScreens } from './jobDayScreens';
 
 const bed = controllerTestBed();
-
-function fakeScreens() {
-  const opened: string[] = [];
-  const screens: JobDayScreens = {
-    openStart: (row) => void opened.push(`start ${row.jobId}`),
-    openCompletion: (row, id) => void opened.push(`complete ${row.jobId} ${id}`),
-  };
-  return { screens, opened };
-}
 
 const attendanceForm = { id: '88', status: 'completed' };
 
@@ -35,7 +25,7 @@ describe('CompleteWorkController', () => {
 
   it('asks for the completion code by mobile number and opens the screen with the job\'s own attendance id', async () => {
     bed.transport.json('attendence_otp.php', { success: 'true', message: 'OTP sent to complete the work' });
-    const { screens, opened } = fakeScreens();
+    const { screens, opened } = fakeJobDayScreens();
     await new CompleteWorkController().completeJobSendOtp(currentJobRow(), screens, '88');
     expect(bed.transport.requests[0]).toMatchObject({
       url: `${settings.baseUrl}/kelvora/api/attendence_otp.php`,
@@ -52,7 +42,7 @@ describe('CompleteWorkController', () => {
     ['"success" as a JSON boolean', '88', { success: true, message: 'sent' }, [], 1],
   ])('opens nothing with %s', async (_case, id, answer, toasts, sent) => {
     if (answer) bed.transport.json('attendence_otp.php', answer);
-    const { screens, opened } = fakeScreens();
+    const { screens, opened } = fakeJobDayScreens();
     await new CompleteWorkController().completeJobSendOtp(currentJobRow(), screens, id);
     expect(opened).toEqual([]);
     expect(bed.toasts).toEqual(toasts);

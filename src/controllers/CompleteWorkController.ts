@@ -1,16 +1,15 @@
 import { AppConstant } from '../core/AppConstant';
 import { runAction } from '../core/backend/action';
 import type { Form } from '../core/backend/transport';
-import { actionUrl, manageUrl } from '../core/backend/urls';
+import { manageUrl } from '../core/backend/urls';
 import { devLog } from '../core/log';
 import { Observable } from '../core/observable';
 import { AddAttandenceResponse } from '../models/AddAttandenceResponse';
 import type { CurrentJobJobsList } from '../models/CurrentJobJobsList';
-import { CurrentJobSendOtpResponse } from '../models/CurrentJobSendOtpResponse';
-import { CurrentJobVerifyOtpResponse } from '../models/CurrentJobVerifyOtpResponse';
 import type { TimePickerHost } from '../platform/TimePicker';
 import { showToast } from '../platform/toast';
 import { completionOtpForm, completionOtpVerifyForm } from './completeWorkForms';
+import { sendJobCode, verifyJobCode } from './jobCodeRequests';
 import type { JobDayScreens } from './jobDayScreens';
 import { OtpEntryFields } from './OtpEntryFields';
 import { pickTimeText } from './pickTimeText';
@@ -35,39 +34,16 @@ export class CompleteWorkController extends OtpEntryFields {
       return;
     }
     devLog.write(AppConstant.mobileNumber);
-    await runAction({
-      label: 'snd otp',
-      pattern: 'B',
-      request: { method: 'POST', url: actionUrl('attendence_otp.php'), form: completionOtpForm() },
-      decode: CurrentJobSendOtpResponse.fromJson,
-      onOk: (answer) => {
-        if (answer.success === 'true') {
-          caller.openCompletion(row, attendanceId);
-          this.listeners.refresh();
-        }
-        showToast(answer.message ?? '');
-      },
+    await sendJobCode(completionOtpForm(), () => {
+      caller.openCompletion(row, attendanceId);
+      this.listeners.refresh();
     });
   }
 
   /** Checks the completion code; true once it was accepted (the attendance row is then completed). */
   async completeJobVerifyOtp(otp: string, attendanceForm: Form): Promise<boolean> {
-    let accepted = false;
     devLog.write(AppConstant.userName);
-    await runAction({
-      label: 'verify otp',
-      pattern: 'B',
-      loading: this.isLoading,
-      request: { method: 'POST', url: actionUrl('attendence_verify.php'), form: completionOtpVerifyForm(otp) },
-      decode: CurrentJobVerifyOtpResponse.fromJson,
-      onOk: async (answer) => {
-        showToast(answer.message ?? '');
-        if (answer.success !== true) return;
-        accepted = true;
-        await this.compleateJob(attendanceForm);
-      },
-    });
-    return accepted;
+    return verifyJobCode(completionOtpVerifyForm(otp), this.isLoading, () => this.compleateJob(attendanceForm));
   }
 
   /** Marks the day's attendance row completed. */

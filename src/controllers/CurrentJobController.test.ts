@@ -5,20 +5,10 @@ import { settings } from '../core/settings';
 import { AddAttandencePost } from '../models/AddAttandencePost';
 import type { TimeOfDay } from '../platform/TimePicker';
 import { controllerTestBed } from '../testing/controllerTestBed';
-import { currentJobJson, currentJobRow, currentJobsAnswer } from '../testing/currentJobFixtures';
+import { currentJobJson, currentJobRow, currentJobsAnswer, fakeJobDayScreens } from '../testing/currentJobFixtures';
 import { CurrentJobController } from './CurrentJobController';
-import type { JobDayScreens } from './jobDayScreens';
 
 const bed = controllerTestBed();
-
-function fakeScreens() {
-  const opened: string[] = [];
-  const screens: JobDayScreens = {
-    openStart: (row) => void opened.push(`start ${row.jobId}`),
-    openCompletion: (row, id) => void opened.push(`complete ${row.jobId} ${id}`),
-  };
-  return { screens, opened };
-}
 
 const attendancePost = () =>
   new AddAttandencePost({
@@ -73,7 +63,7 @@ describe('CurrentJobController list', () => {
 describe('CurrentJobController start of a day', () => {
   it('asks for the start code without a key and opens the start screen once it is issued', async () => {
     bed.transport.json('attendence_otp.php', { success: 'true', message: 'OTP sent' });
-    const { screens, opened } = fakeScreens();
+    const { screens, opened } = fakeJobDayScreens();
     await new CurrentJobController().startJobSendOtp(currentJobRow(), '41', screens);
     expect(bed.transport.requests[0]).toMatchObject({ form: { mobile: 'ravi', name: 'Ravi Kumar', job_id: '41' } });
     expect(opened).toEqual(['start 41']);
@@ -85,7 +75,7 @@ describe('CurrentJobController start of a day', () => {
     ['"success" "false"', { success: 'false', message: 'Not your job' }, ['Not your job'], false],
   ])('opens nothing on %s', async (_case, answer, toasts, failed) => {
     bed.transport.json('attendence_otp.php', answer);
-    const { screens, opened } = fakeScreens();
+    const { screens, opened } = fakeJobDayScreens();
     await new CurrentJobController().startJobSendOtp(currentJobRow(), '41', screens);
     expect(opened).toEqual([]);
     expect(bed.toasts).toEqual(toasts);
@@ -93,7 +83,7 @@ describe('CurrentJobController start of a day', () => {
   });
 
   it('sends nothing for a row without a job id', async () => {
-    const { screens, opened } = fakeScreens();
+    const { screens, opened } = fakeJobDayScreens();
     await new CurrentJobController().startJobSendOtp(currentJobRow({ job_id: null }), undefined, screens);
     expect(bed.transport.requests).toEqual([]);
     expect(opened).toEqual([]);

@@ -7,12 +7,11 @@ import { Observable } from '../core/observable';
 import type { AddAttandencePost } from '../models/AddAttandencePost';
 import type { CurrentJobJobsList } from '../models/CurrentJobJobsList';
 import { CurrentJobModel } from '../models/CurrentJobModel';
-import { CurrentJobSendOtpResponse } from '../models/CurrentJobSendOtpResponse';
-import { CurrentJobVerifyOtpResponse } from '../models/CurrentJobVerifyOtpResponse';
 import type { TimePickerHost } from '../platform/TimePicker';
 import { showToast } from '../platform/toast';
 import { attandenceController } from './AttandenceController';
 import { startOtpForm, startOtpVerifyForm } from './currentJobForms';
+import { sendJobCode, verifyJobCode } from './jobCodeRequests';
 import type { JobDayScreens } from './jobDayScreens';
 import { pickTimeText } from './pickTimeText';
 
@@ -72,38 +71,18 @@ export class CurrentJobController {
     }
     devLog.write(`OTP MAP => ${JSON.stringify(form)}`);
     devLog.write(AppConstant.mobileNumber);
-    await runAction({
-      label: 'snd otp',
-      pattern: 'B',
-      request: { method: 'POST', url: actionUrl('attendence_otp.php'), form },
-      decode: CurrentJobSendOtpResponse.fromJson,
-      onOk: (answer) => {
-        if (answer.success === 'true') {
-          caller.openStart(row, onRefresh);
-          showToast(answer.message ?? '');
-          this.listeners.refresh();
-        } else {
-          showToast(answer.message ?? '');
-        }
-      },
+    await sendJobCode(form, () => {
+      caller.openStart(row, onRefresh);
+      this.listeners.refresh();
     });
   }
 
   /** Checks the typed start code; once accepted, the day's attendance row is added. */
   async startJobVerifyOtp(otp: string, post: AddAttandencePost): Promise<void> {
     devLog.write(AppConstant.mobileNumber);
-    await runAction({
-      label: 'verify otp',
-      pattern: 'B',
-      loading: this.isLoading,
-      request: { method: 'POST', url: actionUrl('attendence_verify.php'), form: startOtpVerifyForm(otp) },
-      decode: CurrentJobVerifyOtpResponse.fromJson,
-      onOk: async (answer) => {
-        showToast(answer.message ?? '');
-        if (answer.success !== true) return;
-        this.isOtpVerified.value = true;
-        await this.startJob(post);
-      },
+    await verifyJobCode(startOtpVerifyForm(otp), this.isLoading, async () => {
+      this.isOtpVerified.value = true;
+      await this.startJob(post);
     });
   }
 

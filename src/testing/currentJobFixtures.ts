@@ -1,3 +1,4 @@
+import type { JobDayScreens } from '../controllers/jobDayScreens';
 import { CurrentJobJobsList } from '../models/CurrentJobJobsList';
 
 /** A current job as the backend lists it; every member the request forms read is set. */
@@ -45,4 +46,14 @@ export function currentJobRow(changes: Record<string, unknown> = {}): CurrentJob
 /** A current-job list answer of the given rows' JSON. */
 export function currentJobsAnswer(...rows: object[]) {
   return { status: true, message: 'Jobs found', data: { jobs_list: rows } };
+}
+
+/** Screens a controller would open, recorded as "start <job id>" and "complete <job id> <attendance id>". */
+export function fakeJobDayScreens() {
+  const opened: string[] = [];
+  const screens: JobDayScreens = {
+    openStart: (row) => void opened.push(`start ${row.jobId}`),
+    openCompletion: (row, id) => void opened.push(`complete ${row.jobId} ${id}`),
+  };
+  return { screens, opened };
 }

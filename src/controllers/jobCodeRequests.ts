@@ -1,0 +1,42 @@
+import { runAction } from '../core/backend/action';
+import type { Form } from '../core/backend/transport';
+import { actionUrl } from '../core/backend/urls';
+import type { Observable } from '../core/observable';
+import { CurrentJobSendOtpResponse } from '../models/CurrentJobSendOtpResponse';
+import { CurrentJobVerifyOtpResponse } from '../models/CurrentJobVerifyOtpResponse';
+import { showToast } from '../platform/toast';
+
+// The start and the completion of a job ask for and check their codes at the same two scripts.
+
+/** Asks for a job code; `onIssued` runs before the message shows, only when "success" is the text "true". */
+export async function sendJobCode(form: Form, onIssued: () => void): Promise<void> {
+  await runAction({
+    label: 'snd otp',
+    pattern: 'B',
+    request: { method: 'POST', url: actionUrl('attendence_otp.php'), form },
+    decode: CurrentJobSendOtpResponse.fromJson,
+    onOk: (answer) => {
+      if (answer.success === 'true') onIssued();
+      showToast(answer.message ?? '');
+    },
+  });
+}
+
+/** Checks a typed job code; once accepted `onAccepted` runs. True when the code was accepted. */
+export async function verifyJobCode(form: Form, loading: Observable<boolean>, onAccepted: () => Promise<void>): Promise<boolean> {
+  let accepted = false;
+  await runAction({
+    label: 'verify otp',
+    pattern: 'B',
+    loading,
+    request: { method: 'POST', url: actionUrl('attendence_verify.php'), form },
+    decode: CurrentJobVerifyOtpResponse.fromJson,
+    onOk: async (answer) => {
+      showToast(answer.message ?? '');
+      if (answer.success !== true) return;
+      accepted = true;
+      await onAccepted();
+    },
+  });
+  return accepted;
+}
