@@ -3,8 +3,9 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { devApi, expectAccessible, launch, openApp, waitForRoute } from '../browser';
+import { appErrors, DEMO_MOBILE, stored, table } from '../demoWorker';
+import { enterCode, issuedCode, reachCodeScreen } from '../signIn';
 
-const DEMO_MOBILE = '9000000001';
 // A seeded offer of the demo worker's trade.
 const OFFER = 'Interior wall painting';
 const LEAVE_REASON = 'Family wedding in the village';
@@ -17,26 +18,11 @@ const pad = (value: number) => String(value).padStart(2, '0');
 const dmy = (day: Date) => `${pad(day.getDate())}-${pad(day.getMonth() + 1)}-${day.getFullYear()}`;
 const dayName = (day: Date) => `${DAYS[day.getDay()]} ${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
 
-// The test server sends the animation player's WebAssembly without its MIME type.
-const WASM_FALLBACK = /wasm streaming compile failed|falling back to ArrayBuffer instantiation/;
-
-async function table(name: string): Promise<Row[]> {
-  return ((await devApi(`/__dev/table/${name}`)) as { rows: Row[] }).rows;
-}
-
-/** Waits for the backend to hold a row the app has just written. */
-async function stored(name: string, wanted: (row: Row) => boolean): Promise<Row> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const row = (await table(name)).find(wanted);
-    if (row) return row;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`no such row in ${name}`);
-}
-
-async function issuedCode(): Promise<string> {
-  const { otp } = (await devApi(`/__dev/otp?mobile=${DEMO_MOBILE}`)) as { otp: string };
-  return otp;
+/** Waits for the backend to hold a row the app has just written; fails when it never comes. */
+async function written(name: string, wanted: (row: Row) => boolean): Promise<Row> {
+  const row = await stored<Row>(name, wanted);
+  assert.ok(row, `the expected row reaches ${name}`);
+  return row;
 }
 
 let browser: Browser;
@@ -47,20 +33,10 @@ before(async () => {
 after(() => browser.close());
 
 async function signIn(page: Page): Promise<void> {
+  // The first start waits out the splash before the welcome screen shows.
   await waitForRoute(page, '/welcome_screen1', 20000);
-  await page.getByText('GET STARTED').click();
-  await waitForRoute(page, '/on_boarding_screen');
-  const next = page.getByLabel('next', { exact: true });
-  for (let tap = 0; tap < 4; tap += 1) {
-    await next.click();
-    await page.waitForTimeout(600);
-  }
-  await waitForRoute(page, '/login_screen');
-  await page.getByLabel('Enter Phone Number').fill(DEMO_MOBILE);
-  await page.getByLabel('Send OTP').click();
-  await waitForRoute(page, '/LoginOTPScreen');
-  await page.getByLabel('OTP', { exact: true }).fill(await issuedCode());
-  await page.getByText('Submit', { exact: true }).click();
+  await reachCodeScreen(page, DEMO_MOBILE);
+  await enterCode(page, DEMO_MOBILE);
   await waitForRoute(page, '/bottom_bar', 15000);
 }
 
@@ -84,12 +60,13 @@ async function buttonStates(page: Page): Promise<Record<string, boolean>> {
   return states;
 }
 
-/** Picks the present time in the named time box, then types the code just issued. */
-async function enterTimeAndCode(page: Page, timeBox: string): Promise<void> {
-  await page.getByLabel(timeBox, { exact: true }).click();
+/** On the start or completion screen: picks the present time in its time box, then types the code just issued. */
+async function enterTimeAndCode(page: Page, screenId: string, timeBox: string): Promise<void> {
+  const screen = page.getByTestId(screenId);
+  await screen.getByLabel(timeBox, { exact: true }).click();
   await page.getByText('Ok', { exact: true }).click();
-  await page.getByLabel(timeBox, { exact: true }).getByText(/^\d\d:\d\d:00$/).waitFor();
-  await page.getByLabel('OTP', { exact: true }).fill(await issuedCode());
+  await screen.getByText(/^\d\d:\d\d:00$/).waitFor();
+  await screen.getByLabel('OTP', { exact: true }).fill(await issuedCode(DEMO_MOBILE));
 }
 
 async function back(page: Page, to: string): Promise<void> {
@@ -100,7 +77,7 @@ async function back(page: Page, to: string): Promise<void> {
 test("a job's whole life from the dashboard: accept, start, plan tomorrow, take leave, complete", async () => {
   const { page, errors } = await openApp(browser);
   await signIn(page);
-  const worker = (await table('workers')).find((row) => row.mobile === DEMO_MOBILE);
+  const worker = (await table<Row>('workers')).find((row) => row.mobile === DEMO_MOBILE);
   assert.ok(worker, 'the demo worker is seeded');
   await page.getByTestId('home-previous-list').waitFor();
   await expectAccessible(page, 'Dashboard');
@@ -112,7 +89,7 @@ test("a job's whole life from the dashboard: accept, start, plan tomorrow, take 
   await page.getByTestId('offer-accept').click();
   await page.getByTestId('accept-dialog-yes').click();
   await waitForRoute(page, '/ScreenJobPostedUserDetails');
-  const job = await stored('jobs_list', (row) => row.job_title === OFFER && row.status === '1');
+  const job = await written('jobs_list', (row) => row.job_title === OFFER && row.status === '1');
   assert.equal(job.worker_id, worker.worker_id);
   await back(page, '/bottom_bar');
 
@@ -125,12 +102,12 @@ test("a job's whole life from the dashboard: accept, start, plan tomorrow, take 
   // Start it with its code; the app starts again and the card swaps its buttons.
   await cardButton(page, 'Start Work').click();
   await waitForRoute(page, '/AttendanceTimeScreen');
-  await enterTimeAndCode(page, 'Select start time');
+  await enterTimeAndCode(page, 'attendance-time-screen', 'Select start time');
   await page.getByText('Start Job', { exact: true }).click();
   await waitForRoute(page, '/splash');
   await waitForRoute(page, '/bottom_bar', 15000);
   const today = new Date();
-  const started = await stored('worker_attendence', (row) => row.job_id === job.job_id && row.attendence === dmy(today));
+  const started = await written('worker_attendence', (row) => row.job_id === job.job_id && row.attendence === dmy(today));
   assert.match(String(started.start_time), /^\d\d:\d\d:00$/);
   assert.equal(started.status, 'Active');
   await showCurrentJobs(page);
@@ -150,7 +127,7 @@ test("a job's whole life from the dashboard: accept, start, plan tomorrow, take 
   const planned = await page.getByTestId('attendance-start-time').getByText(/^\d\d:\d\d:00$/).textContent();
   await page.getByTestId('attendance-start-submit').click();
   await waitForRoute(page, '/CalenderPageScreen');
-  const tomorrowsRow = await stored('worker_attendence', (row) => row.job_id === job.job_id && row.attendence === dmy(tomorrow));
+  const tomorrowsRow = await written('worker_attendence', (row) => row.job_id === job.job_id && row.attendence === dmy(tomorrow));
   assert.equal(tomorrowsRow.start_time, planned);
   await back(page, '/bottom_bar');
 
@@ -159,7 +136,7 @@ test("a job's whole life from the dashboard: accept, start, plan tomorrow, take 
   await waitForRoute(page, '/LeaveRequestScreen');
   await page.getByLabel('Enter Reason', { exact: true }).fill(LEAVE_REASON);
   await page.getByTestId('leave-submit').click();
-  const leave = await stored('worker_leave_request', (row) => row.reson_of_leave === LEAVE_REASON);
+  const leave = await written('worker_leave_request', (row) => row.reson_of_leave === LEAVE_REASON);
   assert.equal(leave.worker_id, worker.worker_id);
   assert.equal(leave.status, 'pending');
   await back(page, '/bottom_bar');
@@ -168,12 +145,12 @@ test("a job's whole life from the dashboard: accept, start, plan tomorrow, take 
   await showCurrentJobs(page);
   await cardButton(page, 'Complete').click();
   await waitForRoute(page, '/CompeteWorkScreen');
-  await enterTimeAndCode(page, 'Select completion time');
+  await enterTimeAndCode(page, 'compete-work-screen', 'Select completion time');
   await page.getByTestId('compete-work-submit').click();
   await page.getByText('Job Completed successfully').waitFor({ timeout: 10000 });
-  const completed = await stored('worker_attendence', (row) => row.id === started.id && row.status === 'completed');
+  const completed = await written('worker_attendence', (row) => row.id === started.id && row.status === 'completed');
   assert.equal(completed.job_id, job.job_id);
-  await stored('jobs_list', (row) => row.job_id === job.job_id && row.status === '2');
+  await written('jobs_list', (row) => row.job_id === job.job_id && row.status === '2');
   await back(page, '/bottom_bar');
 
   // It has left the current jobs and is among the previous ones.
@@ -181,5 +158,5 @@ test("a job's whole life from the dashboard: accept, start, plan tomorrow, take 
   assert.equal(await card(page).count(), 0);
   await page.getByTestId('home-section-previous').click();
   await page.getByTestId('home-previous-list').getByLabel(OFFER, { exact: true }).waitFor();
-  assert.deepEqual(errors.filter((error) => !WASM_FALLBACK.test(error)), []);
+  assert.deepEqual(appErrors(errors), []);
 });

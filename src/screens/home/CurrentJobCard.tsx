@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   title: { flex: 1, color: HomeColors.titleRed, fontSize: 18, fontWeight: 'bold' },
   description: { color: HomeColors.darkGrey },
-  ratingLine: { color: HomeColors.grey },
+  ratingLine: { color: HomeColors.darkGrey },
   buttons: { flexDirection: 'row', marginTop: 4 },
 });
