@@ -188,6 +188,12 @@ describe('HomeScreen', () => {
       return rendered;
     }
 
+    async function pickDay(offset: number) {
+      mockPickedDay = addDays(new Date(), offset);
+      fireEvent.press(screen.getByTestId('continue-sheet-date'));
+      await act(async () => fireEvent.press(screen.getByTestId('fake-day-pick')));
+    }
+
     it('asks for a date before sending anything', async () => {
       const backend = new HomeBackend();
       backend.current = [currentJob('41', { to_date: day(-1) })];
@@ -202,9 +208,7 @@ describe('HomeScreen', () => {
       const backend = new HomeBackend();
       backend.current = [currentJob('41', { to_date: day(-1), salary: '500', no_of_workers: '2', total_amount: '3000' })];
       const { toasts } = await openContinue(backend);
-      mockPickedDay = addDays(new Date(), 1);
-      fireEvent.press(screen.getByTestId('continue-sheet-date'));
-      await act(async () => fireEvent.press(screen.getByTestId('fake-day-pick')));
+      await pickDay(1);
       expect(within(screen.getByTestId('continue-sheet')).getByText(day(1))).toBeOnTheScreen();
       const loads = backend.fetched('jobs_list', 'filter=1').length;
 
@@ -224,9 +228,7 @@ describe('HomeScreen', () => {
       backend.current = [currentJob('41', { to_date: day(0), salary: '100', no_of_workers: '1', total_amount: '0' })];
       await openContinue(backend);
       for (const offset of [2, 0]) {
-        mockPickedDay = addDays(new Date(), offset);
-        fireEvent.press(screen.getByTestId('continue-sheet-date'));
-        await act(async () => fireEvent.press(screen.getByTestId('fake-day-pick')));
+        await pickDay(offset);
       }
       await act(async () => fireEvent.press(screen.getByTestId('continue-sheet-send')));
       expect(backend.posted('job_continue.php')).toEqual([{ job_list_id: '41', extend_date: day(0), total_amount: '300' }]);
@@ -236,9 +238,7 @@ describe('HomeScreen', () => {
       const backend = new HomeBackend();
       backend.current = [currentJob('41', { to_date: day(0) })];
       await openContinue(backend);
-      mockPickedDay = addDays(new Date(), 3);
-      fireEvent.press(screen.getByTestId('continue-sheet-date'));
-      await act(async () => fireEvent.press(screen.getByTestId('fake-day-pick')));
+      await pickDay(3);
       backend.offline = true;
       await act(async () => fireEvent.press(screen.getByTestId('continue-sheet-send')));
       expect(screen.getByTestId('continue-sheet-send')).toBeOnTheScreen();
