@@ -63,12 +63,12 @@ export async function devApi(path: string, init?: RequestInit): Promise<unknown>
 }
 
 /**
- * The design's own colours, whose low contrast (as text or behind it) is kept as
- * designed: the accent, the debit green, the wallet's and cards' green, red and
- * orange, the theme's button blue and the grey of an untouched "Submit". The
- * README's accessibility note says where each shows.
+ * Colours the design fixes, whose low contrast (as text or behind it) is kept as
+ * designed: the accent, the debit green and the theme's button blue. Where the
+ * design only says "green", "red" or "grey" the app uses readable shades instead.
+ * The README's accessibility note says where each kept colour shows.
  */
-export const KEPT_CONTRAST_COLOURS = ['#92a3fd', '#44ff00', '#4caf50', '#f44336', '#ffa726', '#436fee', '#9e9e9e'];
+export const KEPT_CONTRAST_COLOURS = ['#92a3fd', '#44ff00', '#436fee'];
 
 interface Contrast {
   fgColor?: string;

@@ -14,6 +14,10 @@ export const AppColors = {
   /** Theme colours: buttons, default icons. */
   button: colorText(0xff436fee),
   icon: colorText(0xff666c7a),
+  /** Where the design says only green, red or grey: shades that read at 4.5:1 on white and under white text. */
+  green: colorText(0xff2e7d32),
+  red: colorText(0xffc62828),
+  grey: colorText(0xff757575),
   white: '#ffffff',
   black: '#000000',
 };

@@ -78,7 +78,7 @@ describe('LoginOTPScreen', () => {
     seen.push(submitColour());
     fireEvent.changeText(screen.getByLabelText('OTP'), '');
     seen.push(submitColour());
-    expect(seen).toEqual(['#9e9e9e', AppColors.accent, AppColors.accent]);
+    expect(seen).toEqual([AppColors.grey, AppColors.accent, AppColors.accent]);
     expect(view.logLines).toContain('Entered pin is *****');
   });
 

@@ -6,11 +6,9 @@ import { AppColors } from '../../widgets/colors';
 
 export const OTP_LENGTH = 5;
 
-const NOT_TYPED_GREY = '#9e9e9e';
-
 /** "Submit" turns accent once anything was typed, and stays so. */
 export function submitColor(typed: boolean): string {
-  return typed ? AppColors.accent : NOT_TYPED_GREY;
+  return typed ? AppColors.accent : AppColors.grey;
 }
 
 /**

@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   closed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 52, paddingHorizontal: 14 },
   entry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BDBDBD' },
   text: { fontSize: 16, color: AppColors.black, fontWeight: '400' },
-  hint: { color: '#9E9E9E' },
+  hint: { color: AppColors.grey },
 });

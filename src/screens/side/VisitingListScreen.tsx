@@ -29,7 +29,7 @@ function VisitCard() {
           </Button>
           <Button
             mode="contained"
-            buttonColor="#4CAF50"
+            buttonColor={AppColors.green}
             testID="visit-accept"
             onPress={() => void navigator.pushNamed('/visiting_list_profile_screen')}
           >

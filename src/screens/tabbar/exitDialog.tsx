@@ -5,8 +5,8 @@ import { exitApp } from '../../platform/device';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 
-const YES_RED = '#E53935';
-const NO_GREEN = '#43A047';
+const YES_RED = AppColors.red;
+const NO_GREEN = AppColors.green;
 
 function ExitDialog({ close }: { close: () => void }) {
   return (

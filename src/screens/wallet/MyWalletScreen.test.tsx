@@ -8,6 +8,7 @@ import { setCheckoutOpener, type CheckoutOptions } from '../../platform/checkout
 import { renderScreen } from '../../testing/renderScreen';
 import { MyWalletScreen } from './MyWalletScreen';
 import { transactionJson, walletAnswer } from '../../testing/walletFixtures';
+import { AppColors } from '../../widgets/colors';
 
 function backend(walletStatus: number, rows: JsonObject[] = []): Transport {
   return async (request) => {
@@ -62,7 +63,7 @@ describe('MyWalletScreen', () => {
     );
     expect(screen.getByText('Amount Debited')).toHaveStyle({ color: colorText(0xff44ff00) });
     expect(screen.getAllByText('Amount Credited')).toHaveLength(2);
-    expect(screen.getByText('₹ 40')).toHaveStyle({ color: colorText(0xfff44336) });
+    expect(screen.getByText('₹ 40')).toHaveStyle({ color: AppColors.red });
     expect(screen.getAllByText('Completed')).toHaveLength(1);
     expect(screen.getAllByText('Pending')).toHaveLength(2);
     expect(screen.getAllByText('2024-03-05 14:07:00.000')).toHaveLength(3);

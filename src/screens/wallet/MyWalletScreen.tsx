@@ -17,8 +17,8 @@ import { AmountDialog } from './AmountDialog';
 import { TransactionCard } from './TransactionCard';
 import { balanceText, checkoutOptions, realNumber, wholeNumber } from './walletTexts';
 
-const GREEN = '#4CAF50';
-const RED = '#F44336';
+const GREEN = AppColors.green;
+const RED = AppColors.red;
 
 /** Opens the checkout for a whole number of rupees; anything else opens nothing. */
 function addCoin(amount: string, checkout: Checkout): void {

@@ -28,8 +28,8 @@ export function ScreenPayment() {
         <Image source={{ uri: placeholderPicture() }} accessibilityLabel="Worker picture" style={styles.picture} />
       </View>
       <View style={styles.tiles}>
-        <Tile title="Pending" amount="₹1000" colour="#F44336" />
-        <Tile title="Total" amount="₹1000" colour="#4CAF50" />
+        <Tile title="Pending" amount="₹1000" colour={AppColors.red} />
+        <Tile title="Total" amount="₹1000" colour={AppColors.green} />
       </View>
     </View>
   );

@@ -8,7 +8,7 @@ import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 
 const DEBIT_GREEN = colorText(0xff44ff00);
-const CREDIT_RED = colorText(0xfff44336);
+const CREDIT_RED = AppColors.red;
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
