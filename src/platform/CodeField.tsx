@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { FONT_FAMILY } from './fonts';
 import { CodeField as LibraryCodeField } from 'react-native-confirmation-code-field';
@@ -14,11 +15,15 @@ export interface CodeFieldProps {
 
 /**
  * A row of digit boxes over one hidden numeric field, named "OTP" as a whole.
+ * Each box is a button named "OTP digit N" that puts the cursor in the field,
+ * so a screen reader can reach the boxes one by one.
  * The code is typed by hand: no one-time-code autofill.
  */
 export function CodeField({ value, onChangeText, cellCount, color, testID }: CodeFieldProps) {
+  const input = useRef<TextInput>(null);
   return (
     <LibraryCodeField
+      ref={input}
       testID={testID}
       accessibilityLabel="OTP"
       value={value}
@@ -31,9 +36,15 @@ export function CodeField({ value, onChangeText, cellCount, color, testID }: Cod
       rootStyle={styles.root}
       textInputStyle={styles.hiddenInput}
       renderCell={({ index, symbol, isFocused }) => (
-        <View key={index} style={[styles.cell, { borderColor: color }, isFocused && styles.focused]}>
+        <Pressable
+          key={index}
+          role="button"
+          aria-label={`OTP digit ${index + 1}`}
+          onPress={() => input.current?.focus()}
+          style={[styles.cell, { borderColor: color }, isFocused && styles.focused]}
+        >
           <Text style={styles.digit}>{symbol}</Text>
-        </View>
+        </Pressable>
       )}
     />
   );
@@ -53,5 +64,6 @@ const styles = StyleSheet.create({
   focused: { borderWidth: 2.5 },
   digit: { fontSize: 22, color: '#000000', fontFamily: FONT_FAMILY },
   // Browsers draw the typed text and a focus outline even at the library's near-zero opacity.
-  hiddenInput: { opacity: 0, color: 'transparent', outlineWidth: 0 },
+  // The boxes take the presses; the field only holds the typed code.
+  hiddenInput: { opacity: 0, color: 'transparent', outlineWidth: 0, pointerEvents: 'none' },
 });
