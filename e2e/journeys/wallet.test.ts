@@ -115,3 +115,20 @@ test('a helper registered from the drawer is stored for the worker', async () =>
   assert.equal(await page.getByLabel('Helper Full Name', { exact: true }).inputValue(), '');
   assert.deepEqual(errors(), []);
 });
+
+test('a complaint from its tab is acknowledged, and the drawer opens the same form under its own bar', async () => {
+  const { page, errors } = await openShell();
+  await page.getByRole('tab', { name: 'Complaint' }).click();
+  await page.getByLabel('Enter Name', { exact: true }).fill('Ravi Kumar');
+  await page.getByLabel('Complaints', { exact: true }).fill('The site had no water.');
+  await expectAccessible(page, 'complaint');
+  await page.getByTestId('complaint-submit').click();
+  await page.getByText('Sucessful', { exact: true }).waitFor();
+
+  await page.getByLabel('Menu', { exact: true }).click();
+  await page.getByText('Complaint', { exact: true }).click();
+  await waitForRoute(page, '/complaint_screen');
+  await page.getByRole('banner').getByRole('heading', { name: 'Complaint' }).waitFor();
+  await expectAccessible(page, 'complaint screen');
+  assert.deepEqual(errors(), []);
+});
