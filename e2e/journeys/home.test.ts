@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { devApi, expectAccessible, launch, openApp, waitForRoute } from '../browser';
-import { appErrors, DEMO_MOBILE, stored, table } from '../demoWorker';
+import { devApi, expectAccessible, launch, openApp, routes, waitForRoute } from '../browser';
+import { appErrors, DEMO_MOBILE, SIGNED_IN, stored, table } from '../demoWorker';
 import { enterCode, issuedCode, reachCodeScreen } from '../signIn';
 
 // A seeded offer of the demo worker's trade.
@@ -158,5 +158,21 @@ test("a job's whole life from the dashboard: accept, start, plan tomorrow, take 
   assert.equal(await card(page).count(), 0);
   await page.getByTestId('home-section-previous').click();
   await page.getByTestId('home-previous-list').getByLabel(OFFER, { exact: true }).waitFor();
+  assert.deepEqual(appErrors(errors), []);
+});
+
+test("the drawer's DashBoard opens the dashboard under its own bar, over the shell", async () => {
+  const { page, errors } = await openApp(browser, { storage: SIGNED_IN });
+  await waitForRoute(page, '/bottom_bar', 15000);
+  await page.getByLabel('Menu', { exact: true }).click();
+  await page.getByText('DashBoard', { exact: true }).click();
+  await waitForRoute(page, '/dashboard_screen');
+  await page.getByRole('button', { name: 'Profile picture', exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'Dashboard', exact: true }).waitFor();
+  await page.getByTestId('home-previous-list').last().getByRole('button', { name: 'Rating' }).first().waitFor();
+  await expectAccessible(page, 'Dashboard route');
+  assert.deepEqual(await routes(page), ['/bottom_bar', '/dashboard_screen']);
+
+  await back(page, '/bottom_bar');
   assert.deepEqual(appErrors(errors), []);
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Banner } from '../core/navigation/landmarks';
@@ -8,10 +9,12 @@ import { AppColors } from './colors';
 export interface TitleBarProps {
   /** No title when absent: the bar holds the back button only. */
   title?: string;
+  /** Shown at the bar's right end. */
+  trailing?: ReactNode;
 }
 
 /** The accent-coloured bar of a pushed screen: back at the left, the title beside it. */
-export function TitleBar({ title }: TitleBarProps) {
+export function TitleBar({ title, trailing }: TitleBarProps) {
   return (
     <Banner>
       <View style={styles.bar}>
@@ -21,6 +24,7 @@ export function TitleBar({ title }: TitleBarProps) {
             {title}
           </AppText>
         )}
+        {trailing !== undefined && <View style={styles.trailing}>{trailing}</View>}
       </View>
     </Banner>
   );
@@ -30,4 +34,5 @@ const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.accent },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { color: AppColors.white, fontSize: 20, fontWeight: '500' },
+  trailing: { marginLeft: 'auto', marginRight: 8 },
 });
