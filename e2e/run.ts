@@ -2,29 +2,16 @@
  * Browser journeys: builds the web app against a stand-in backend on a test
  * port, serves both on loopback, and runs every journey in Chromium.
  */
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { port, startBackend, stop } from './stack';
 import { serveStatic } from './staticServer';
 
 const root = join(__dirname, '..');
 const distDir = process.env.E2E_DIST ?? join(root, 'dist-e2e');
-
-/** A port nobody listens on now, unless the environment names one. */
-function port(setting: string | undefined): Promise<number> {
-  if (setting) return Promise.resolve(Number(setting));
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port: free } = probe.address() as { port: number };
-      probe.close(() => resolve(free));
-    });
-  });
-}
 
 // The same build as `npm run build:web`; the settings are part of the bundler's cache key, so a
 // cached transform made for another backend address is never reused.
@@ -35,38 +22,6 @@ function buildWeb(apiUrl: string): void {
     env: { ...process.env, EXPO_PUBLIC_BASE_URL: apiUrl, EXPO_PUBLIC_LEGAL_PAGE_URL: `${apiUrl}/legal`, CI: '1' },
   });
   if (result.status !== 0) throw new Error('web build failed');
-}
-
-// The backend runs in its own process group, so stopping it stops tsx's child too.
-function stop(child: ChildProcess): void {
-  if (child.pid) process.kill(-child.pid, 'SIGTERM');
-}
-
-async function startBackend(apiPort: number, dataDir: string): Promise<ChildProcess> {
-  const apiUrl = `http://127.0.0.1:${apiPort}`;
-  const child = spawn('npx', ['tsx', 'server/main.ts'], {
-    cwd: root,
-    detached: true,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: {
-      ...process.env,
-      KELVORA_HOST: '127.0.0.1',
-      KELVORA_PORT: String(apiPort),
-      KELVORA_DB: join(dataDir, 'e2e.sqlite'),
-      KELVORA_UPLOADS: join(dataDir, 'uploads'),
-      KELVORA_DEV: '1',
-    },
-  });
-  for (let tries = 0; tries < 100; tries += 1) {
-    try {
-      await fetch(`${apiUrl}/__dev/otp?mobile=0`);
-      return child;
-    } catch {
-      await new Promise((done) => setTimeout(done, 200));
-    }
-  }
-  stop(child);
-  throw new Error('stand-in backend did not start');
 }
 
 async function main(): Promise<number> {

@@ -22,7 +22,25 @@ function buildWeb({ outDir, projectDir = root, env = {}, quiet = false }) {
     },
   });
   if (result.status !== 0) throw new Error('web build failed');
+  writeBootSplash(outDir);
   precompress(outDir);
+}
+
+// The logo as the splash screen draws it (60 % of the width, centred on white), written into the
+// page so it paints before the bundle has arrived; the app fades it out (src/platform/bootSplash).
+const LOGO = /^ic_logo\.[0-9a-f]+\.png$/;
+
+function writeBootSplash(dir) {
+  const logo = filesUnder(dir).find((file) => LOGO.test(path.basename(file)));
+  if (!logo) return;
+  const src = `/${path.relative(dir, logo).split(path.sep).join('/')}`;
+  const splash =
+    '<div id="boot-splash" aria-hidden="true" style="position:fixed;inset:0;display:flex;align-items:center;' +
+    `justify-content:center;background:#fff;pointer-events:none;z-index:1"><img src="${src}" alt="" style="width:60vw"></div>`;
+  const page = path.join(dir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no root element to put the splash beside');
+  fs.writeFileSync(page, html.replace('<div id="root"></div>', `<div id="root"></div>\n    ${splash}`));
 }
 
 function filesUnder(dir) {

@@ -1,6 +1,7 @@
 // One measurement run: bare JSON.parse of an answer against JSON.parse plus decoding, sampled
 // alternately from a collected heap, medians of each side.
 import { decodeWalletAnswer, walletAnswerText } from './walletAnswer';
+import { median } from '../stats';
 import { offerAnswerText } from './offerAnswer';
 
 const WARM_UPS = 5;
@@ -17,11 +18,6 @@ export const CASES = ['offers', 'wallet'] as const;
 export type Case = (typeof CASES)[number];
 
 const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function timed(run: () => unknown): number {
   collect();

@@ -58,6 +58,26 @@ test('the splash draws its logo while the animation player is still on its way, 
   await context.close();
 });
 
+test('the page paints its splash before the bundle has arrived, and the app takes over from it', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  let release = () => undefined as void;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(WEB_URL, { waitUntil: 'commit' });
+  const painted = await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+  assert.ok(await painted.jsonValue());
+  assert.equal(await page.evaluate(() => document.documentElement.dataset.route), undefined, 'no script has run');
+  assert.ok(await page.locator('#boot-splash img').isVisible());
+  release();
+  await waitForRoute(page, '/splash');
+  await page.locator('#boot-splash').waitFor({ state: 'detached', timeout: 5000 });
+  await context.close();
+});
+
 function rawGet(url: string, accept: string): Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }> {
   return import('node:http').then(
     ({ get }) =>

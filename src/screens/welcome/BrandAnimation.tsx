@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 import { Animation } from '../../platform/Animation';
+import { hideBootSplash } from '../../platform/bootSplash';
 
 const FADE_MS = 600;
 
@@ -11,6 +12,7 @@ export function BrandAnimation({ size }: { size: number }) {
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' });
     fade.start();
+    hideBootSplash(FADE_MS);
     return () => fade.stop();
   }, [opacity]);
   return (

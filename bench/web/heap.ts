@@ -1,0 +1,66 @@
+// Heap growth over repeated visits of the notification list: a signed-in worker opens it and
+// goes back, 25 times to warm up and then 50 times, with garbage collected before each reading.
+import Database from 'better-sqlite3';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import { waitForRoute } from '../../e2e/browser';
+import { storedSignIn } from '../../e2e/signIn';
+
+const ROWS = 1_000;
+const WARM_UP_CYCLES = 25;
+const CYCLES = 50;
+
+/** Fills the backend's notifications up to `ROWS`, straight into its database file. */
+export function seedNotifications(databaseFile: string): void {
+  const db = new Database(databaseFile);
+  try {
+    const { count } = db.prepare('SELECT COUNT(*) AS count FROM workernotification').get() as { count: number };
+    const insert = db.prepare(
+      'INSERT INTO workernotification (worker_userid, image, notification_title, notification_body, added_on) VALUES (?, ?, ?, ?, ?)',
+    );
+    db.transaction(() => {
+      for (let i = count; i < ROWS; i++) {
+        const body = `Interior wall painting near block ${i % 40} is open; the contractor pays daily and provides the materials on site.`;
+        insert.run('', '', `Job alert ${i}`, body, '2024-03-05 10:20:00');
+      }
+    })();
+  } finally {
+    db.close();
+  }
+}
+
+async function usedHeap(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function openAndClose(page: Page): Promise<void> {
+  await page.getByLabel('Notifications', { exact: true }).click();
+  await waitForRoute(page, '/notification');
+  await page.getByText(/^Job alert \d+$/).first().waitFor();
+  await page.getByLabel('Back', { exact: true }).click();
+  await waitForRoute(page, '/bottom_bar');
+}
+
+/** Bytes the heap grew by over the measured cycles. */
+export async function heapGrowth(browser: Browser, webUrl: string, worker: Record<string, unknown>): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, storedSignIn(worker));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    await page.goto(webUrl);
+    await waitForRoute(page, '/bottom_bar', 20_000);
+    for (let i = 0; i < WARM_UP_CYCLES; i++) await openAndClose(page);
+    const before = await usedHeap(cdp);
+    for (let i = 0; i < CYCLES; i++) await openAndClose(page);
+    return (await usedHeap(cdp)) - before;
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,115 @@
+// The web app against a blank react-native-web page built in the same run: bundle size, first
+// paint at 4x CPU, first paint and the welcome screen on a slow link, and heap growth over
+// repeated visits of a long notification list. Every figure is a median of alternated runs.
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
+
+import { launch } from '../../e2e/browser';
+import { port, startBackend, stop } from '../../e2e/stack';
+import { serveStatic } from '../../e2e/staticServer';
+import { median } from '../stats';
+import { heapGrowth, seedNotifications } from './heap';
+import { timePage, type Conditions } from './pageTiming';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { buildWeb } = require('../../scripts/buildWeb') as {
+  buildWeb: (options: { outDir: string; projectDir?: string; env?: Record<string, string>; quiet?: boolean }) => void;
+};
+
+const FAST: Conditions = { cpu: 4 };
+// 150 ms round trips at 1.6 Mbps.
+const SLOW: Conditions = { cpu: 4, network: { latencyMs: 150, bytesPerSecond: 1_600_000 / 8 } };
+const FAST_ROUNDS = 7;
+const SLOW_ROUNDS = 3;
+
+/** Gzip bytes of the scripts the page loads first, and of every script including lazy ones. */
+function scriptBytes(dist: string): { initial: number; all: number } {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const compressed = readdirSync(dir).filter((name) => name.endsWith('.js.gz'));
+  const size = (name: string) => statSync(join(dir, name)).size;
+  const initial = compressed.filter((name) => name.startsWith('index-'));
+  return { initial: initial.reduce((sum, name) => sum + size(name), 0), all: compressed.reduce((sum, name) => sum + size(name), 0) };
+}
+
+async function alternated(rounds: number, runs: (() => Promise<void>)[]): Promise<void> {
+  for (let round = 0; round < rounds; round++) for (const run of round % 2 ? [...runs].reverse() : runs) await run();
+}
+
+async function paints(browser: Browser, appUrl: string, blankUrl: string): Promise<void> {
+  const app: number[] = [];
+  const appFrame: number[] = [];
+  const blank: number[] = [];
+  await alternated(FAST_ROUNDS, [
+    async () => {
+      const timing = await timePage(browser, appUrl, FAST, { route: true });
+      app.push(timing.firstPaintMs);
+      appFrame.push(timing.routeMs!);
+    },
+    async () => void blank.push((await timePage(browser, blankUrl, FAST)).firstPaintMs),
+  ]);
+  console.log(`first paint: app ${median(app).toFixed(0)} ms, blank page ${median(blank).toFixed(0)} ms`);
+  console.log(`first paint ratio: ${(median(app) / median(blank)).toFixed(2)}`);
+  // The splash the page itself draws comes first; this is when the app's own splash is up.
+  console.log(`app first frame: ${median(appFrame).toFixed(0)} ms`);
+  console.log(`app first frame ratio: ${(median(appFrame) / median(blank)).toFixed(2)}`);
+
+  const slowApp: number[] = [];
+  const welcome: number[] = [];
+  const slowBlank: number[] = [];
+  await alternated(SLOW_ROUNDS, [
+    async () => {
+      const timing = await timePage(browser, appUrl, SLOW, { text: 'GET STARTED' });
+      slowApp.push(timing.firstPaintMs);
+      welcome.push(timing.textMs!);
+    },
+    async () => void slowBlank.push((await timePage(browser, blankUrl, SLOW)).firstPaintMs),
+  ]);
+  console.log(`slow network first paint: ${median(slowApp).toFixed(0)} ms`);
+  console.log(`slow network welcome: ${median(welcome).toFixed(0)} ms`);
+  console.log(`slow network blank first paint: ${median(slowBlank).toFixed(0)} ms`);
+  console.log(`slow network first paint ratio: ${(median(slowApp) / median(slowBlank)).toFixed(2)}`);
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), 'kelvora-bench-web-'));
+  const apiPort = await port();
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+  const appDist = join(work, 'app');
+  const blankDist = join(work, 'blank');
+  buildWeb({ outDir: appDist, env: { EXPO_PUBLIC_BASE_URL: apiUrl, EXPO_PUBLIC_LEGAL_PAGE_URL: `${apiUrl}/legal` }, quiet: true });
+  buildWeb({ outDir: blankDist, projectDir: join(__dirname, 'blank'), quiet: true });
+
+  const app = scriptBytes(appDist);
+  const blank = scriptBytes(blankDist);
+  console.log(`web js gzip: ${Math.round(app.initial / 1024)} KB`);
+  console.log(`web js gzip with lazy bundles: ${Math.round(app.all / 1024)} KB`);
+  console.log(`web js ratio: ${(app.initial / blank.initial).toFixed(2)}`);
+
+  const backend = await startBackend(apiPort, join(work, 'data'), true);
+  const [appPort, blankPort] = [await port(), await port()];
+  const servers = [await serveStatic(appDist, appPort), await serveStatic(blankDist, blankPort)];
+  const browser = await launch();
+  try {
+    const appUrl = `http://127.0.0.1:${appPort}`;
+    await paints(browser, appUrl, `http://127.0.0.1:${blankPort}`);
+    seedNotifications(join(work, 'data', 'e2e.sqlite'));
+    const workers = (await (await fetch(`${apiUrl}/__dev/table/workers`)).json()) as { rows: Record<string, unknown>[] };
+    const worker = workers.rows.find((row) => row.mobile === '9000000001') ?? workers.rows[0];
+    console.log(`heap growth: ${Math.round((await heapGrowth(browser, appUrl, worker)) / 1024)} KB`);
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
+    stop(backend);
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
