@@ -103,6 +103,12 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Pune')).toBeOnTheScreen();
   });
 
+  it('opens the calendar of a previous job with its own job, worker and first day', async () => {
+    await showHome();
+    await act(async () => fireEvent.press(screen.getByTestId('previous-card-44-attendance')));
+    expect(await screen.findByTestId('fake-calendar')).toHaveTextContent('44 7 2024-05-06');
+  });
+
   describe('current jobs', () => {
     it('offers "Start Work" and "more" before today\'s start, and the day\'s other actions after it', async () => {
       const { backend } = await showHome();
