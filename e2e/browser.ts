@@ -64,11 +64,11 @@ export async function devApi(path: string, init?: RequestInit): Promise<unknown>
 
 /**
  * Colours the design fixes, whose low contrast (as text or behind it) is kept as
- * designed: the accent, the debit green and the theme's button blue. Where the
- * design only says "green", "red" or "grey" the app uses readable shades instead.
- * The README's accessibility note says where each kept colour shows.
+ * designed: the accent, the debit green, the theme's button blue and the brand
+ * teal. Where the design only says "green", "red" or "grey" the app uses readable
+ * shades instead. The README's accessibility note says where each kept colour shows.
  */
-export const KEPT_CONTRAST_COLOURS = ['#92a3fd', '#44ff00', '#436fee'];
+export const KEPT_CONTRAST_COLOURS = ['#92a3fd', '#44ff00', '#436fee', '#00c5c6'];
 
 interface Contrast {
   fgColor?: string;

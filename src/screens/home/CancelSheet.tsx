@@ -41,7 +41,7 @@ function CancelSheet({ row, forms, controller, close, onCancelled }: CancelSheet
   };
 
   return (
-    <SheetFrame testID="cancel-sheet" buttonLabel="CANCEL JOB" buttonColor={HomeColors.red} sending={sending} onPress={send}>
+    <SheetFrame testID="cancel-sheet" buttonLabel="CANCEL JOB" buttonColor={HomeColors.titleRed} sending={sending} onPress={send}>
       <AppText style={styles.heading}>{REASON}</AppText>
       <BoundTextInput
         text={forms.cancelReasonField}
