@@ -48,14 +48,14 @@ export function OverTimeScreen() {
   useRegistered(() => new OverTimeController());
   return (
     <View testID="overtime-screen" style={styles.screen}>
-      <View style={styles.bar}>
-        <View style={styles.flex}>
-          <TitleBar title="OverTime" />
-        </View>
-        <View accessible accessibilityLabel="Filter" style={styles.filter}>
-          <Icon name="filter-list" size={24} color={AppColors.white} />
-        </View>
-      </View>
+      <TitleBar
+        title="OverTime"
+        trailing={
+          <View accessible accessibilityRole="image" accessibilityLabel="Filter" style={styles.filter}>
+            <Icon name="filter-list" size={24} color={AppColors.white} />
+          </View>
+        }
+      />
       <FlatList
         contentContainerStyle={styles.list}
         data={allWorkerDataList}
@@ -68,8 +68,6 @@ export function OverTimeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.accent, boxShadow: '0px 2px 2px rgba(0, 0, 0, 0.2)' },
-  flex: { flex: 1 },
   filter: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 6 },
   card: {
