@@ -40,7 +40,10 @@ function useLifted(slot: keyof Lifted, content: ReactNode): boolean {
   return place !== null;
 }
 
-/** A title bar: the screen's banner, shown above its body wherever the screen draws it. */
+/**
+ * A title bar: the screen's banner, shown above its body wherever the screen draws
+ * it. Only its own content moves, so whatever belongs to the bar goes inside it.
+ */
 export function Banner({ children }: { children: ReactNode }) {
   const lifted = useLifted('banner', children);
   return lifted ? null : <View role="banner">{children}</View>;
