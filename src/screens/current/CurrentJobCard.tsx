@@ -9,7 +9,7 @@ import { NetworkPicture } from '../../widgets/NetworkPicture';
 import { PriceTag } from '../../widgets/PriceTag';
 import { raised } from '../../widgets/shadows';
 import { ratingValue, StarBar } from '../../widgets/StarBar';
-import { CardButton } from '../home/CardButton';
+import { CardButton } from '../../widgets/CardButton';
 
 const NO_PICTURE = 'no Images';
 const ORANGE = '#fb8c00';

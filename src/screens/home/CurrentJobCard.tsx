@@ -8,7 +8,7 @@ import { NetworkPicture } from '../../widgets/NetworkPicture';
 import { PriceTag } from '../../widgets/PriceTag';
 import { raised } from '../../widgets/shadows';
 import { ratingValue, StarBar } from '../../widgets/StarBar';
-import { CardButton } from './CardButton';
+import { CardButton } from '../../widgets/CardButton';
 import { jobPictureAddress } from '../current/CurrentJobCard';
 import { cardButtons, type WorkState } from './cardRules';
 import { HomeColors } from './homeColors';

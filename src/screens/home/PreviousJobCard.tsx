@@ -5,7 +5,7 @@ import { AppText } from '../../widgets/AppText';
 import { PriceTag } from '../../widgets/PriceTag';
 import { raised } from '../../widgets/shadows';
 import { ratingValue, StarBar } from '../../widgets/StarBar';
-import { CardButton } from './CardButton';
+import { CardButton } from '../../widgets/CardButton';
 import { HomeColors } from './homeColors';
 
 export interface PreviousCardActions {

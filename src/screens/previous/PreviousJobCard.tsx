@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PreviousJobJobsList } from '../../models/PreviousJobJobsList';
 import { AppText } from '../../widgets/AppText';
+import { CardButton } from '../../widgets/CardButton';
 import { AppColors } from '../../widgets/colors';
 import { NetworkPicture } from '../../widgets/NetworkPicture';
 import { PriceTag } from '../../widgets/PriceTag';
@@ -22,14 +23,6 @@ export interface PreviousCardActions {
   rating: () => void;
 }
 
-function CardButton({ label, colour, onPress, testID }: { label: string; colour: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.button, { backgroundColor: colour }]}>
-      <AppText style={styles.buttonLabel}>{label}</AppText>
-    </Pressable>
-  );
-}
-
 /** A finished job: the poster's picture, title, pay, rating (sent out of ten) and three buttons. */
 export function PreviousJobCard({ row, actions }: { row: PreviousJobJobsList; actions: PreviousCardActions }) {
   const testID = `previous-job-${row.jobId ?? ''}`;
@@ -47,9 +40,9 @@ export function PreviousJobCard({ row, actions }: { row: PreviousJobJobsList; ac
         </View>
       </Pressable>
       <View style={styles.buttons}>
-        <CardButton label="Attendance" colour={ButtonColors.attendance} onPress={actions.attendance} testID={`${testID}-attendance`} />
-        <CardButton label="Payment" colour={ButtonColors.payment} onPress={actions.payment} testID={`${testID}-payment`} />
-        <CardButton label="Rating" colour={ButtonColors.rating} onPress={actions.rating} testID={`${testID}-rating`} />
+        <CardButton label="Attendance" color={ButtonColors.attendance} radius={0} onPress={actions.attendance} testID={`${testID}-attendance`} />
+        <CardButton label="Payment" color={ButtonColors.payment} radius={0} onPress={actions.payment} testID={`${testID}-payment`} />
+        <CardButton label="Rating" color={ButtonColors.rating} radius={0} onPress={actions.rating} testID={`${testID}-rating`} />
       </View>
     </View>
   );
@@ -64,6 +57,4 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: TITLE_RED, fontSize: 18, fontWeight: 'bold' },
   description: { color: DARK_GREY },
   buttons: { flexDirection: 'row', padding: 4 },
-  button: { flex: 1, height: 40, margin: 4, alignItems: 'center', justifyContent: 'center', ...raised(10) },
-  buttonLabel: { color: AppColors.white, fontSize: 13, fontWeight: '600' },
 });

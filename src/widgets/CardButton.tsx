@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colorText } from '../core/format/HexColor';
+import { AppText } from './AppText';
+import { AppColors } from './colors';
+import { raised } from './shadows';
+
+const INERT_GREY = colorText(0xff9e9e9e);
+
+export interface CardButtonProps {
+  label: string;
+  color: string;
+  /** Absent: the button is grey and does nothing. */
+  onPress?: () => void;
+  testID: string;
+  /** Corner radius; the previous-work cards draw square buttons. */
+  radius?: number;
+}
+
+/** A raised box with a white label, one of a job card's row of buttons; grey and inert while it has no action. */
+export function CardButton({ label, color, onPress, testID, radius = 10 }: CardButtonProps) {
+  const enabled = onPress !== undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-disabled={!enabled}
+      disabled={!enabled}
+      testID={testID}
+      onPress={onPress}
+      style={[styles.button, { borderRadius: radius, backgroundColor: enabled ? color : INERT_GREY }]}
+    >
+      <AppText style={styles.label}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1, height: 40, margin: 4, alignItems: 'center', justifyContent: 'center', ...raised(10) },
+  label: { color: AppColors.white, fontSize: 13, fontWeight: '600' },
+});
