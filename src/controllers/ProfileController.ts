@@ -11,6 +11,7 @@ import type { Worker } from '../models/rows/Worker';
 import { WorkCtegoryGetModel } from '../models/WorkCtegoryGetModel';
 import type { PickedFile } from '../platform/imagePicker';
 import { showToast } from '../platform/toast';
+import { getWorkerProfile } from './workerProfile';
 
 /** Files an update may carry, each sent only when picked. */
 export interface ProfileFiles {
@@ -22,12 +23,6 @@ export interface ProfileFiles {
 const orFallback = (value: string | undefined, fallback: string) => (value ? value : fallback);
 
 export const PROFILE_NOT_LOADED = 'Your profile could not be loaded. Loading it again, please try once more';
-
-/** A worker row an edit can be sent for; a row without an id (or no row at all) is not the worker's profile. */
-function usableRow(answer: UserProfileModel): Worker | undefined {
-  const row = answer.data?.workers[0];
-  return row?.workerId ? row : undefined;
-}
 
 /** The signed-in worker's own record: loads it, spreads it over the editable fields, sends updates. */
 export class ProfileController {
@@ -74,22 +69,11 @@ export class ProfileController {
   /** Keeps the last good profile when an answer holds no usable worker row. */
   async getUserProfile(): Promise<void> {
     this.isProfileLoading.value = true;
-    await runAction({
-      label: 'UserProfile',
-      pattern: 'B',
-      loading: this.isLoading,
-      request: { method: 'GET', url: listUrl('workers', { field: 'username', filter: AppConstant.userName }) },
-      decode: UserProfileModel.fromJson,
-      onOk: (answer) => {
-        if (answer.status !== true) {
-          showToast(answer.message ?? '');
-          return;
-        }
-        const row = usableRow(answer);
-        if (!row) throw new RangeError('The profile answer holds no usable worker row');
-        this.userProfile.value = answer;
-        this.spread(row);
-      },
+    await getWorkerProfile(this.isLoading, (row, answer) => {
+      // A row without an id is not the worker's profile.
+      if (!row.workerId) throw new RangeError('The profile answer holds no usable worker row');
+      this.userProfile.value = answer;
+      this.spread(row);
     });
     this.isProfileLoading.value = false;
   }

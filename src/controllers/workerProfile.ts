@@ -8,9 +8,12 @@ import { showToast } from '../platform/toast';
 
 /**
  * Asks for the signed-in worker's own row, by user name. An answer whose "status" is not true
- * shows its message; `onRow` gets the first row of any other.
+ * shows its message; `onRow` gets the first row of any other, and the whole answer.
  */
-export async function getWorkerProfile(loading: Observable<boolean>, onRow?: (row: Worker) => void): Promise<void> {
+export async function getWorkerProfile(
+  loading: Observable<boolean>,
+  onRow?: (row: Worker, answer: UserProfileModel) => void,
+): Promise<void> {
   await runAction({
     label: 'UserProfile',
     pattern: 'B',
@@ -25,7 +28,7 @@ export async function getWorkerProfile(loading: Observable<boolean>, onRow?: (ro
       if (!onRow) return;
       const row = answer.data?.workers[0];
       if (!row) throw new RangeError('The profile answer holds no worker row');
-      onRow(row);
+      onRow(row, answer);
     },
   });
 }
