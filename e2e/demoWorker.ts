@@ -1,14 +1,10 @@
-import { UserData } from '../src/models/UserData';
 import { devApi } from './browser';
+import { storedSignIn } from './signIn';
 
 export const DEMO_MOBILE = '9000000001';
 
 /** The demo worker's stored sign-in, as the app writes it after signing in. */
-export const SIGNED_IN = {
-  USERDATA: JSON.stringify(
-    UserData.fromJson({ success: 'true', worker_id: '1', username: DEMO_MOBILE, mobile: DEMO_MOBILE, name: 'Ravi Kumar' }).toJson(),
-  ),
-};
+export const SIGNED_IN = storedSignIn({ worker_id: '1', username: DEMO_MOBILE, mobile: DEMO_MOBILE, fullname: 'Ravi Kumar' });
 
 /** Every row of a stand-in backend table. */
 export async function table<T>(name: string): Promise<T[]> {

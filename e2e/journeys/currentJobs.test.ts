@@ -2,16 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { UserData } from '../../src/models/UserData';
 import { devApi, expectAccessible, launch, openApp, waitForRoute } from '../browser';
+import { DEMO_MOBILE, SIGNED_IN, table } from '../demoWorker';
+import { issuedCode } from '../signIn';
 
-const DEMO_MOBILE = '9000000001';
-// The demo worker's stored sign-in, as the app writes it after signing in.
-const SIGNED_IN = {
-  USERDATA: JSON.stringify(
-    UserData.fromJson({ success: 'true', worker_id: '1', username: DEMO_MOBILE, mobile: DEMO_MOBILE, name: 'Ravi Kumar' }).toJson(),
-  ),
-};
 // Seeded current jobs of the demo worker: one not yet started today, one started at 09:30.
 const RUNNING = 'Office repainting';
 const STARTED_EARLIER = 'Apartment touch-up painting';
@@ -42,10 +36,6 @@ before(async () => {
 });
 after(() => browser.close());
 
-async function table<T>(name: string): Promise<T[]> {
-  return ((await devApi(`/__dev/table/${name}`)) as { rows: T[] }).rows;
-}
-
 async function jobNamed(title: string): Promise<JobRow> {
   const job = (await table<JobRow>('jobs_list')).find((row) => row.job_title === title);
   assert.ok(job, `${title} is seeded`);
@@ -54,11 +44,6 @@ async function jobNamed(title: string): Promise<JobRow> {
 
 async function todaysRows(): Promise<AttendanceRow[]> {
   return (await table<AttendanceRow>('worker_attendence')).filter((row) => row.attendence === today());
-}
-
-async function issuedCode(): Promise<string> {
-  const { otp } = (await devApi(`/__dev/otp?mobile=${DEMO_MOBILE}`)) as { otp: string };
-  return otp;
 }
 
 /** Signed in on the shell's home tab, with the current jobs shown. */
@@ -77,7 +62,7 @@ async function enterTimeAndCode(page: Page, screen: Locator, timeBox: string): P
   await screen.getByLabel(timeBox, { exact: true }).click();
   await page.getByText('Ok', { exact: true }).click();
   await screen.getByText(/^\d\d:\d\d:00$/).waitFor();
-  await screen.getByLabel('OTP', { exact: true }).fill(await issuedCode());
+  await screen.getByLabel('OTP', { exact: true }).fill(await issuedCode(DEMO_MOBILE));
 }
 
 test('the worker starts the running job with its code, and the app comes back signed in', async () => {

@@ -3,31 +3,24 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { devApi, expectAccessible, launch, openApp, routes, waitForRoute } from '../browser';
+import { appErrors, DEMO_MOBILE, table } from '../demoWorker';
 import { enterCode, reachCodeScreen, storedSignIn } from '../signIn';
 
-const DEMO_MOBILE = '9000000001';
 // Seeded from 09:00 to 17:30.
 const OFFER = 'Interior wall painting';
 
 type Row = Record<string, string | number | null>;
 
-async function table(name: string): Promise<Row[]> {
-  return ((await devApi(`/__dev/table/${name}`)) as { rows: Row[] }).rows;
-}
-
 let browser: Browser;
 let worker: Row;
 before(async () => {
   await devApi('/__dev/reset', { method: 'POST' });
-  const demo = (await table('workers')).find((row) => row.mobile === DEMO_MOBILE);
+  const demo = (await table<Row>('workers')).find((row) => row.mobile === DEMO_MOBILE);
   assert.ok(demo, 'the demo worker is seeded');
   worker = demo;
   browser = await launch();
 });
 after(() => browser.close());
-
-// The player of the welcome animation says so when it loads its WebAssembly the slow way.
-const WASM_FALLBACK = /wasm streaming compile failed|falling back to ArrayBuffer instantiation/;
 
 /** Opens the app signed in (through the code screen when asked) and shows the home tab. */
 async function openShell(signIn: 'stored' | 'with a code'): Promise<{ page: Page; errors: () => string[] }> {
@@ -41,12 +34,12 @@ async function openShell(signIn: 'stored' | 'with a code'): Promise<{ page: Page
     await enterCode(app.page, DEMO_MOBILE);
   }
   await waitForRoute(app.page, '/bottom_bar', 15000);
-  return { page: app.page, errors: () => app.errors.filter((error) => !WASM_FALLBACK.test(error)) };
+  return { page: app.page, errors: () => appErrors(app.errors) };
 }
 
 test('the worker signs in, sees the offers of their trade only, accepts one and it becomes their current job', async () => {
   const { page, errors } = await openShell('with a code');
-  const offers = (await table('jobs_list')).filter((row) => row.status === '0');
+  const offers = (await table<Row>('jobs_list')).filter((row) => row.status === '0');
   const ownTrade = offers.filter((row) => row.work_cat_id === worker.work_category);
   const otherTrades = offers.filter((row) => row.work_cat_id !== worker.work_category);
   assert.ok(ownTrade.length > 0 && otherTrades.length > 0, "the seed holds offers of the worker's trade and of another");
@@ -70,7 +63,7 @@ test('the worker signs in, sees the offers of their trade only, accepts one and 
   assert.deepEqual((await routes(page)).slice(-2), ['/bottom_bar', '/ScreenJobPostedUserDetails']);
   await expectAccessible(page, 'User details');
 
-  const accepted = (await table('jobs_list')).find((row) => row.job_title === OFFER);
+  const accepted = (await table<Row>('jobs_list')).find((row) => row.job_title === OFFER);
   assert.ok(accepted);
   assert.equal(accepted.status, '1');
   assert.equal(accepted.worker_id, worker.worker_id);
@@ -80,7 +73,7 @@ test('the worker signs in, sees the offers of their trade only, accepts one and 
 test("the poster's Navigate and WhatsApp open their links in new tabs, and the app stays", async () => {
   const { page, errors } = await openShell('stored');
   await page.getByTestId('home-section-upcoming').click();
-  const offer = (await table('jobs_list')).find((row) => row.status === '0' && row.work_cat_id === worker.work_category);
+  const offer = (await table<Row>('jobs_list')).find((row) => row.status === '0' && row.work_cat_id === worker.work_category);
   assert.ok(offer, 'an offer of the trade is left');
   await page.getByText(String(offer.job_title), { exact: true }).first().click();
   await page.getByTestId('offer-accept').click();

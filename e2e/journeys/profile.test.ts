@@ -3,15 +3,8 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { UserData } from '../../src/models/UserData';
 import { devApi, expectAccessible, launch, openApp, waitForRoute } from '../browser';
-
-// The demo worker's stored sign-in, as the app writes it after signing in.
-const SIGNED_IN = {
-  USERDATA: JSON.stringify(
-    UserData.fromJson({ success: 'true', worker_id: '1', username: '9000000001', mobile: '9000000001', name: 'Ravi Kumar' }).toJson(),
-  ),
-};
+import { SIGNED_IN } from '../demoWorker';
 const PICTURE = join(__dirname, '..', '..', 'assets', 'tabbar', 'user.png');
 
 interface WorkerRow {

@@ -2,27 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { UserData } from '../../src/models/UserData';
 import { devApi, expectAccessible, launch, openApp, waitForRoute } from '../browser';
-
-const DEMO_MOBILE = '9000000001';
+import { appErrors, DEMO_MOBILE, stored, table } from '../demoWorker';
+import { storedSignIn } from '../signIn';
 
 type Row = Record<string, string | number | null>;
-
-async function table(name: string): Promise<Row[]> {
-  const { rows } = (await devApi(`/__dev/table/${name}`)) as { rows: Row[] };
-  return rows;
-}
-
-/** Waits for the backend to hold a row the app has just sent. */
-async function stored(name: string, wanted: (row: Row) => boolean): Promise<Row | undefined> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const row = (await table(name)).find(wanted);
-    if (row) return row;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  return undefined;
-}
 
 let browser: Browser;
 let worker: Row;
@@ -30,34 +14,23 @@ let signedIn: Record<string, string>;
 
 before(async () => {
   await devApi('/__dev/reset', { method: 'POST' });
-  const demo = (await table('workers')).find((row) => row.mobile === DEMO_MOBILE);
+  const demo = (await table<Row>('workers')).find((row) => row.mobile === DEMO_MOBILE);
   assert.ok(demo, 'the demo worker is seeded');
   worker = demo;
-  const user = UserData.fromJson({
-    success: 'true',
-    worker_id: String(worker.worker_id),
-    username: String(worker.username),
-    mobile: String(worker.mobile),
-    name: String(worker.fullname),
-  });
-  signedIn = { USERDATA: JSON.stringify(user.toJson()) };
+  signedIn = storedSignIn(worker);
   browser = await launch();
 });
 after(() => browser.close());
 
-// The test server sends the animation player's WebAssembly without its MIME type; the
-// player says so and loads it another way. Every other console error counts.
-const WASM_FALLBACK = /wasm streaming compile failed|falling back to ArrayBuffer instantiation/;
-
 async function openShell(): Promise<{ page: Page; errors: () => string[] }> {
   const app = await openApp(browser, { storage: signedIn });
   await waitForRoute(app.page, '/bottom_bar', 10000);
-  return { page: app.page, errors: () => app.errors.filter((error) => !WASM_FALLBACK.test(error)) };
+  return { page: app.page, errors: () => appErrors(app.errors) };
 }
 
 test('the wallet tab shows the seeded balance and transactions, and a withdrawal of 100 reaches the backend', async () => {
   const { page, errors } = await openShell();
-  const seeded = (await table('worker_wallet')).filter((row) => row.worker_id === worker.worker_id);
+  const seeded = (await table<Row>('worker_wallet')).filter((row) => row.worker_id === worker.worker_id);
   const newest = seeded.reduce((a, b) => (Number(b.id) > Number(a.id) ? b : a));
 
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
@@ -76,7 +49,7 @@ test('the wallet tab shows the seeded balance and transactions, and a withdrawal
   await page.getByLabel('Enter Withdrawal Amount', { exact: true }).fill('100');
   await page.getByText('Withdraw Coin', { exact: true }).last().click();
   await page.getByText('Withdrawal request sent', { exact: true }).waitFor();
-  const request = await stored('worker_withdraw_req', (row) => row.worker_id === worker.worker_id && row.amount === '100');
+  const request = await stored<Row>('worker_withdraw_req', (row) => row.worker_id === worker.worker_id && row.amount === '100');
   assert.ok(request, 'the withdrawal request is stored');
   assert.equal(request.status, 'Pending');
   assert.equal(await page.getByLabel('Enter Withdrawal Amount', { exact: true }).count(), 0);
@@ -87,7 +60,7 @@ test('the notification badge lists the notifications', async () => {
   const { page, errors } = await openShell();
   await page.getByLabel('Notifications', { exact: true }).click();
   await waitForRoute(page, '/notification');
-  for (const row of await table('workernotification')) {
+  for (const row of await table<Row>('workernotification')) {
     await page.getByText(String(row.notification_title), { exact: true }).waitFor();
   }
   await page.getByRole('heading', { name: 'Notification' }).waitFor();
@@ -108,7 +81,7 @@ test('a helper registered from the drawer is stored for the worker', async () =>
   await page.getByLabel('Helper Mobile Number', { exact: true }).fill('9876501234');
   await page.getByTestId('helper-submit').click();
   await page.getByText('Helper added', { exact: true }).waitFor();
-  const helper = await stored('add_helper', (row) => row.mobile === '9876501234');
+  const helper = await stored<Row>('add_helper', (row) => row.mobile === '9876501234');
   assert.ok(helper, 'the helper is stored');
   assert.equal(helper.name, 'Sunil Pawar');
   assert.equal(helper.worker_id, worker.worker_id);
