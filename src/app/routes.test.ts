@@ -54,7 +54,13 @@ describe('Routes.pages', () => {
 
 describe('routes that controllers open by name', () => {
   // Keyed by the type, so a route added for controllers must be listed here.
-  const opened = { LoginOTPScreen: true, RegisterOTPScreen: true, RegisterStep3: true } satisfies Record<ControllerRoute, true>;
+  const opened = {
+    LoginOTPScreen: true,
+    RegisterOTPScreen: true,
+    RegisterStep3: true,
+    AttendanceTimeScreen: true,
+    CompeteWorkScreen: true,
+  } satisfies Record<ControllerRoute, true>;
 
   it.each(Object.keys(opened))('%s is an object screen of the stack', (typeName) => {
     expect(objectScreens.map((type) => type.routeName)).toContain(`/${typeName}`);

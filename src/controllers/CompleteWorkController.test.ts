@@ -3,7 +3,7 @@ import { devLog } from '../core/log';
 import { registry } from '../core/registry';
 import { settings } from '../core/settings';
 import { controllerTestBed } from '../testing/controllerTestBed';
-import { currentJobRow, fakeJobDayScreens } from '../testing/currentJobFixtures';
+import { currentJobRow, recordJobDayScreens } from '../testing/currentJobFixtures';
 import { CompleteWorkController, NO_ATTENDANCE_TODAY } from './CompleteWorkController';
 
 const bed = controllerTestBed();
@@ -25,8 +25,8 @@ describe('CompleteWorkController', () => {
 
   it('asks for the completion code by mobile number and opens the screen with the job\'s own attendance id', async () => {
     bed.transport.json('attendence_otp.php', { success: 'true', message: 'OTP sent to complete the work' });
-    const { screens, opened } = fakeJobDayScreens();
-    await new CompleteWorkController().completeJobSendOtp(currentJobRow(), screens, '88');
+    const opened = recordJobDayScreens();
+    await new CompleteWorkController().completeJobSendOtp(currentJobRow(), '88');
     expect(bed.transport.requests[0]).toMatchObject({
       url: `${settings.baseUrl}/kelvora/api/attendence_otp.php`,
       form: { mobile: '9000000001', name: 'Ravi Kumar' },
@@ -42,8 +42,8 @@ describe('CompleteWorkController', () => {
     ['"success" as a JSON boolean', '88', { success: true, message: 'sent' }, [], 1],
   ])('opens nothing with %s', async (_case, id, answer, toasts, sent) => {
     if (answer) bed.transport.json('attendence_otp.php', answer);
-    const { screens, opened } = fakeJobDayScreens();
-    await new CompleteWorkController().completeJobSendOtp(currentJobRow(), screens, id);
+    const opened = recordJobDayScreens();
+    await new CompleteWorkController().completeJobSendOtp(currentJobRow(), id);
     expect(opened).toEqual([]);
     expect(bed.toasts).toEqual(toasts);
     expect(bed.transport.requests).toHaveLength(sent);

@@ -3,6 +3,7 @@ import { runAction } from '../core/backend/action';
 import type { Form } from '../core/backend/transport';
 import { manageUrl } from '../core/backend/urls';
 import { devLog } from '../core/log';
+import { navigator } from '../core/navigation';
 import { Observable } from '../core/observable';
 import { AddAttandenceResponse } from '../models/AddAttandenceResponse';
 import type { CurrentJobJobsList } from '../models/CurrentJobJobsList';
@@ -10,7 +11,6 @@ import type { TimePickerHost } from '../platform/TimePicker';
 import { showToast } from '../platform/toast';
 import { completionOtpForm, completionOtpVerifyForm } from './completeWorkForms';
 import { sendJobCode, verifyJobCode } from './jobCodeRequests';
-import type { JobDayScreens } from './jobDayScreens';
 import { OtpEntryFields } from './OtpEntryFields';
 import { pickTimeText } from './pickTimeText';
 
@@ -27,7 +27,7 @@ export class CompleteWorkController extends OtpEntryFields {
    * Asks for the completion code; once issued, the completion screen opens for the row.
    * Without the job's own attendance row of today there is nothing to complete.
    */
-  async completeJobSendOtp(row: CurrentJobJobsList, caller: JobDayScreens, attendanceId: string | undefined): Promise<void> {
+  async completeJobSendOtp(row: CurrentJobJobsList, attendanceId: string | undefined): Promise<void> {
     devLog.write(`UPDATING ATTENDANCE ID = ${attendanceId}`);
     if (!attendanceId) {
       showToast(NO_ATTENDANCE_TODAY);
@@ -35,7 +35,7 @@ export class CompleteWorkController extends OtpEntryFields {
     }
     devLog.write(AppConstant.mobileNumber);
     await sendJobCode(completionOtpForm(), () => {
-      caller.openCompletion(row, attendanceId);
+      void navigator.pushRoute('CompeteWorkScreen', { row, attendanceId });
       this.listeners.refresh();
     });
   }

@@ -5,7 +5,7 @@ import { settings } from '../core/settings';
 import { AddAttandencePost } from '../models/AddAttandencePost';
 import type { TimeOfDay } from '../platform/TimePicker';
 import { controllerTestBed } from '../testing/controllerTestBed';
-import { currentJobJson, currentJobRow, currentJobsAnswer, fakeJobDayScreens } from '../testing/currentJobFixtures';
+import { currentJobJson, currentJobRow, currentJobsAnswer, recordJobDayScreens } from '../testing/currentJobFixtures';
 import { CurrentJobController } from './CurrentJobController';
 
 const bed = controllerTestBed();
@@ -63,8 +63,8 @@ describe('CurrentJobController list', () => {
 describe('CurrentJobController start of a day', () => {
   it('asks for the start code without a key and opens the start screen once it is issued', async () => {
     bed.transport.json('attendence_otp.php', { success: 'true', message: 'OTP sent' });
-    const { screens, opened } = fakeJobDayScreens();
-    await new CurrentJobController().startJobSendOtp(currentJobRow(), '41', screens);
+    const opened = recordJobDayScreens();
+    await new CurrentJobController().startJobSendOtp(currentJobRow(), '41');
     expect(bed.transport.requests[0]).toMatchObject({ form: { mobile: 'ravi', name: 'Ravi Kumar', job_id: '41' } });
     expect(opened).toEqual(['start 41']);
     expect(bed.toasts).toEqual(['OTP sent']);
@@ -75,16 +75,16 @@ describe('CurrentJobController start of a day', () => {
     ['"success" "false"', { success: 'false', message: 'Not your job' }, ['Not your job'], false],
   ])('opens nothing on %s', async (_case, answer, toasts, failed) => {
     bed.transport.json('attendence_otp.php', answer);
-    const { screens, opened } = fakeJobDayScreens();
-    await new CurrentJobController().startJobSendOtp(currentJobRow(), '41', screens);
+    const opened = recordJobDayScreens();
+    await new CurrentJobController().startJobSendOtp(currentJobRow(), '41');
     expect(opened).toEqual([]);
     expect(bed.toasts).toEqual(toasts);
     expect(errorLogged()).toBe(failed);
   });
 
   it('sends nothing for a row without a job id', async () => {
-    const { screens, opened } = fakeJobDayScreens();
-    await new CurrentJobController().startJobSendOtp(currentJobRow({ job_id: null }), undefined, screens);
+    const opened = recordJobDayScreens();
+    await new CurrentJobController().startJobSendOtp(currentJobRow({ job_id: null }), undefined);
     expect(bed.transport.requests).toEqual([]);
     expect(opened).toEqual([]);
     expect(errorLogged()).toBe(true);

@@ -3,6 +3,7 @@ import { runAction, runStatusAction } from '../core/backend/action';
 import type { Form } from '../core/backend/transport';
 import { actionUrl, listUrl, manageUrl } from '../core/backend/urls';
 import { describeError, devLog } from '../core/log';
+import { navigator } from '../core/navigation';
 import { Observable } from '../core/observable';
 import type { AddAttandencePost } from '../models/AddAttandencePost';
 import type { CurrentJobJobsList } from '../models/CurrentJobJobsList';
@@ -12,7 +13,6 @@ import { showToast } from '../platform/toast';
 import { attandenceController } from './AttandenceController';
 import { startOtpForm, startOtpVerifyForm } from './currentJobForms';
 import { sendJobCode, verifyJobCode } from './jobCodeRequests';
-import type { JobDayScreens } from './jobDayScreens';
 import { pickTimeText } from './pickTimeText';
 
 function logError(error: unknown): void {
@@ -60,8 +60,8 @@ export class CurrentJobController {
     });
   }
 
-  /** Asks for the day's start code; once it is issued the start screen opens over the caller. */
-  async startJobSendOtp(row: CurrentJobJobsList, jobId: string | undefined, caller: JobDayScreens, onRefresh?: () => unknown): Promise<void> {
+  /** Asks for the day's start code; once it is issued the start screen opens, unless it is already on top. */
+  async startJobSendOtp(row: CurrentJobJobsList, jobId: string | undefined, onRefresh?: () => unknown): Promise<void> {
     let form: Form;
     try {
       form = startOtpForm(jobId);
@@ -72,7 +72,7 @@ export class CurrentJobController {
     devLog.write(`OTP MAP => ${JSON.stringify(form)}`);
     devLog.write(AppConstant.mobileNumber);
     await sendJobCode(form, () => {
-      caller.openStart(row, onRefresh);
+      void navigator.pushRoute('AttendanceTimeScreen', { row, onRefresh });
       this.listeners.refresh();
     });
   }

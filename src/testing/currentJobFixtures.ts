@@ -1,4 +1,4 @@
-import type { JobDayScreens } from '../controllers/jobDayScreens';
+import { navigator, type ControllerRoute, type ControllerRouteArgs } from '../core/navigation';
 import { CurrentJobJobsList } from '../models/CurrentJobJobsList';
 
 /** A current job as the backend lists it; every member the request forms read is set. */
@@ -48,12 +48,19 @@ export function currentJobsAnswer(...rows: object[]) {
   return { status: true, message: 'Jobs found', data: { jobs_list: rows } };
 }
 
-/** Screens a controller would open, recorded as "start <job id>" and "complete <job id> <attendance id>". */
-export function fakeJobDayScreens() {
+/**
+ * Screens the current-job controllers open by name, recorded instead of shown: "start <job id>"
+ * and "complete <job id> <attendance id>".
+ */
+export function recordJobDayScreens(): string[] {
   const opened: string[] = [];
-  const screens: JobDayScreens = {
-    openStart: (row) => void opened.push(`start ${row.jobId}`),
-    openCompletion: (row, id) => void opened.push(`complete ${row.jobId} ${id}`),
-  };
-  return { screens, opened };
+  jest.spyOn(navigator, 'pushRoute').mockImplementation((name: ControllerRoute, args: ControllerRouteArgs[ControllerRoute]) => {
+    if (name === 'AttendanceTimeScreen') opened.push(`start ${(args as ControllerRouteArgs['AttendanceTimeScreen']).row.jobId}`);
+    else if (name === 'CompeteWorkScreen') {
+      const { row, attendanceId } = args as ControllerRouteArgs['CompeteWorkScreen'];
+      opened.push(`complete ${row.jobId} ${attendanceId}`);
+    } else opened.push(name);
+    return Promise.resolve(undefined);
+  });
+  return opened;
 }

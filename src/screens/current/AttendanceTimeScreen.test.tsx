@@ -4,11 +4,11 @@ import { AttendanceTimeController } from '../../controllers/AttendanceTimeContro
 import { CurrentJobController } from '../../controllers/CurrentJobController';
 import { AppConstant } from '../../core/AppConstant';
 import { Utils } from '../../core/format/Utils';
+import { navigator } from '../../core/navigation';
 import { registry } from '../../core/registry';
 import { currentJobRow } from '../../testing/currentJobFixtures';
 import { renderJobDayStack } from '../../testing/jobDayStack';
 import { AttendanceTimeScreenType } from './AttendanceTimeScreen';
-import { jobDayScreens } from './jobDayScreens';
 
 const formOf = (request: unknown) => (request as { form: Record<string, string> }).form;
 const pathsOf = (requests: { url: string }[]) => requests.map((request) => request.url.split('/kelvora')[1]);
@@ -16,7 +16,7 @@ const pathsOf = (requests: { url: string }[]) => requests.map((request) => reque
 async function openStartScreen({ time = '', digits = '', onRefresh }: { time?: string; digits?: string; onRefresh?: () => void } = {}) {
   Object.assign(AppConstant, { userName: 'ravi', fullName: 'Ravi Kumar', mobileNumber: '9000000001', workerId: '7' });
   const stack = await renderJobDayStack([AttendanceTimeScreenType]);
-  await act(async () => jobDayScreens.openStart(currentJobRow(), onRefresh));
+  await act(async () => void navigator.pushRoute('AttendanceTimeScreen', { row: currentJobRow(), onRefresh }));
   act(() => {
     stack.currentJobs.selectedTime.value = time;
   });

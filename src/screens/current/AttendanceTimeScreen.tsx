@@ -1,15 +1,14 @@
 import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AttendanceTimeController } from '../../controllers/AttendanceTimeController';
 import { AuthController } from '../../controllers/AuthController';
 import { CurrentJobController } from '../../controllers/CurrentJobController';
-import type { JobDayScreens } from '../../controllers/jobDayScreens';
 import { AppConstant } from '../../core/AppConstant';
 import { useFound, useRegistered } from '../../core/controllers';
 import { Utils } from '../../core/format/Utils';
-import { defineScreen } from '../../core/navigation';
+import { defineScreen, type ControllerRoute, type ControllerRouteArgs } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import { settings } from '../../core/settings';
 import { AddAttandencePost } from '../../models/AddAttandencePost';
@@ -18,21 +17,14 @@ import { DatePicker } from '../../platform/DatePicker';
 import { useTimePicker } from '../../platform/TimePicker';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
-import { TitleBar } from '../../widgets/TitleBar';
 import { CodeBoxes, readyToSubmit } from './codeEntry';
+import { JobDayForm, TimeBox } from './JobDayForm';
 import { PickerBox } from './PickerBox';
 
-export interface AttendanceTimeScreenProps {
-  row: CurrentJobJobsList;
-  /** Runs first when the screen is built (the home screen's reload of the current jobs). */
-  onRefresh?: () => unknown;
-}
+export type AttendanceTimeScreenProps = ControllerRouteArgs['AttendanceTimeScreen'];
 
 const LAST_DAY = new Date(2050, 0, 1);
 const START_GREEN = '#2e7d32';
-
-// A resent code needs no second start screen: this one is already open.
-const alreadyOpen: JobDayScreens = { openStart: () => undefined, openCompletion: () => undefined };
 
 function attendanceStart(row: CurrentJobJobsList, day: Date, startTime: string): AddAttandencePost {
   return new AddAttandencePost({
@@ -57,7 +49,6 @@ export function AttendanceTimeScreen({ row, onRefresh }: AttendanceTimeScreenPro
   const [selectedDate, setSelectedDate] = useState(pickerStart);
   const [choosingDay, setChoosingDay] = useState(false);
   const { host, picker } = useTimePicker();
-  const selectedTime = useObservable(currentJobs.selectedTime);
   const loading = useObservable(currentJobs.isLoading);
 
   useEffect(() => {
@@ -78,54 +69,50 @@ export function AttendanceTimeScreen({ row, onRefresh }: AttendanceTimeScreenPro
   };
 
   return (
-    <View testID="attendance-time-screen" style={styles.screen}>
-      <TitleBar title="Start Work" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <PickerBox
-          text={Utils.dateConvert3(selectedDate)}
-          icon="calendar-today"
-          label="Select date"
-          onPress={() => setChoosingDay(true)}
-          testID="attendance-time-day"
-        />
-        <PickerBox
-          text={selectedTime}
-          icon="timer"
-          label="Select start time"
-          onPress={() => void currentJobs.selectTime(host)}
-          testID="attendance-time-time"
-        />
-        <View style={styles.code}>
-          <CodeBoxes entry={entry} testID="attendance-time-code" />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          testID="attendance-time-resend"
-          onPress={() => void currentJobs.startJobSendOtp(row, row.jobId, alreadyOpen)}
-          style={styles.resend}
-        >
-          <AppText style={styles.resendText}>Resend OTP</AppText>
-        </Pressable>
-        <Pressable accessibilityRole="button" testID="attendance-time-start" onPress={() => void startJob()} style={styles.start}>
-          <AppText style={styles.startText}>Start Job</AppText>
-        </Pressable>
-        {loading && <ActivityIndicator accessibilityLabel="Loading" color={AppColors.accent} style={styles.loading} />}
-      </ScrollView>
-      <DatePicker visible={choosingDay} initialDate={pickerStart} firstDate={startOfDay(new Date())} lastDate={LAST_DAY} onPicked={dayPicked} />
-      {picker}
-    </View>
+    <JobDayForm
+      title="Start Work"
+      testID="attendance-time-screen"
+      loading={loading}
+      pickers={
+        <>
+          <DatePicker visible={choosingDay} initialDate={pickerStart} firstDate={startOfDay(new Date())} lastDate={LAST_DAY} onPicked={dayPicked} />
+          {picker}
+        </>
+      }
+    >
+      <PickerBox
+        text={Utils.dateConvert3(selectedDate)}
+        icon="calendar-today"
+        label="Select date"
+        onPress={() => setChoosingDay(true)}
+        testID="attendance-time-day"
+      />
+      <TimeBox choice={currentJobs} host={host} label="Select start time" testID="attendance-time-time" />
+      <View style={styles.code}>
+        <CodeBoxes entry={entry} testID="attendance-time-code" />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        testID="attendance-time-resend"
+        // This screen is on top, so the resent code opens no second one.
+        onPress={() => void currentJobs.startJobSendOtp(row, row.jobId)}
+        style={styles.resend}
+      >
+        <AppText style={styles.resendText}>Resend OTP</AppText>
+      </Pressable>
+      <Pressable accessibilityRole="button" testID="attendance-time-start" onPress={() => void startJob()} style={styles.start}>
+        <AppText style={styles.startText}>Start Job</AppText>
+      </Pressable>
+    </JobDayForm>
   );
 }
 
-export const AttendanceTimeScreenType = defineScreen('AttendanceTimeScreen', AttendanceTimeScreen);
+export const AttendanceTimeScreenType = defineScreen('AttendanceTimeScreen' satisfies ControllerRoute, AttendanceTimeScreen);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  content: { padding: 16 },
   code: { marginVertical: 16 },
   resend: { alignSelf: 'flex-end', padding: 12 },
   resendText: { color: AppColors.button, fontSize: 14, fontWeight: 'bold' },
   start: { height: 50, borderRadius: 10, backgroundColor: START_GREEN, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   startText: { color: AppColors.white, fontSize: 16, fontWeight: 'bold' },
-  loading: { marginTop: 16 },
 });

@@ -3,12 +3,12 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { CompleteWorkController } from '../../controllers/CompleteWorkController';
 import { AppConstant } from '../../core/AppConstant';
 import { Utils } from '../../core/format/Utils';
+import { navigator } from '../../core/navigation';
 import { registry } from '../../core/registry';
 import { settings } from '../../core/settings';
 import { currentJobRow } from '../../testing/currentJobFixtures';
 import { renderJobDayStack } from '../../testing/jobDayStack';
 import { CompeteWorkScreenType } from './CompeteWorkScreen';
-import { jobDayScreens } from './jobDayScreens';
 
 const formOf = (request: unknown) => (request as { form: Record<string, string> }).form;
 const pathsOf = (requests: { url: string }[]) => requests.map((request) => request.url.split('/kelvora')[1]);
@@ -16,7 +16,7 @@ const pathsOf = (requests: { url: string }[]) => requests.map((request) => reque
 async function openCompletion(time: string, digits: string) {
   Object.assign(AppConstant, { userName: 'ravi', fullName: 'Ravi Kumar', mobileNumber: '9000000001', workerId: '7' });
   const stack = await renderJobDayStack([CompeteWorkScreenType]);
-  await act(async () => jobDayScreens.openCompletion(currentJobRow(), '88'));
+  await act(async () => void navigator.pushRoute('CompeteWorkScreen', { row: currentJobRow(), attendanceId: '88' }));
   const completion = registry.find(CompleteWorkController);
   act(() => {
     completion.selectedTime.value = time;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { attendanceCompletionForm } from '../../controllers/completeWorkForms';
 import { CompleteWorkController } from '../../controllers/CompleteWorkController';
@@ -8,23 +8,18 @@ import { CurrentJobController } from '../../controllers/CurrentJobController';
 import { useRegistered } from '../../core/controllers';
 import { Utils } from '../../core/format/Utils';
 import { describeError, devLog } from '../../core/log';
-import { defineScreen } from '../../core/navigation';
+import { defineScreen, type ControllerRoute, type ControllerRouteArgs } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import { Icon } from '../../platform/Icon';
 import { useTimePicker } from '../../platform/TimePicker';
 import { AppText } from '../../widgets/AppText';
-import { AppColors } from '../../widgets/colors';
 import { CommonButton } from '../../widgets/CommonButton';
-import { TitleBar } from '../../widgets/TitleBar';
 import { CodeBoxes, readyToSubmit } from './codeEntry';
+import { JobDayForm, TimeBox } from './JobDayForm';
 import { PickerBox } from './PickerBox';
 
-export interface CompeteWorkScreenProps {
-  row: CurrentJobJobsList;
-  /** The job's own attendance row of today, the one the completion marks. */
-  attendanceId: string;
-}
+export type CompeteWorkScreenProps = ControllerRouteArgs['CompeteWorkScreen'];
 
 const PERSON_COLOUR = '#e3866e';
 
@@ -49,7 +44,6 @@ export function CompeteWorkScreen({ row, attendanceId }: CompeteWorkScreenProps)
   const currentJobs = useRegistered(() => new CurrentJobController());
   const [selectedDate] = useState(() => new Date());
   const { host, picker } = useTimePicker();
-  const selectedTime = useObservable(completion.selectedTime);
   const loading = useObservable(completion.isLoading);
 
   const submit = () => {
@@ -65,37 +59,23 @@ export function CompeteWorkScreen({ row, attendanceId }: CompeteWorkScreenProps)
   };
 
   return (
-    <View testID="compete-work-screen" style={styles.screen}>
-      <TitleBar title="Complete Work" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <PickerBox
-          text={Utils.dateConvert3(selectedDate)}
-          icon="calendar-today"
-          leading={<Icon name="person" size={24} color={PERSON_COLOUR} />}
-          testID="compete-work-day"
-        />
-        <PickerBox
-          text={selectedTime}
-          icon="timer"
-          label="Select completion time"
-          onPress={() => void completion.selectTime(host)}
-          testID="compete-work-time"
-        />
-        <AppText style={styles.heading}>Enter Otp</AppText>
-        <CodeBoxes entry={completion} testID="compete-work-code" />
-        <CommonButton height={55} label="Submit" onPress={submit} testID="compete-work-submit" />
-        {loading && <ActivityIndicator accessibilityLabel="Loading" color={AppColors.accent} style={styles.loading} />}
-      </ScrollView>
-      {picker}
-    </View>
+    <JobDayForm title="Complete Work" testID="compete-work-screen" loading={loading} pickers={picker}>
+      <PickerBox
+        text={Utils.dateConvert3(selectedDate)}
+        icon="calendar-today"
+        leading={<Icon name="person" size={24} color={PERSON_COLOUR} />}
+        testID="compete-work-day"
+      />
+      <TimeBox choice={completion} host={host} label="Select completion time" testID="compete-work-time" />
+      <AppText style={styles.heading}>Enter Otp</AppText>
+      <CodeBoxes entry={completion} testID="compete-work-code" />
+      <CommonButton height={55} label="Submit" onPress={submit} testID="compete-work-submit" />
+    </JobDayForm>
   );
 }
 
-export const CompeteWorkScreenType = defineScreen('CompeteWorkScreen', CompeteWorkScreen);
+export const CompeteWorkScreenType = defineScreen('CompeteWorkScreen' satisfies ControllerRoute, CompeteWorkScreen);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  content: { padding: 16 },
   heading: { fontSize: 16, fontWeight: '600', marginVertical: 12 },
-  loading: { marginTop: 16 },
 });

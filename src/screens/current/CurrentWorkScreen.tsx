@@ -13,7 +13,6 @@ import { TitleBar } from '../../widgets/TitleBar';
 import { CurrentJobCard } from './CurrentJobCard';
 import { CurrentWorkProfileScreenType } from './CurrentWorkProfileScreen';
 import { openRatingDialog } from './CurrentRatingDialog';
-import { jobDayScreens } from './jobDayScreens';
 
 /** The worker's current jobs as cards; the list loads when its controller is first made. */
 export function CurrentWorkScreen() {
@@ -38,7 +37,7 @@ export function CurrentWorkScreen() {
             row={item}
             index={index}
             onOpen={() => void navigator.push(screenOf(CurrentWorkProfileScreenType, { row: item }))}
-            onStartWork={() => void currentJobs.startJobSendOtp(item, item.jobId, jobDayScreens)}
+            onStartWork={() => void currentJobs.startJobSendOtp(item, item.jobId)}
             onRate={() => openRatingDialog(item.vendorId?.userId, ratingForm, (form) => void rating.updateContractorRating(form))}
           />
         )}

@@ -9,7 +9,6 @@ import { UpcommingController } from '../../controllers/UpcommingController';
 import { usePrivate, useRegistered } from '../../core/controllers';
 import { useObservable } from '../../core/observable';
 import { AppColors } from '../../widgets/colors';
-import { jobDayScreens } from '../current/jobDayScreens';
 import { openCancelSheet } from './CancelSheet';
 import { openContinueSheet } from './ContinueSheet';
 import type { CurrentCardActions } from './CurrentJobCard';
@@ -67,8 +66,8 @@ export function HomeScreen({ showAppBar = false }: HomeScreenProps) {
   const currentActions: CurrentCardActions = {
     open: homeNavigation.currentWork,
     more: (row) => openCancelSheet(row, forms, current, () => void getCurrentJobs()),
-    startWork: (row) => void current.startJobSendOtp(row, row.jobId, jobDayScreens, getCurrentJobs),
-    complete: (row) => void complete.completeJobSendOtp(row, jobDayScreens, currentJobs.attendanceIdOf(row.jobId)),
+    startWork: (row) => void current.startJobSendOtp(row, row.jobId, getCurrentJobs),
+    complete: (row) => void complete.completeJobSendOtp(row, currentJobs.attendanceIdOf(row.jobId)),
     attendance: (row) => homeNavigation.calendar(row.jobId, row.vendorId?.userId, row.fromDate),
     payment: homeNavigation.wallet,
     leave: homeNavigation.leave,
