@@ -178,7 +178,7 @@ export function row<T extends RecordInstance>(key: string, Row: RecordCtor<T>) {
 }
 
 function listOf<T>(Row: RecordCtor<T>) {
-  const element = schemaOf(Row);
+  const element = schemaOf(Row)._zod.run;
   return jsonCheck<T[]>((payload, ctx) => {
     const items = payload.value;
     if (!Array.isArray(items)) return mismatch(payload, 'array');
@@ -186,7 +186,7 @@ function listOf<T>(Row: RecordCtor<T>) {
     const rows = new Array<T>(items.length);
     for (let i = 0; i < items.length; i++) {
       payload.value = items[i];
-      runIn(element, payload, ctx);
+      element(payload, ctx);
       if (payload.issues.length !== before) return prefixIssues(payload, before, i);
       rows[i] = payload.value as T;
     }
