@@ -78,6 +78,21 @@ test('the page paints its splash before the bundle has arrived, and the app take
   await context.close();
 });
 
+test('a player bundle that never arrives leaves the logo up and the start-up going', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.route('**/AnimationPlayer-*.js', (route) => route.abort());
+  await page.goto(WEB_URL);
+  await waitForRoute(page, '/splash');
+  await page.getByTestId('splash-animation-poster').waitFor({ timeout: 10000 });
+  await page.getByText('GET STARTED').waitFor({ timeout: 10000 });
+  assert.ok(await page.getByTestId('splash-animation-poster').isVisible(), 'the welcome screen keeps the logo');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 function rawGet(url: string, accept: string): Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }> {
   return import('node:http').then(
     ({ get }) =>

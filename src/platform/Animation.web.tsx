@@ -1,4 +1,4 @@
-import { Suspense, lazy, useState } from 'react';
+import { Component, Suspense, lazy, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { AnimationProps } from './Animation';
@@ -6,6 +6,19 @@ import type { AnimationProps } from './Animation';
 // The browser player and its WebAssembly renderer (about 2 MB) come in their own bundle after
 // the first frame, so the page never waits for them.
 const AnimationPlayer = lazy(() => import('./AnimationPlayer.web'));
+
+/** A player that could not be fetched (a dropped link) leaves the poster up instead of failing the screen. */
+class WithoutPlayer extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 /** Plays a vector animation once its player has arrived; its poster stands in until then. */
 export function Animation({ source, accessibilityLabel, style, loop = true, poster, testID }: AnimationProps) {
@@ -20,9 +33,11 @@ export function Animation({ source, accessibilityLabel, style, loop = true, post
           testID={testID ? `${testID}-poster` : undefined}
         />
       ) : null}
-      <Suspense fallback={null}>
-        <AnimationPlayer source={source} loop={loop} onDrawn={() => setDrawn(true)} />
-      </Suspense>
+      <WithoutPlayer>
+        <Suspense fallback={null}>
+          <AnimationPlayer source={source} loop={loop} onDrawn={() => setDrawn(true)} />
+        </Suspense>
+      </WithoutPlayer>
     </View>
   );
 }
