@@ -19,6 +19,8 @@ const esmPackages = [
 ];
 
 module.exports = {
+  // On a fresh checkout the first test of a screen suite also pays for transforming its imports.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
