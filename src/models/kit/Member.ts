@@ -24,6 +24,8 @@ export interface MemberForm<T> {
   readonly plainText?: boolean;
   /** Null or absent read as absent, any other value as the strict form reads it. */
   readonly nullIsAbsent?: boolean;
+  /** The schema keeps any value exactly as it came. */
+  readonly asReceived?: boolean;
 }
 
 type WriteRule = 'always' | 'whenPresent' | 'never';

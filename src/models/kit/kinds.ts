@@ -91,6 +91,7 @@ export function anyValue(key: string) {
     schema: asReceived,
     write: (value: JsonValue | undefined) => (value === undefined ? null : value),
     required: false,
+    asReceived: true,
   };
   return member<JsonValue | undefined, JsonValue | undefined>(key, 'anyValue', form, form);
 }

@@ -175,4 +175,13 @@ describe('records', () => {
     expect(decoded).toBeInstanceOf(Lenient);
     expect(decoded.item).toBeInstanceOf(Item);
   });
+
+  it('keep the fields a subclass adds when decoded', () => {
+    class Labelled extends record({ id: text('id') }) {
+      readonly label = `item ${this.id ?? '?'}`;
+    }
+    const decoded = Labelled.fromJson({ id: '4' }) as Labelled;
+    expect(decoded).toBeInstanceOf(Labelled);
+    expect([decoded.id, decoded.label]).toEqual(['4', 'item 4']);
+  });
 });

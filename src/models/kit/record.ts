@@ -1,7 +1,7 @@
 import { safeParse } from 'zod/v4/core';
-import { jsonCheck, mismatch, prefixIssues, type JsonCheck } from './check';
+import { jsonCheck, mismatch, prefixIssues, type JsonCheck, type ParseContext, type Payload } from './check';
 import { DecodeError } from './DecodeError';
-import { isJsonObject, type JsonObject } from './json';
+import type { JsonObject } from './json';
 import type { AnyMember, Member, Members } from './Member';
 
 export interface RecordInstance {
@@ -110,14 +110,18 @@ const THROUGH_SCHEMA = 0;
 const STRICT_OR_ABSENT = 1;
 const TEXT_OR_ABSENT = 2;
 const TEXT = 3;
+// Any value kept as received, absent as absent.
+const AS_RECEIVED = 4;
 
 function readOf({ form }: AnyMember): number {
+  if (form.asReceived) return AS_RECEIVED;
   if (form.plainText) return form.required ? TEXT : TEXT_OR_ABSENT;
   return form.nullIsAbsent ? STRICT_OR_ABSENT : THROUGH_SCHEMA;
 }
 
 // Runs each member's schema on the one payload it was handed, so decoding a row allocates only
-// its value list and the instance.
+// its value list and the instance. Absent values are left as holes of the list, which read as
+// undefined.
 function rowSchema<T>(Row: RecordCtor<T>): JsonCheck<T> {
   const keys = Row.members.map((member) => member.key);
   const reads = Row.members.map(readOf);
@@ -125,30 +129,64 @@ function rowSchema<T>(Row: RecordCtor<T>): JsonCheck<T> {
     reads[i] === STRICT_OR_ABSENT ? member.strictForm.schema._zod.run : member.schema._zod.run,
   );
   const count = keys.length;
+  const allText = reads.every((read) => read === TEXT_OR_ABSENT || read === TEXT);
+  const build = builderOf(Row, count);
   return jsonCheck<T>((payload, ctx) => {
-    const input = payload.value;
-    if (!isJsonObject(input)) return mismatch(payload, 'object');
-    const before = payload.issues.length;
+    const input = payload.value as JsonObject;
+    if (typeof input !== 'object' || input === null || Array.isArray(input)) return mismatch(payload, 'object');
     const values = new Array<unknown>(count);
-    for (let i = 0; i < count; i++) {
-      const value = input[keys[i]];
-      const read = reads[i];
-      if (read >= TEXT_OR_ABSENT && typeof value === 'string') {
-        values[i] = value;
-        continue;
+    if (allText) {
+      // Rows made only of text (most nested rows) look at their rule only off the usual path.
+      for (let i = 0; i < count; i++) {
+        const value = input[keys[i]];
+        if (typeof value === 'string') values[i] = value;
+        else if (value != null || reads[i] === TEXT) return misfit(payload, ctx, runs[i], value, keys[i]);
       }
-      if ((read === TEXT_OR_ABSENT || read === STRICT_OR_ABSENT) && value == null) {
-        values[i] = undefined;
-        continue;
+    } else {
+      for (let i = 0; i < count; i++) {
+        const value = input[keys[i]];
+        const read = reads[i];
+        if (typeof value === 'string') {
+          if (read >= TEXT_OR_ABSENT) {
+            values[i] = value;
+            continue;
+          }
+        } else if (read === AS_RECEIVED) {
+          values[i] = value;
+          continue;
+        } else if (value == null && (read === TEXT_OR_ABSENT || read === STRICT_OR_ABSENT)) continue;
+        const before = payload.issues.length;
+        payload.value = value;
+        runs[i](payload, ctx);
+        if (payload.issues.length !== before) return prefixIssues(payload, before, keys[i]);
+        values[i] = payload.value;
       }
-      payload.value = value;
-      runs[i](payload, ctx);
-      if (payload.issues.length !== before) return prefixIssues(payload, before, keys[i]);
-      values[i] = payload.value;
     }
-    payload.value = new Row(values);
+    payload.value = build(values);
     return payload;
   });
+}
+
+// Without a JIT every class level's constructor is a call of its own, so decoded rows are made
+// on the prototype directly, unless the class adds fields of its own.
+function builderOf<T>(Row: RecordCtor<T>, count: number): (values: unknown[]) => T {
+  if (Reflect.ownKeys(new Row(new Array(count)) as object).length !== 1) return (values) => new Row(values);
+  const proto = (Row as unknown as { prototype: object }).prototype;
+  return (values) => {
+    const row = Object.create(proto) as { [VALUES]: unknown[] };
+    row[VALUES] = values;
+    return row as T;
+  };
+}
+
+type Run = (payload: Payload, ctx: ParseContext) => unknown;
+
+// Lets the member's schema word why the value does not fit.
+function misfit(payload: Payload, ctx: ParseContext, run: Run, value: unknown, key: string): Payload {
+  const before = payload.issues.length;
+  payload.value = value;
+  run(payload, ctx);
+  return prefixIssues(payload, before, key);
 }
 
 export function decodeRecord<T>(Row: RecordCtor<T>, json: unknown): T {
