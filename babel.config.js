@@ -1,4 +1,13 @@
+// Jest runs modules as CommonJS: the flag below lets the module transform turn `import()`
+// (the screens fetched on first use) into a require, as the bundler does on the phone.
+const importAsRequire = () => ({
+  name: 'import-as-require',
+  pre() {
+    this.file.set('@babel/plugin-proposal-dynamic-import', true);
+  },
+});
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const underJest = api.cache.using(() => process.env.NODE_ENV === 'test');
+  return { presets: ['babel-preset-expo'], plugins: underJest ? [importAsRequire] : [] };
 };

@@ -1,41 +1,25 @@
 import { OverlayScreen } from '../core/navigation/overlays';
 import type { ScreenType } from '../core/navigation';
-import { LoginOTPScreenType } from '../screens/account/LoginOTPScreen';
-import { RegisterOTPScreenType } from '../screens/account/RegisterOTPScreen';
-import { RegisterStep3Type } from '../screens/account/RegisterStep3';
-import { AttandenceShowingScreenType } from '../screens/attendance/AttandenceShowingScreen';
-import { CalenderPageScreenType } from '../screens/attendance/CalenderPageScreen';
-import { StartWorkScreenType } from '../screens/attendance/StartWorkScreen';
-import { AttendanceTimeScreenType } from '../screens/current/AttendanceTimeScreen';
-import { CompeteWorkScreenType } from '../screens/current/CompeteWorkScreen';
-import { CurrentWorkProfileScreenType } from '../screens/current/CurrentWorkProfileScreen';
-import { AddHelperScreenType } from '../screens/helper/AddHelperScreen';
-import { WebViewPageScreenType } from '../screens/side/WebViewPageScreen';
-import { LeaveRequestScreenType } from '../screens/leave/LeaveRequestScreen';
-import { TabBarScreenType } from '../screens/tabbar/TabBarScreen';
-import { ScreenPaymentType } from '../screens/wallet/ScreenPayment';
-import { ScreenJobPostedUserDetailsType } from '../screens/upcoming/ScreenJobPostedUserDetails';
-import { WorkerProfileScreenType } from '../screens/upcoming/WorkerProfileScreen';
-import { PreviousWorkProfileScreenType } from '../screens/previous/PreviousWorkProfileScreen';
+import { lazyObjectScreen } from './lazyScreen';
 
-/** Screens opened as objects rather than by name; the stack must know each. */
+/** Screens opened as objects rather than by name; the stack must know each, before its code is fetched. */
 export const objectScreens: ScreenType<any>[] = [
   OverlayScreen,
-  AddHelperScreenType,
-  WebViewPageScreenType,
-  ScreenPaymentType,
-  LoginOTPScreenType,
-  RegisterOTPScreenType,
-  RegisterStep3Type,
-  TabBarScreenType,
-  CalenderPageScreenType,
-  AttandenceShowingScreenType,
-  StartWorkScreenType,
-  LeaveRequestScreenType,
-  AttendanceTimeScreenType,
-  CompeteWorkScreenType,
-  CurrentWorkProfileScreenType,
-  WorkerProfileScreenType,
-  ScreenJobPostedUserDetailsType,
-  PreviousWorkProfileScreenType,
+  lazyObjectScreen('AddHelperScreen', () => import('../screens/helper/AddHelperScreen').then((m) => m.AddHelperScreenType)),
+  lazyObjectScreen('WebViewPageScreen', () => import('../screens/side/WebViewPageScreen').then((m) => m.WebViewPageScreenType)),
+  lazyObjectScreen('ScreenPayment', () => import('../screens/wallet/ScreenPayment').then((m) => m.ScreenPaymentType)),
+  lazyObjectScreen('LoginOTPScreen', () => import('../screens/account/LoginOTPScreen').then((m) => m.LoginOTPScreenType)),
+  lazyObjectScreen('RegisterOTPScreen', () => import('../screens/account/RegisterOTPScreen').then((m) => m.RegisterOTPScreenType)),
+  lazyObjectScreen('RegisterStep3', () => import('../screens/account/RegisterStep3').then((m) => m.RegisterStep3Type)),
+  lazyObjectScreen('TabBarScreen', () => import('../screens/tabbar/TabBarScreen').then((m) => m.TabBarScreenType)),
+  lazyObjectScreen('CalenderPageScreen', () => import('../screens/attendance/CalenderPageScreen').then((m) => m.CalenderPageScreenType)),
+  lazyObjectScreen('AttandenceShowingScreen', () => import('../screens/attendance/AttandenceShowingScreen').then((m) => m.AttandenceShowingScreenType)),
+  lazyObjectScreen('StartWorkScreen', () => import('../screens/attendance/StartWorkScreen').then((m) => m.StartWorkScreenType)),
+  lazyObjectScreen('LeaveRequestScreen', () => import('../screens/leave/LeaveRequestScreen').then((m) => m.LeaveRequestScreenType)),
+  lazyObjectScreen('AttendanceTimeScreen', () => import('../screens/current/AttendanceTimeScreen').then((m) => m.AttendanceTimeScreenType)),
+  lazyObjectScreen('CompeteWorkScreen', () => import('../screens/current/CompeteWorkScreen').then((m) => m.CompeteWorkScreenType)),
+  lazyObjectScreen('CurrentWorkProfileScreen', () => import('../screens/current/CurrentWorkProfileScreen').then((m) => m.CurrentWorkProfileScreenType)),
+  lazyObjectScreen('WorkerProfileScreen', () => import('../screens/upcoming/WorkerProfileScreen').then((m) => m.WorkerProfileScreenType)),
+  lazyObjectScreen('ScreenJobPostedUserDetails', () => import('../screens/upcoming/ScreenJobPostedUserDetails').then((m) => m.ScreenJobPostedUserDetailsType)),
+  lazyObjectScreen('PreviousWorkProfileScreen', () => import('../screens/previous/PreviousWorkProfileScreen').then((m) => m.PreviousWorkProfileScreenType)),
 ];

@@ -1,4 +1,23 @@
 import type { ControllerRoute } from '../core/navigation';
+import { OverlayScreen } from '../core/navigation/overlays';
+import { AddHelperScreenType } from '../screens/helper/AddHelperScreen';
+import { WebViewPageScreenType } from '../screens/side/WebViewPageScreen';
+import { ScreenPaymentType } from '../screens/wallet/ScreenPayment';
+import { LoginOTPScreenType } from '../screens/account/LoginOTPScreen';
+import { RegisterOTPScreenType } from '../screens/account/RegisterOTPScreen';
+import { RegisterStep3Type } from '../screens/account/RegisterStep3';
+import { TabBarScreenType } from '../screens/tabbar/TabBarScreen';
+import { CalenderPageScreenType } from '../screens/attendance/CalenderPageScreen';
+import { AttandenceShowingScreenType } from '../screens/attendance/AttandenceShowingScreen';
+import { StartWorkScreenType } from '../screens/attendance/StartWorkScreen';
+import { LeaveRequestScreenType } from '../screens/leave/LeaveRequestScreen';
+import { AttendanceTimeScreenType } from '../screens/current/AttendanceTimeScreen';
+import { CompeteWorkScreenType } from '../screens/current/CompeteWorkScreen';
+import { CurrentWorkProfileScreenType } from '../screens/current/CurrentWorkProfileScreen';
+import { WorkerProfileScreenType } from '../screens/upcoming/WorkerProfileScreen';
+import { ScreenJobPostedUserDetailsType } from '../screens/upcoming/ScreenJobPostedUserDetails';
+import { PreviousWorkProfileScreenType } from '../screens/previous/PreviousWorkProfileScreen';
+import type { LazyObjectScreen } from './lazyScreen';
 import { objectScreens } from './objectScreens';
 import { Routes } from './routes';
 
@@ -64,5 +83,33 @@ describe('routes that controllers open by name', () => {
 
   it.each(Object.keys(opened))('%s is an object screen of the stack', (typeName) => {
     expect(objectScreens.map((type) => type.routeName)).toContain(`/${typeName}`);
+  });
+});
+
+describe('object screens fetched on first use', () => {
+  it('are registered, in the list order, under the route names of the types their code brings', () => {
+    const lazyTypes = objectScreens.filter((type): type is LazyObjectScreen => 'load' in type);
+    expect(lazyTypes.map((type) => type.routeName)).toEqual(
+      [
+      AddHelperScreenType,
+      WebViewPageScreenType,
+      ScreenPaymentType,
+      LoginOTPScreenType,
+      RegisterOTPScreenType,
+      RegisterStep3Type,
+      TabBarScreenType,
+      CalenderPageScreenType,
+      AttandenceShowingScreenType,
+      StartWorkScreenType,
+      LeaveRequestScreenType,
+      AttendanceTimeScreenType,
+      CompeteWorkScreenType,
+      CurrentWorkProfileScreenType,
+      WorkerProfileScreenType,
+      ScreenJobPostedUserDetailsType,
+      PreviousWorkProfileScreenType,
+      ].map((type) => type.routeName),
+    );
+    expect(objectScreens.filter((type) => !('load' in type))).toEqual([OverlayScreen]);
   });
 });

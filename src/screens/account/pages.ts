@@ -1,7 +1,9 @@
 import type { AreaPages } from '../../app/areaPages';
-import { LoginScreen } from './LoginScreen';
-import { RegisterScreen } from './RegisterScreen';
-import { ResetPassScreen } from './ResetPassScreen';
+import { lazyScreen } from '../../app/lazyScreen';
+
+const LoginScreen = lazyScreen(() => import('./LoginScreen').then((m) => m.LoginScreen));
+const RegisterScreen = lazyScreen(() => import('./RegisterScreen').then((m) => m.RegisterScreen));
+const ResetPassScreen = lazyScreen(() => import('./ResetPassScreen').then((m) => m.ResetPassScreen));
 
 /** The account area's named routes. */
 export const accountPages: AreaPages = {

@@ -4,13 +4,15 @@ import { RadialPainter } from '../../platform/RadialPainter';
 import { renderScreen } from '../../testing/renderScreen';
 import { attendancePages } from './pages';
 
-function showProgress() {
+// The route's screen code arrives a few ticks after the stack first draws.
+async function showProgress() {
   renderScreen({ routes: [{ name: '/current_worke_progress', ...attendancePages['/current_worke_progress']! }] });
+  await screen.findByTestId('current-work-progress-screen');
 }
 
 describe('CurrentWorkProgress', () => {
-  it('shows the ring at 270° with "84%" above "In Progress"', () => {
-    showProgress();
+  it('shows the ring at 270° with "84%" above "In Progress"', async () => {
+    await showProgress();
     expect(screen.UNSAFE_getByType(RadialPainter).props.progress).toBe(270);
     expect(screen.getByText('84%')).toBeOnTheScreen();
     expect(screen.getByText('In Progress')).toBeOnTheScreen();
@@ -19,9 +21,9 @@ describe('CurrentWorkProgress', () => {
   it.each([
     [0, '0 Task'],
     [0.9999, '999 Task'],
-  ])('numbers its four tiles from the random source: %s gives "%s"', (value, text) => {
+  ])('numbers its four tiles from the random source: %s gives "%s"', async (value, text) => {
     const random = jest.spyOn(Math, 'random').mockReturnValue(value);
-    showProgress();
+    await showProgress();
     random.mockRestore();
     expect(screen.getAllByText(text)).toHaveLength(4);
   });

@@ -5,13 +5,16 @@ import { registry } from '../../core/registry';
 import { renderScreen } from '../../testing/renderScreen';
 import { attendancePages } from './pages';
 
-function showOvertime() {
-  return renderScreen({ routes: [{ name: '/overtime_screen', ...attendancePages['/overtime_screen']! }] });
+// The route's screen code arrives a few ticks after the stack first draws.
+async function showOvertime() {
+  const view = renderScreen({ routes: [{ name: '/overtime_screen', ...attendancePages['/overtime_screen']! }] });
+  await screen.findByTestId('overtime-open-1');
+  return view;
 }
 
 describe('OverTimeScreen', () => {
-  it('lists the five entries in order, a discount label only on those that have one', () => {
-    showOvertime();
+  it('lists the five entries in order, a discount label only on those that have one', async () => {
+    await showOvertime();
     expect(screen.getAllByText(/^(Gardens Creater|Carpenter|Paineter|Driver)$/).map((text) => text.props.children)).toEqual([
       'Gardens Creater', 'Carpenter', 'Paineter', 'Carpenter', 'Driver',
     ]);
@@ -19,13 +22,13 @@ describe('OverTimeScreen', () => {
     expect(screen.getByTestId('overtime-discount-2')).toHaveTextContent('12 %Discount');
   });
 
-  it('registers the overtime controller with its route', () => {
-    showOvertime();
+  it('registers the overtime controller with its route', async () => {
+    await showOvertime();
     expect(registry.isRegistered(OverTimeController)).toBe(true);
   });
 
   it('stays put when "OverTime" asks for the page that does not exist', async () => {
-    const view = showOvertime();
+    const view = await showOvertime();
     await act(async () => fireEvent.press(screen.getByTestId('overtime-open-1')));
     expect(view.routeNames()).toEqual(['/overtime_screen']);
     expect(view.logLines).toContain('Navigation: no route named /overtime_submit_screen');

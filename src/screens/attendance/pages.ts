@@ -1,6 +1,8 @@
 import type { AreaPages } from '../../app/areaPages';
-import { CurrentWorkProgress } from './CurrentWorkProgress';
-import { OverTimeScreen } from './OverTimeScreen';
+import { lazyScreen } from '../../app/lazyScreen';
+
+const CurrentWorkProgress = lazyScreen(() => import('./CurrentWorkProgress').then((m) => m.CurrentWorkProgress));
+const OverTimeScreen = lazyScreen(() => import('./OverTimeScreen').then((m) => m.OverTimeScreen));
 
 /** The attendance area's named routes. */
 export const attendancePages: AreaPages = {

@@ -1,5 +1,7 @@
 import type { AreaPages } from '../../app/areaPages';
-import { StandaloneComplaintScreen } from './ComplaintScreen';
+import { lazyScreen } from '../../app/lazyScreen';
+
+const StandaloneComplaintScreen = lazyScreen(() => import('./ComplaintScreen').then((m) => m.StandaloneComplaintScreen));
 
 /** The complaint area's named route. */
 export const complaintPages: AreaPages = {

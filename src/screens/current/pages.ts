@@ -1,5 +1,7 @@
 import type { AreaPages } from '../../app/areaPages';
-import { CurrentWorkScreen } from './CurrentWorkScreen';
+import { lazyScreen } from '../../app/lazyScreen';
+
+const CurrentWorkScreen = lazyScreen(() => import('./CurrentWorkScreen').then((m) => m.CurrentWorkScreen));
 
 /** The current-work area's named route. */
 export const currentPages: AreaPages = {

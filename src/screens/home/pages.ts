@@ -1,5 +1,7 @@
 import type { AreaPages } from '../../app/areaPages';
-import { StandaloneHomeScreen } from './HomeScreen';
+import { lazyScreen } from '../../app/lazyScreen';
+
+const StandaloneHomeScreen = lazyScreen(() => import('./HomeScreen').then((m) => m.StandaloneHomeScreen));
 
 /** The dashboard's two named routes: one screen, both with the "Dashboard" bar. */
 export const homePages: AreaPages = {

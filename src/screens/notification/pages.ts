@@ -1,5 +1,7 @@
 import type { AreaPages } from '../../app/areaPages';
-import { NotificationScreen } from './NotificationScreen';
+import { lazyScreen } from '../../app/lazyScreen';
+
+const NotificationScreen = lazyScreen(() => import('./NotificationScreen').then((m) => m.NotificationScreen));
 
 /** The notification area's named route. */
 export const notificationPages: AreaPages = {

@@ -1,5 +1,7 @@
 import type { AreaPages } from '../../app/areaPages';
-import { PreviousScreen } from './PreviousScreen';
+import { lazyScreen } from '../../app/lazyScreen';
+
+const PreviousScreen = lazyScreen(() => import('./PreviousScreen').then((m) => m.PreviousScreen));
 
 /** The previous jobs area's named route. */
 export const previousPages: AreaPages = {

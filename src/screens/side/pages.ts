@@ -1,9 +1,11 @@
 import type { AreaPages } from '../../app/areaPages';
-import { MotivationScreen } from './MotivationScreen';
-import { ReportGenerate } from './ReportGenerate';
-import { ReportPdfDownloadPage } from './ReportPdfDownloadPage';
-import { VisitingListProfileScreen } from './VisitingListProfileScreen';
-import { VisitingListScreen } from './VisitingListScreen';
+import { lazyScreen } from '../../app/lazyScreen';
+
+const MotivationScreen = lazyScreen(() => import('./MotivationScreen').then((m) => m.MotivationScreen));
+const ReportGenerate = lazyScreen(() => import('./ReportGenerate').then((m) => m.ReportGenerate));
+const ReportPdfDownloadPage = lazyScreen(() => import('./ReportPdfDownloadPage').then((m) => m.ReportPdfDownloadPage));
+const VisitingListProfileScreen = lazyScreen(() => import('./VisitingListProfileScreen').then((m) => m.VisitingListProfileScreen));
+const VisitingListScreen = lazyScreen(() => import('./VisitingListScreen').then((m) => m.VisitingListScreen));
 
 /** The side area's named routes. */
 export const sidePages: AreaPages = {

@@ -1,5 +1,7 @@
 import type { AreaPages } from '../../app/areaPages';
-import { UpcomingWorkScreen } from './UpcomingWorkScreen';
+import { lazyScreen } from '../../app/lazyScreen';
+
+const UpcomingWorkScreen = lazyScreen(() => import('./UpcomingWorkScreen').then((m) => m.UpcomingWorkScreen));
 
 /** The offers area's named route. */
 export const upcomingPages: AreaPages = {

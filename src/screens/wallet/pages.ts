@@ -1,5 +1,7 @@
 import type { AreaPages } from '../../app/areaPages';
-import { MyWalletScreen } from './MyWalletScreen';
+import { lazyScreen } from '../../app/lazyScreen';
+
+const MyWalletScreen = lazyScreen(() => import('./MyWalletScreen').then((m) => m.MyWalletScreen));
 
 /** The wallet area's named route. */
 export const walletPages: AreaPages = {

@@ -1,8 +1,10 @@
 import type { AreaPages } from '../../app/areaPages';
-import { OnBoardingScreen } from './OnBoardingScreen';
-import { SelectSignUpSignScreen } from './SelectSignUpSignScreen';
+import { lazyScreen } from '../../app/lazyScreen';
 import { SplashScreen } from './SplashScreen';
 import { WelcomeScreen1 } from './WelcomeScreen1';
+
+const OnBoardingScreen = lazyScreen(() => import('./OnBoardingScreen').then((m) => m.OnBoardingScreen));
+const SelectSignUpSignScreen = lazyScreen(() => import('./SelectSignUpSignScreen').then((m) => m.SelectSignUpSignScreen));
 
 /** The welcome area's named routes. */
 export const welcomePages: AreaPages = {

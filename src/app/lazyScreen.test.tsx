@@ -1,0 +1,43 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { defineScreen } from '../core/navigation';
+import { lazyObjectScreen, lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text testID="greeting">Hello {name}</Text>;
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+describe('lazyScreen', () => {
+  it('holds the place until the code arrives, then shows the screen with its props', async () => {
+    const code = deferred<ComponentType<{ name: string }>>();
+    const load = jest.fn(() => code.promise);
+    const LazyGreeting = lazyScreen(load);
+    expect(load).not.toHaveBeenCalled();
+
+    render(<LazyGreeting name="Asha" />);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('greeting')).toBeNull();
+
+    await act(async () => code.resolve(Greeting));
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Asha');
+  });
+});
+
+describe('lazyObjectScreen', () => {
+  it('is registered under the type name and draws the component the type brings', async () => {
+    const type = defineScreen('GreetingScreen', Greeting);
+    const lazyType = lazyObjectScreen('GreetingScreen', async () => type);
+    expect(lazyType.routeName).toBe(type.routeName);
+
+    render(<lazyType.component name="Ravi" />);
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello Ravi');
+  });
+});
