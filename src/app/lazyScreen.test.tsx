@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -28,6 +28,20 @@ describe('lazyScreen', () => {
 
     await act(async () => code.resolve(Greeting));
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Asha');
+  });
+
+  it('says so when the code cannot be fetched, and fetches it again on "Try again"', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest.fn<Promise<ComponentType<{ name: string }>>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
+    const LazyGreeting = lazyScreen(load);
+
+    render(<LazyGreeting name="Asha" />);
+    expect(await screen.findByText('This screen could not be loaded. Check your connection.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello Asha');
+    expect(load).toHaveBeenCalledTimes(2);
+    quiet.mockRestore();
   });
 });
 

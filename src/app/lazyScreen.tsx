@@ -1,21 +1,31 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenType } from '../core/navigation';
 import { AppColors } from '../widgets/colors';
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 /**
  * A screen whose code is fetched and run the first time it opens: the web build puts each in a
  * bundle of its own, so start-up only runs the screens of its first frames. A blank page holds
- * the screen's place meanwhile.
+ * the screen's place meanwhile, and a failed fetch can be tried again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
+  // A lazy component keeps a failed fetch for ever, so a retry needs a new one.
+  const fresh = () => lazy(async () => ({ default: await load() }));
+  let Screen = fresh();
   return function LazyScreen(props: P) {
+    const [, setAttempt] = useState(0);
+    const retry = () => {
+      Screen = fresh();
+      setAttempt((attempt) => attempt + 1);
+    };
     return (
-      <Suspense fallback={<View style={styles.placeholder} />}>
-        <Screen {...props} />
-      </Suspense>
+      <ScreenLoadBoundary onRetry={retry}>
+        <Suspense fallback={<View style={styles.placeholder} />}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
     );
   };
 }
