@@ -1,7 +1,7 @@
 // The web app against a blank react-native-web page built in the same run: bundle size, first
 // paint at 4x CPU, first paint and the welcome screen on a slow link, and heap growth over
 // repeated visits of a long notification list. Every figure is a median of alternated runs.
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -24,13 +24,15 @@ const SLOW: Conditions = { cpu: 4, network: { latencyMs: 150, bytesPerSecond: 1_
 const FAST_ROUNDS = 7;
 const SLOW_ROUNDS = 3;
 
-/** Gzip bytes of the scripts the page loads first, and of every script including lazy ones. */
+/** Gzip bytes of the scripts the page itself loads (its script tags), and of every script including lazy ones. */
 function scriptBytes(dist: string): { initial: number; all: number } {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
-  const compressed = readdirSync(dir).filter((name) => name.endsWith('.js.gz'));
-  const size = (name: string) => statSync(join(dir, name)).size;
-  const initial = compressed.filter((name) => name.startsWith('index-'));
-  return { initial: initial.reduce((sum, name) => sum + size(name), 0), all: compressed.reduce((sum, name) => sum + size(name), 0) };
+  const size = (name: string) => statSync(join(dir, `${name}.gz`)).size;
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const loaded = [...html.matchAll(/<script[^>]*src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]);
+  const every = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const sum = (names: string[]) => names.reduce((total, name) => total + size(name), 0);
+  return { initial: sum(loaded), all: sum(every) };
 }
 
 async function alternated(rounds: number, runs: (() => Promise<void>)[]): Promise<void> {
