@@ -8,6 +8,7 @@ export function AccountLogo() {
   return (
     <Image
       source={require('../../../assets/images/ic_logo.png')}
+      role="img"
       accessibilityLabel="Kelvora"
       resizeMode="contain"
       style={[styles.logo, { width, height: width / 3 }]}

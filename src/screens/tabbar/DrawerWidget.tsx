@@ -80,6 +80,7 @@ export function DrawerWidget() {
     <ScrollView testID="drawer" contentContainerStyle={styles.content}>
       <Image
         source={require('../../../assets/images/ic_logo.png')}
+        role="img"
         accessibilityLabel="Kelvora"
         resizeMode="contain"
         style={styles.logo}

@@ -16,6 +16,7 @@ export function WelcomeScreen1() {
       <BrandAnimation size={block * 55} />
       <Image
         source={require('../../../assets/images/ic_logo.png')}
+        role="img"
         accessibilityLabel="Kelvora"
         resizeMode="contain"
         style={[styles.logo, { width: block * 70, height: (block * 70) / 3 }]}
