@@ -4,6 +4,9 @@
 import path from 'path';
 
 const projectRoot = path.join(__dirname, '..', '..');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('../../scripts/loadEnv.js').loadEnv();
+const apiKey = String(process.env.EXPO_PUBLIC_API_KEY);
 
 function configUnder(settings: Record<string, string>) {
   const saved = { ...process.env };
@@ -22,11 +25,11 @@ function configUnder(settings: Record<string, string>) {
 }
 
 describe('the bundler configuration', () => {
-  const base = { EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:18787', EXPO_PUBLIC_API_KEY: 'KELVORADEVELOPMENTKEY00000000001' };
+  const base = { EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:18787', EXPO_PUBLIC_API_KEY: apiKey };
 
   it.each([
     ['another base address', { EXPO_PUBLIC_BASE_URL: 'https://api.kelvora.example' }],
-    ['another key', { EXPO_PUBLIC_API_KEY: 'KELVORADEVELOPMENTKEY00000000002' }],
+    ['another key', { EXPO_PUBLIC_API_KEY: `${apiKey}x` }],
     ['a new setting', { EXPO_PUBLIC_SOMETHING_NEW: '1' }],
   ])('keys its transform cache apart under %s', (_name, change) => {
     const first = configUnder(base).cacheVersion;
