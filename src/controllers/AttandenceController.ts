@@ -155,13 +155,16 @@ export class AttandenceController {
     return result;
   }
 
-  /** Adds the day's row; on success the screen on top (the one that asked) closes. */
-  async startJob(post: AddAttandencePost): Promise<void> {
+  /** Adds the day's row; on success the screen on top (the one that asked) closes. True once it was added. */
+  async startJob(post: AddAttandencePost): Promise<boolean> {
     devLog.write('called');
+    let added = false;
     await this.write('start job', 'worker_attendence/add', post, (answer) => {
       showToast(answer.message ?? '');
-      if (answer.status === true) navigator.back();
+      added = answer.status === true;
+      if (added) navigator.back();
     });
+    return added;
   }
 
   async endJob(post: UpdateAttandencePost): Promise<void> {

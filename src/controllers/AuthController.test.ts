@@ -1,16 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
 
 import { AppConstant, resetAppConstant } from '../core/AppConstant';
-import { useRegistered } from '../core/controllers';
 import { devLog } from '../core/log';
 import { navigator } from '../core/navigation';
-import { registry } from '../core/registry';
 import { UserData } from '../models/UserData';
 import { keyValueStore } from '../platform/keyValueStore';
 import { setToastPresenter } from '../platform/toast';
-import { renderScreen } from '../testing/renderScreen';
-import { AuthController, FIRST_ROUTE, START_UP_WAIT_MS } from './AuthController';
+import { AuthController, START_UP_WAIT_MS } from './AuthController';
 
 const stored = (record: object) => JSON.stringify(record);
 
@@ -88,40 +84,5 @@ describe('AuthController', () => {
     restore();
     expect(toasts).toEqual(['Something Went Wrong']);
     expect(devLog.lines.at(-1)).toMatch(/^Error--> Error:-Error: disk full stackTrace:-/);
-  });
-});
-
-describe('AuthController.restart', () => {
-  class RouteOwned {}
-  function Owner() {
-    useRegistered(() => new RouteOwned());
-    return null;
-  }
-  const Blank = () => null;
-
-  it('leaves the first route alone with nothing of the old stack registered, then restores the sign-in', async () => {
-    jest.useFakeTimers();
-    await AsyncStorage.setItem('USERDATA', stored({ success: 'true', worker_id: '7', username: 'ravi' }));
-    const screen = renderScreen({
-      routes: [
-        { name: FIRST_ROUTE, component: Blank },
-        { name: '/bottom_bar', component: Owner },
-        { name: '/current_work_screen', component: Blank },
-      ],
-      initialRoute: '/bottom_bar',
-    });
-    const auth = registry.register(new AuthController());
-    await act(async () => void navigator.pushNamed('/current_work_screen'));
-    expect(registry.isRegistered(RouteOwned)).toBe(true);
-
-    await act(async () => auth.restart());
-    expect(screen.routeNames()).toEqual([FIRST_ROUTE]);
-    expect(registry.isRegistered(RouteOwned)).toBe(false);
-    expect(registry.find(AuthController)).toBe(auth);
-
-    await act(async () => void (await jest.advanceTimersByTimeAsync(START_UP_WAIT_MS)));
-    expect(screen.routeNames()).toEqual(['/bottom_bar']);
-    expect(AppConstant.workerId).toBe('7');
-    jest.useRealTimers();
   });
 });

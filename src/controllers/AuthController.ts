@@ -8,7 +8,7 @@ import { showToast } from '../platform/toast';
 
 export const START_UP_WAIT_MS = 3000;
 
-/** The route the app starts on, and starts again on after a restart. */
+/** The route the app starts on. */
 export const FIRST_ROUTE = '/splash';
 
 const delay = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
@@ -49,20 +49,6 @@ export class AuthController {
       const { text, stack } = describeError(error);
       devLog.write(`checkLogin Error--> ${text}  ${stack}`);
     }
-  }
-
-  /**
-   * Starts the app again from its first route, as a launch would: every screen closes
-   * (with the controllers it owned) and the stored sign-in is checked again.
-   */
-  restart(): void {
-    const first = navigator.named(FIRST_ROUTE);
-    if (!first) {
-      devLog.write(`restart: no route named ${FIRST_ROUTE}`);
-      return;
-    }
-    void navigator.clearAll(first);
-    void this.checkLogin();
   }
 
   setUser(user: UserData): void {

@@ -77,20 +77,23 @@ export class CurrentJobController {
     });
   }
 
-  /** Checks the typed start code; once accepted, the day's attendance row is added. */
-  async startJobVerifyOtp(otp: string, post: AddAttandencePost): Promise<void> {
+  /**
+   * Checks the typed start code; once accepted, the day's attendance row is added.
+   * True only when both happened (the start screen has then closed).
+   */
+  async startJobVerifyOtp(otp: string, post: AddAttandencePost): Promise<boolean> {
     devLog.write(AppConstant.mobileNumber);
-    await verifyJobCode(startOtpVerifyForm(otp), this.isLoading, async () => {
+    return verifyJobCode(startOtpVerifyForm(otp), this.isLoading, async () => {
       this.isOtpVerified.value = true;
-      await this.startJob(post);
+      return this.startJob(post);
     });
   }
 
-  /** Adds the day's attendance row; on success the start screen closes. */
-  async startJob(post: AddAttandencePost): Promise<void> {
+  /** Adds the day's attendance row; on success the start screen closes. True once the row was added. */
+  async startJob(post: AddAttandencePost): Promise<boolean> {
     this.isLoading.value = true;
     try {
-      await attandenceController().startJob(post);
+      return await attandenceController().startJob(post);
     } finally {
       this.isLoading.value = false;
     }

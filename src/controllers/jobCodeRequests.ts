@@ -22,8 +22,15 @@ export async function sendJobCode(form: Form, onIssued: () => void): Promise<voi
   });
 }
 
-/** Checks a typed job code; once accepted `onAccepted` runs. True when the code was accepted. */
-export async function verifyJobCode(form: Form, loading: Observable<boolean>, onAccepted: () => Promise<void>): Promise<boolean> {
+/**
+ * Checks a typed job code; once accepted `onAccepted` runs. True when the code was
+ * accepted and `onAccepted` (when it answers) did its part.
+ */
+export async function verifyJobCode(
+  form: Form,
+  loading: Observable<boolean>,
+  onAccepted: () => Promise<boolean | void>,
+): Promise<boolean> {
   let accepted = false;
   await runAction({
     label: 'verify otp',
@@ -34,8 +41,7 @@ export async function verifyJobCode(form: Form, loading: Observable<boolean>, on
     onOk: async (answer) => {
       showToast(answer.message ?? '');
       if (answer.success !== true) return;
-      accepted = true;
-      await onAccepted();
+      accepted = (await onAccepted()) !== false;
     },
   });
   return accepted;

@@ -13,6 +13,11 @@ export interface CodeFieldProps {
   testID?: string;
 }
 
+/** The digits of a typed text, at most `count` of them. */
+export function digitsOf(text: string, count: number): string {
+  return text.replace(/\D/g, '').slice(0, count);
+}
+
 /**
  * A row of digit boxes over one hidden numeric field, named "OTP" as a whole.
  * Each box is a button named "OTP digit N" that puts the cursor in the field,
@@ -27,7 +32,8 @@ export function CodeField({ value, onChangeText, cellCount, color, testID }: Cod
       testID={testID}
       accessibilityLabel="OTP"
       value={value}
-      onChangeText={onChangeText}
+      // Letters and pasted signs never reach the code: a browser's numeric hint does not stop them.
+      onChangeText={(text) => onChangeText(digitsOf(text, cellCount))}
       cellCount={cellCount}
       keyboardType="number-pad"
       inputMode="numeric"

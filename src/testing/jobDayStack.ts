@@ -20,7 +20,7 @@ export interface JobDayStack {
   screen: RenderedScreen;
   transport: FakeTransport;
   currentJobs: CurrentJobController;
-  /** Start-up's check of the stored sign-in, which a restart runs again. */
+  /** Start-up's check of the stored sign-in; a day's start never runs it again. */
   checkLogin: jest.SpyInstance;
 }
 

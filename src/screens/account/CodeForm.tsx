@@ -1,23 +1,40 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ENTER_WHOLE_CODE, OTP_LENGTH } from '../../controllers/OtpEntryFields';
+import { usePrivate } from '../../core/controllers';
+import { SingleFlight } from '../../core/singleFlight';
 import { CodeField } from '../../platform/CodeField';
+import { showToast } from '../../platform/toast';
 import { AppColors } from '../../widgets/colors';
 import { CustomButton } from '../../widgets/CustomButton';
-import { OTP_LENGTH, submitColor, type CodeEntry } from './codeEntry';
+import { submitColor, type CodeEntry } from './codeEntry';
 
 export interface CodeFormProps {
   entry: CodeEntry;
   loading: boolean;
-  onSubmit: () => void;
+  /** Runs only with a whole code, and never while the previous check runs. */
+  onSubmit: () => Promise<void>;
   /** Prefix of the test ids: "<prefix>-code", "<prefix>-submit", "<prefix>-loading". */
   testID: string;
   /** Shown between the boxes and "Submit". */
   children?: ReactNode;
 }
 
-/** The five digit boxes and "Submit", which is always tappable. */
+/**
+ * The five digit boxes and "Submit", which is always tappable: a code that cannot
+ * be right is not sent, since every wrong try counts against the number.
+ */
 export function CodeForm({ entry, loading, onSubmit, testID, children }: CodeFormProps) {
+  const check = usePrivate(() => new SingleFlight());
+  const submit = () =>
+    void check.run(async () => {
+      if (entry.code.length !== OTP_LENGTH) {
+        showToast(ENTER_WHOLE_CODE);
+        return;
+      }
+      await onSubmit();
+    });
   return (
     <>
       <CodeField
@@ -35,7 +52,7 @@ export function CodeForm({ entry, loading, onSubmit, testID, children }: CodeFor
           title="Submit"
           backgroundColor={submitColor(entry.typed)}
           testID={`${testID}-submit`}
-          onpress={onSubmit}
+          onpress={submit}
         />
         {loading && <ActivityIndicator testID={`${testID}-loading`} color={AppColors.accent} style={styles.loading} />}
       </View>

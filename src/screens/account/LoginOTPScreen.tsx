@@ -17,12 +17,12 @@ import { CodeForm } from './CodeForm';
 export type LoginOTPScreenProps = ControllerRouteArgs['LoginOTPScreen'];
 
 /** A worker whose profile waits for approval may not sign in. */
-export function submitLoginCode(controller: LoginController, mobile: string): void {
+export async function submitLoginCode(controller: LoginController, mobile: string): Promise<void> {
   if (AppConstant.registrationStatus === 'Pending') {
     showToast('Profile has not been approved by admin');
     return;
   }
-  void controller.getLoginStep2OTPVerify(mobile, controller.otp);
+  await controller.getLoginStep2OTPVerify(mobile, controller.otp);
 }
 
 /** The code texted to the number entered on the sign-in screen. */

@@ -82,11 +82,26 @@ describe('LoginOTPScreen', () => {
     expect(view.logLines).toContain('Entered pin is *****');
   });
 
-  it('sends an empty code when nothing was typed', async () => {
-    const { transport: fake } = await openCodeScreen();
-    fake.json('wloginStep2.php', { success: 'false', message: 'Incorrect OTP' });
+  it.each([
+    ['nothing', '', ''],
+    ['four digits', '4821', '4821'],
+    ['letters among four digits', '48a21', '4821'],
+  ])('sends no code when %s was typed, and says so', async (_case, typed, kept) => {
+    const { view, transport: fake } = await openCodeScreen();
+    if (typed) fireEvent.changeText(screen.getByLabelText('OTP'), typed);
     await tap('login-otp-submit');
-    expect(fake.requests.at(-1)).toMatchObject({ form: { mobile: '9000000001', otp: '' } });
+    expect(view.toasts.at(-1)?.text).toBe('Enter the 5-digit code');
+    expect(fake.requests).toHaveLength(1);
+    expect(screen.getByLabelText('OTP').props.value).toBe(kept);
+  });
+
+  it('sends one check while a check runs, however often "Submit" is tapped', async () => {
+    const { transport: fake } = await openCodeScreen();
+    fake.hold('wloginStep2.php');
+    fireEvent.changeText(screen.getByLabelText('OTP'), '48213');
+    await tap('login-otp-submit');
+    await tap('login-otp-submit');
+    expect(fake.requests.map((request) => request.url.split('/').at(-1))).toEqual(['wloginStep1.php', 'wloginStep2.php']);
   });
 
   it('refuses a worker whose profile waits for approval, sending nothing', async () => {

@@ -14,7 +14,7 @@ export function RegisterOTPScreen() {
   const controller = useFound(RegisterController);
   const loading = useObservable(controller.isLoading);
   const entry = useCodeEntry((code) => controller.enterOtp(code));
-  const submit = () => void controller.getRegisterStep2(controller.mobile.value, controller.otp.value);
+  const submit = () => controller.getRegisterStep2(controller.mobile.value, controller.otp.value);
 
   return (
     <ScrollView testID="register-otp-screen" style={styles.screen} contentContainerStyle={styles.content}>

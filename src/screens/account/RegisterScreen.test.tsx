@@ -102,4 +102,22 @@ describe('registration screens', () => {
       transport.dispose();
     }
   });
+
+  it('sends no four-digit code', async () => {
+    const view = await renderAccountStack('/login_screen');
+    const transport = new FakeTransport().json('wstep1.php', { success: 'true' });
+    try {
+      await act(async () => fireEvent.press(screen.getByTestId('login-sign-up')));
+      fireEvent.changeText(screen.getByLabelText('Enter Name'), 'Asha Patil');
+      fireEvent.changeText(screen.getByLabelText('Please Enter Mobile Number'), MOBILE);
+      await act(async () => fireEvent.press(screen.getByTestId('register-sign-up')));
+      fireEvent.changeText(screen.getByLabelText('OTP'), '6041');
+      await act(async () => fireEvent.press(screen.getByTestId('register-otp-submit')));
+      expect(view.toasts.at(-1)?.text).toBe('Enter the 5-digit code');
+      expect(transport.requests).toHaveLength(1);
+      expect(view.topRouteName()).toBe('/RegisterOTPScreen');
+    } finally {
+      transport.dispose();
+    }
+  });
 });

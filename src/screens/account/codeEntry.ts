@@ -4,8 +4,6 @@ import { MASK } from '../../core/backend/masking';
 import { devLog } from '../../core/log';
 import { AppColors } from '../../widgets/colors';
 
-export const OTP_LENGTH = 5;
-
 /** "Submit" turns accent once anything was typed, and stays so. */
 export function submitColor(typed: boolean): string {
   return typed ? AppColors.accent : AppColors.grey;

@@ -1,7 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { AttendanceTimeController } from '../../controllers/AttendanceTimeController';
-import { CurrentJobController } from '../../controllers/CurrentJobController';
 import { AppConstant } from '../../core/AppConstant';
 import { Utils } from '../../core/format/Utils';
 import { navigator } from '../../core/navigation';
@@ -41,19 +40,20 @@ describe('AttendanceTimeScreen', () => {
   });
 
   it.each([
-    ['four digits and a time', '09:30:00', '1234'],
-    ['five digits and no time', '', '12345'],
-  ])('refuses %s with "Fill the feilds"', async (_case, time, digits) => {
-    const { screen, transport, pressStart, checkLogin } = await openStartScreen({ time, digits });
+    ['no digits and a time', '09:30:00', '', 'Enter the 5-digit code'],
+    ['four digits and a time', '09:30:00', '1234', 'Enter the 5-digit code'],
+    ['five digits and no time', '', '12345', 'Fill the feilds'],
+  ])('refuses %s, sending nothing', async (_case, time, digits, message) => {
+    const { screen, transport, pressStart } = await openStartScreen({ time, digits });
     await pressStart();
-    expect(screen.toasts.map((toast) => toast.text)).toEqual(['Fill the feilds']);
+    expect(screen.toasts.map((toast) => toast.text)).toEqual([message]);
     expect(transport.requests).toEqual([]);
     expect(screen.topRouteName()).toBe('/AttendanceTimeScreen');
-    expect(checkLogin).not.toHaveBeenCalled();
   });
 
-  it('starts the day: checks the code, adds today\'s row, then starts the app again with nothing of the old stack left', async () => {
-    const { screen, transport, pressStart, checkLogin } = await openStartScreen({ time: '09:30:00', digits: '12345' });
+  it('starts the day: checks the code, adds today\'s row, closes and has the caller reload, without the splash', async () => {
+    const onRefresh = jest.fn();
+    const { screen, transport, pressStart, checkLogin } = await openStartScreen({ time: '09:30:00', digits: '12345', onRefresh });
     transport
       .json('attendence_verify.php', { success: true, message: 'OTP verified' })
       .json('worker_attendence/add', { status: true, message: 'Attendance added' });
@@ -71,20 +71,51 @@ describe('AttendanceTimeScreen', () => {
       start_time: '09:30:00',
       end_time: '',
     });
-    expect(screen.routeNames()).toEqual(['/splash']);
-    expect(registry.isRegistered(CurrentJobController)).toBe(false);
+    expect(screen.routeNames()).toEqual(['/bottom_bar']);
     expect(registry.isRegistered(AttendanceTimeController)).toBe(false);
-    expect(checkLogin).toHaveBeenCalledTimes(1);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    expect(checkLogin).not.toHaveBeenCalled();
   });
 
-  it('starts the app again after a refused code too, with no attendance added', async () => {
-    const { screen, transport, pressStart, checkLogin } = await openStartScreen({ time: '09:30:00', digits: '12345' });
-    transport.json('attendence_verify.php', { success: false, message: 'Incorrect OTP' });
+  it.each([
+    ['a refused code', [['attendence_verify.php', { success: false, message: 'Incorrect OTP' }]], ['Incorrect OTP']],
+    [
+      'an accepted code whose row was not added',
+      [
+        ['attendence_verify.php', { success: true, message: 'OTP verified' }],
+        ['worker_attendence/add', { status: false, message: 'Attendance already added' }],
+      ],
+      ['OTP verified', 'Attendance already added'],
+    ],
+  ] as const)('after %s keeps the screen with its day and time, and empties the code', async (_case, answers, toasts) => {
+    const onRefresh = jest.fn();
+    const { screen, transport, pressStart, checkLogin } = await openStartScreen({ time: '09:30:00', digits: '12345', onRefresh });
+    for (const [path, body] of answers) transport.json(path, body);
+    await pressStart();
+    expect(screen.toasts.map((toast) => toast.text)).toEqual(toasts);
+    expect(screen.routeNames()).toEqual(['/bottom_bar', '/AttendanceTimeScreen']);
+    expect(screen.getByText('09:30:00')).toBeOnTheScreen();
+    expect(screen.getByText(Utils.dateConvert3(new Date()))).toBeOnTheScreen();
+    expect(screen.getByLabelText('OTP digit 1')).toHaveTextContent('');
+    expect(registry.find(AttendanceTimeController).otpField.value).toBe('');
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(checkLogin).not.toHaveBeenCalled();
+  });
+
+  it('sends one check while a check runs, however often "Start Job" is tapped', async () => {
+    const { screen, transport, pressStart } = await openStartScreen({ time: '09:30:00', digits: '12345' });
+    const answer = transport.hold('attendence_verify.php');
+    await pressStart();
     await pressStart();
     expect(pathsOf(transport.requests)).toEqual(['/api/attendence_verify.php']);
+    await act(async () => answer({ status: 200, body: JSON.stringify({ success: false, message: 'Incorrect OTP' }) }));
     expect(screen.toasts.map((toast) => toast.text)).toEqual(['Incorrect OTP']);
-    expect(screen.routeNames()).toEqual(['/splash']);
-    expect(checkLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets only digits into the code boxes', async () => {
+    const { screen } = await openStartScreen();
+    fireEvent.changeText(screen.getByLabelText('OTP'), '1a2-3 4b5');
+    expect(registry.find(AttendanceTimeController).otpField.value).toBe('12345');
   });
 
   it('"Resend OTP" asks for the start code again and keeps one start screen', async () => {

@@ -3,14 +3,14 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AttendanceTimeController } from '../../controllers/AttendanceTimeController';
-import { AuthController } from '../../controllers/AuthController';
 import { CurrentJobController } from '../../controllers/CurrentJobController';
 import { AppConstant } from '../../core/AppConstant';
-import { useFound, useRegistered } from '../../core/controllers';
+import { usePrivate, useRegistered } from '../../core/controllers';
 import { Utils } from '../../core/format/Utils';
 import { defineScreen, type ControllerRoute, type ControllerRouteArgs } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import { settings } from '../../core/settings';
+import { SingleFlight } from '../../core/singleFlight';
 import { AddAttandencePost } from '../../models/AddAttandencePost';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import { DatePicker } from '../../platform/DatePicker';
@@ -44,7 +44,7 @@ function attendanceStart(row: CurrentJobJobsList, day: Date, startTime: string):
 export function AttendanceTimeScreen({ row, onRefresh }: AttendanceTimeScreenProps) {
   const entry = useRegistered(() => new AttendanceTimeController());
   const currentJobs = useRegistered(() => new CurrentJobController());
-  const auth = useFound(AuthController);
+  const check = usePrivate(() => new SingleFlight());
   const [pickerStart] = useState(() => new Date());
   const [selectedDate, setSelectedDate] = useState(pickerStart);
   const [choosingDay, setChoosingDay] = useState(false);
@@ -60,13 +60,19 @@ export function AttendanceTimeScreen({ row, onRefresh }: AttendanceTimeScreenPro
     if (day && day.getTime() !== pickerStart.getTime()) setSelectedDate(day);
   };
 
-  const startJob = async () => {
-    if (!readyToSubmit(entry, currentJobs.selectedTime.value, row)) return;
-    const post = attendanceStart(row, selectedDate, currentJobs.selectedTime.value);
-    await currentJobs.startJobVerifyOtp(entry.otpField.value, post);
-    // Whatever the check decided, the worker starts again from the first route.
-    auth.restart();
-  };
+  const startJob = () =>
+    check.run(async () => {
+      if (!readyToSubmit(entry, currentJobs.selectedTime.value, row)) return;
+      const post = attendanceStart(row, selectedDate, currentJobs.selectedTime.value);
+      const started = await currentJobs.startJobVerifyOtp(entry.otpField.value, post);
+      if (started) {
+        // The screen has closed; the caller's list now follows today's start.
+        void onRefresh?.();
+        return;
+      }
+      // The day and the time stay for the next try; a refused code is of no more use.
+      entry.clearEntry();
+    });
 
   return (
     <JobDayForm

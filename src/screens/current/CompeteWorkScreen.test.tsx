@@ -31,12 +31,13 @@ async function openCompletion(time: string, digits: string) {
 
 describe('CompeteWorkScreen', () => {
   it.each([
-    ['four digits and a time', '17:00:00', '1234'],
-    ['five digits and no time', '', '12345'],
-  ])('refuses %s with "Fill the feilds"', async (_case, time, digits) => {
+    ['no digits and a time', '17:00:00', '', 'Enter the 5-digit code'],
+    ['four digits and a time', '17:00:00', '1234', 'Enter the 5-digit code'],
+    ['five digits and no time', '', '12345', 'Fill the feilds'],
+  ])('refuses %s, sending nothing', async (_case, time, digits, message) => {
     const { transport, submit, toasts } = await openCompletion(time, digits);
     await submit();
-    expect(toasts()).toEqual(['Fill the feilds']);
+    expect(toasts()).toEqual([message]);
     expect(transport.requests).toEqual([]);
   });
 
@@ -76,7 +77,15 @@ describe('CompeteWorkScreen', () => {
     await submit();
     await submit();
     expect(pathsOf(transport.requests)).toEqual(['/api/attendence_verify.php']);
-    expect(toasts()).toEqual(['Incorrect OTP', 'Fill the feilds']);
+    expect(toasts()).toEqual(['Incorrect OTP', 'Enter the 5-digit code']);
     expect(completion.selectedTime.value).toBe('17:00:00');
+  });
+
+  it('sends one check while a check runs, however often "Submit" is tapped', async () => {
+    const { transport, submit } = await openCompletion('17:00:00', '54321');
+    transport.hold('attendence_verify.php');
+    await submit();
+    await submit();
+    expect(pathsOf(transport.requests)).toEqual(['/api/attendence_verify.php']);
   });
 });

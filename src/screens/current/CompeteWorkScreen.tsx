@@ -5,11 +5,12 @@ import { attendanceCompletionForm } from '../../controllers/completeWorkForms';
 import { CompleteWorkController } from '../../controllers/CompleteWorkController';
 import { completeJobForm } from '../../controllers/currentJobForms';
 import { CurrentJobController } from '../../controllers/CurrentJobController';
-import { useRegistered } from '../../core/controllers';
+import { usePrivate, useRegistered } from '../../core/controllers';
 import { Utils } from '../../core/format/Utils';
 import { describeError, devLog } from '../../core/log';
 import { defineScreen, type ControllerRoute, type ControllerRouteArgs } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
+import { SingleFlight } from '../../core/singleFlight';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import { Icon } from '../../platform/Icon';
 import { useTimePicker } from '../../platform/TimePicker';
@@ -45,18 +46,18 @@ export function CompeteWorkScreen({ row, attendanceId }: CompeteWorkScreenProps)
   const [selectedDate] = useState(() => new Date());
   const { host, picker } = useTimePicker();
   const loading = useObservable(completion.isLoading);
+  const check = usePrivate(() => new SingleFlight());
 
-  const submit = () => {
-    if (!readyToSubmit(completion, completion.selectedTime.value, row)) return;
-    const forms = completionForms(row, attendanceId, selectedDate);
-    if (forms) {
-      void completion.completeJobVerifyOtp(completion.otpField.value, forms.attendance).then((accepted) => {
-        if (accepted) void currentJobs.completeJob(forms.job);
-      });
-    }
-    // Emptied at once, so a second tap finds no code; the screen stays for another try.
-    completion.clearEntry();
-  };
+  const submit = () =>
+    void check.run(async () => {
+      if (!readyToSubmit(completion, completion.selectedTime.value, row)) return;
+      const forms = completionForms(row, attendanceId, selectedDate);
+      const code = completion.otpField.value;
+      // Emptied at once: the screen stays for another try with a new code.
+      completion.clearEntry();
+      if (!forms) return;
+      if (await completion.completeJobVerifyOtp(code, forms.attendance)) await currentJobs.completeJob(forms.job);
+    });
 
   return (
     <JobDayForm title="Complete Work" testID="compete-work-screen" loading={loading} pickers={picker}>

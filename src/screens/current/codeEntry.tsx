@@ -1,4 +1,4 @@
-import { OTP_LENGTH, type OtpEntryFields } from '../../controllers/OtpEntryFields';
+import { ENTER_WHOLE_CODE, OTP_LENGTH, type OtpEntryFields } from '../../controllers/OtpEntryFields';
 import { AppConstant } from '../../core/AppConstant';
 import { devLog } from '../../core/log';
 import { useObservable } from '../../core/observable';
@@ -15,9 +15,13 @@ export function CodeBoxes({ entry, testID }: { entry: OtpEntryFields; testID: st
   );
 }
 
-/** Whether a whole code and a time were given ("Fill the feilds" otherwise); logs who submits for which poster. */
+/** Whether a whole code and a time were given (a toast says which is missing); logs who submits for which poster. */
 export function readyToSubmit(entry: OtpEntryFields, time: string, row: CurrentJobJobsList): boolean {
-  if (!entry.hasWholeCode() || time === '') {
+  if (!entry.hasWholeCode()) {
+    showToast(ENTER_WHOLE_CODE);
+    return false;
+  }
+  if (time === '') {
     showToast('Fill the feilds');
     return false;
   }
