@@ -167,9 +167,15 @@ export class AttandenceController {
     return added;
   }
 
-  async endJob(post: UpdateAttandencePost): Promise<void> {
+  /** Writes the day's end; true once the backend took it. */
+  async endJob(post: UpdateAttandencePost): Promise<boolean> {
     devLog.write('called');
-    await this.write('End job', 'worker_attendence/update', post, (answer) => showToast(answer.message ?? ''));
+    let ended = false;
+    await this.write('End job', 'worker_attendence/update', post, (answer) => {
+      showToast(answer.message ?? '');
+      ended = answer.status === true;
+    });
+    return ended;
   }
 
   async selectStartTime(screen: TimePickerHost, afterPick: () => void): Promise<void> {

@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { TimePickerModal } from 'react-native-paper-dates';
 
+import { showToast } from './toast';
+
 export interface TimeOfDay {
   hours: number;
   minutes: number;
@@ -18,8 +20,20 @@ export interface TimePickerProps {
   onPicked: (time: TimeOfDay | undefined) => void;
 }
 
-/** A modal clock (24-hour) for one time of day; works on the web too. */
+export const NOT_A_TIME = 'Enter a time from 00:00 to 23:59';
+
+/** Whether the picker's keyboard mode gave a real time of day (it lets 25 hours and letters through). */
+export function isTimeOfDay({ hours, minutes }: TimeOfDay): boolean {
+  const within = (value: number, last: number) => Number.isInteger(value) && value >= 0 && value <= last;
+  return within(hours, 23) && within(minutes, 59);
+}
+
+/** A modal clock (24-hour) for one time of day; works on the web too. A typed time that is none stays open. */
 export function TimePicker({ visible, initial, onPicked }: TimePickerProps) {
+  const confirm = (time: TimeOfDay) => {
+    if (isTimeOfDay(time)) onPicked({ hours: time.hours, minutes: time.minutes });
+    else showToast(NOT_A_TIME);
+  };
   return (
     <TimePickerModal
       locale="en"
@@ -27,7 +41,7 @@ export function TimePicker({ visible, initial, onPicked }: TimePickerProps) {
       visible={visible}
       hours={initial.hours}
       minutes={initial.minutes}
-      onConfirm={({ hours, minutes }) => onPicked({ hours, minutes })}
+      onConfirm={confirm}
       onDismiss={() => onPicked(undefined)}
     />
   );

@@ -82,16 +82,37 @@ describe('AttandenceShowingScreen', () => {
     expect(rendered.topRouteName()).toBe('/AttandenceShowingScreen');
   });
 
-  it('refuses the end "Submit" without an end time, and a start "Submit" locks the start box even when empty', async () => {
-    const { screen: rendered, transport } = await openDay([], (fake) => fake.json('worker_attendence/add', { status: false, message: 'No start time' }));
+  it('refuses either "Submit" without its time, sending nothing and locking nothing', async () => {
+    const { screen: rendered, transport } = await openDay([]);
     await press('attendance-end-submit');
-    expect(rendered.toasts.map((toast) => toast.text)).toEqual(['Fill the feilds']);
-    expect(posted(transport)).toEqual([]);
-    expect(endBox()).toBeEnabled();
-
     await press('attendance-start-submit');
-    expect(posted(transport)[0].form).toMatchObject({ start_time: '', end_time: '' });
-    expect(startBox()).toBeDisabled();
+    expect(rendered.toasts.map((toast) => toast.text)).toEqual(['Fill the feilds', 'Time is not selected']);
+    expect(posted(transport)).toEqual([]);
+    expect(startBox()).toBeEnabled();
+    expect(endBox()).toBeEnabled();
     expect(rendered.topRouteName()).toBe('/AttandenceShowingScreen');
+  });
+
+  it.each([
+    ['taken', true, ['/home'], 1],
+    ['refused', false, ['/home', '/AttandenceShowingScreen'], 0],
+  ])('opened to end the day, writes the picked end and, once it is %s, closes and tells the caller', async (_case, status, routes, told) => {
+    const onEnded = jest.fn();
+    const { screen: rendered, transport } = await openOnStack(
+      screenOf(AttandenceShowingScreenType, { day: DAY, jobId: '31', companyId: '12', onEnded }),
+      (fake) => {
+        fake.json('worker_attendence/all/', attendanceAnswer([attendanceRowJson('22-12-2026', '08:30:00', '55')]));
+        fake.json('worker_leave_request/all/', leaveAnswer([]));
+        fake.json('worker_attendence/update', { status, message: status ? 'Attendance updated' : 'Not updated' });
+      },
+    );
+    await press('attendance-end-time');
+    await act(async () => picker().props.onPicked({ hours: 18, minutes: 15 }));
+    await press('attendance-end-submit');
+    expect(posted(transport)).toEqual([
+      { url: 'worker_attendence/update', form: expect.objectContaining({ start_time: '08:30:00', end_time: '18:15:00', id: '55' }) },
+    ]);
+    expect(rendered.routeNames()).toEqual(routes);
+    expect(onEnded).toHaveBeenCalledTimes(told);
   });
 });

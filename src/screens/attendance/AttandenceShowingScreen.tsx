@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AttandenceController, dayAttendanceFields } from '../../controllers/AttandenceController';
@@ -6,7 +6,7 @@ import { AppConstant } from '../../core/AppConstant';
 import { useRegistered } from '../../core/controllers';
 import { Utils } from '../../core/format/Utils';
 import { devLog } from '../../core/log';
-import { defineScreen } from '../../core/navigation';
+import { defineScreen, navigator } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import { AddAttandencePost } from '../../models/AddAttandencePost';
 import { UpdateAttandencePost } from '../../models/UpdateAttandencePost';
@@ -24,7 +24,11 @@ export interface AttandenceShowingProps {
   jobId: string;
   /** The job poster's "user_id"; absent for a job without one, which cannot be written. */
   companyId: string | undefined;
+  /** Given when the screen was opened to end the day: once the end is written, it closes and this runs. */
+  onEnded?: () => void;
 }
+
+export const NO_START_TIME = 'Time is not selected';
 
 interface TimeSectionProps {
   heading: 'Start Time' | 'End Time';
@@ -53,12 +57,10 @@ function TimeSection({ heading, time, onPick, onSubmit, testID }: TimeSectionPro
 }
 
 /** The start and end time of one day of one job, written without a one-time password. */
-export function AttandenceShowingScreen({ day, jobId, companyId }: AttandenceShowingProps) {
+export function AttandenceShowingScreen({ day, jobId, companyId, onEnded }: AttandenceShowingProps) {
   const controller = useRegistered(() => new AttandenceController());
   useObservable(controller.listeners);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const [startEnabled, setStartEnabled] = useState(true);
-  const [endEnabled, setEndEnabled] = useState(true);
   const { host, picker } = useTimePicker();
   const dayText = Utils.dateConvert3(day);
 
@@ -73,10 +75,14 @@ export function AttandenceShowingScreen({ day, jobId, companyId }: AttandenceSho
 
   const fields = () => dayAttendanceFields(day, jobId, companyId, controller.startTime, controller.endTime);
 
+  // A box locks once it holds a time, so a "Submit" sends only a picked one.
   const submitStart = () => {
+    if (controller.startTime === '') {
+      showToast(NO_START_TIME);
+      return;
+    }
     devLog.write('start time submitted');
     void controller.startJob(new AddAttandencePost(fields()));
-    setStartEnabled(false);
   };
 
   const submitEnd = () => {
@@ -89,12 +95,15 @@ export function AttandenceShowingScreen({ day, jobId, companyId }: AttandenceSho
       devLog.write(String(value));
     }
     devLog.write(`date----------->>${dayText}`);
-    void controller.endJob(new UpdateAttandencePost(fields(), controller.attendanceId));
-    setEndEnabled(false);
+    void controller.endJob(new UpdateAttandencePost(fields(), controller.attendanceId)).then((ended) => {
+      if (!ended || !onEnded) return;
+      navigator.back();
+      onEnded();
+    });
   };
 
-  const canPickStart = controller.startTime === '' && startEnabled;
-  const canPickEnd = controller.endTime === '' && endEnabled;
+  const canPickStart = controller.startTime === '';
+  const canPickEnd = controller.endTime === '';
   return (
     <View testID="add-attendance-screen" style={styles.screen}>
       <TitleBar title="Add Attendance" />
