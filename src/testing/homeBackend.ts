@@ -20,6 +20,8 @@ export class HomeBackend {
   offers: object[] = [offerJson];
   /** Job id to today's attendance row id; a job listed here has started today. */
   startedToday: Record<string, string> = {};
+  /** Job id to today's end time, for jobs started today whose day was ended. */
+  endedToday: Record<string, string> = {};
   /** Status of the continue, cancel and rating writes. */
   writeStatus = 200;
   /** Writes that fail as if the network were down. */
@@ -64,6 +66,6 @@ export class HomeBackend {
     const jobId = new URL(url).searchParams.get('job_id') ?? '';
     const day = new URL(url).searchParams.get('c_date') ?? '';
     const id = this.startedToday[jobId];
-    return ok(attendanceAnswer(id === undefined ? [] : [attendanceRowJson(day, '09:00:00', id)]));
+    return ok(attendanceAnswer(id === undefined ? [] : [attendanceRowJson(day, '09:00:00', id, this.endedToday[jobId])]));
   }
 }

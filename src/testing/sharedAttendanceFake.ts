@@ -3,6 +3,7 @@ import type { AttendanceSource } from '../screens/home/attendancePass';
 export interface TodaysRow {
   startTime: string;
   id: string;
+  endTime?: string;
 }
 
 interface Question {
@@ -14,12 +15,13 @@ const nextTurn = () => new Promise<void>((done) => setTimeout(done, 0));
 
 /**
  * Behaves as the shared attendance controller does for the day query: each query
- * empties the start time at once and, when the test answers it, fills the start
- * time and attendance id from the job's row of today (a job without one leaves
+ * empties the start and end times at once and, when the test answers it, fills them
+ * and the attendance id from the job's row of today (a job without one leaves
  * the previous id behind). The test decides when, and in which order, queries are answered.
  */
 export class SharedAttendanceFake implements AttendanceSource {
   startTime = '';
+  endTime = '';
   attendanceId: string | undefined;
   readonly asked: [jobId: string, day: Date][] = [];
   maxInFlight = 0;
@@ -33,6 +35,7 @@ export class SharedAttendanceFake implements AttendanceSource {
 
   getAttandenceList(day: Date, jobId: string): Promise<void> {
     this.startTime = '';
+    this.endTime = '';
     this.asked.push([jobId, day]);
     return new Promise((resolve, reject) => {
       const answer = () => {
@@ -43,6 +46,7 @@ export class SharedAttendanceFake implements AttendanceSource {
         const row = this.rows[jobId];
         if (row) {
           this.startTime = row.startTime;
+          this.endTime = row.endTime ?? '';
           this.attendanceId = row.id;
         }
         resolve();

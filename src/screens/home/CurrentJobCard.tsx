@@ -23,19 +23,22 @@ export interface CurrentCardActions {
   payment: (row: CurrentJobJobsList) => void;
   leave: (row: CurrentJobJobsList) => void;
   rating: (row: CurrentJobJobsList) => void;
+  endDay: (row: CurrentJobJobsList) => void;
   continueJob: (row: CurrentJobJobsList) => void;
 }
 
 export interface CurrentJobCardProps {
   row: CurrentJobJobsList;
   state: WorkState;
+  /** Today's end time, once written. */
+  dayEnd: string | undefined;
   showContinue: boolean;
   actions: CurrentCardActions;
   testID: string;
 }
 
 /** A current job: its picture, pay and poster's rating, and the day's actions. */
-export function CurrentJobCard({ row, state, showContinue, actions, testID }: CurrentJobCardProps) {
+export function CurrentJobCard({ row, state, dayEnd, showContinue, actions, testID }: CurrentJobCardProps) {
   const enabled = cardButtons(state, row.jobId !== undefined);
   const when = (on: boolean, action: (row: CurrentJobJobsList) => void) => (on ? () => action(row) : undefined);
   const posterRating = row.vendorId?.rating;
@@ -68,6 +71,14 @@ export function CurrentJobCard({ row, state, showContinue, actions, testID }: Cu
         <CardButton label="Leave" color={HomeColors.orange} onPress={when(enabled.leave, actions.leave)} testID={`${testID}-leave`} />
         <CardButton label="Rating" color={HomeColors.green} onPress={when(enabled.rating, actions.rating)} testID={`${testID}-rating`} />
       </View>
+      {enabled.endDay && (
+        <View style={styles.buttons}>
+          <CardButton label="End Day" color={HomeColors.blue} onPress={() => actions.endDay(row)} testID={`${testID}-end-day`} />
+        </View>
+      )}
+      {dayEnd !== undefined && (
+        <AppText testID={`${testID}-day-ended`} style={styles.dayEnded}>{`Day ended at ${dayEnd}`}</AppText>
+      )}
       {showContinue && (
         <View style={styles.buttons}>
           <CardButton label="Continue" color={HomeColors.green} onPress={() => actions.continueJob(row)} testID={`${testID}-continue`} />
@@ -87,4 +98,5 @@ const styles = StyleSheet.create({
   description: { color: HomeColors.darkGrey },
   ratingLine: { color: HomeColors.darkGrey },
   buttons: { flexDirection: 'row', marginTop: 4 },
+  dayEnded: { color: HomeColors.darkGrey, fontWeight: '600', textAlign: 'center', marginTop: 8 },
 });

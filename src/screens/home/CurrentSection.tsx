@@ -6,7 +6,7 @@ import { useObservable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import type { PassEntry } from './attendancePass';
-import { offersContinue, workStateOf } from './cardRules';
+import { dayEndOf, offersContinue, workStateOf } from './cardRules';
 import { CurrentJobCard, type CurrentCardActions } from './CurrentJobCard';
 import { HomeList } from './HomeList';
 
@@ -49,6 +49,7 @@ export function CurrentSection({ controller, header, passRunning, entries, actio
         <CurrentJobCard
           row={row}
           state={workStateOf(row.jobId, entries)}
+          dayEnd={dayEndOf(row.jobId, entries)}
           showContinue={offersContinue(row.toDate, now)}
           actions={actions}
           testID={`current-card-${row.jobId ?? 'none'}`}

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { useEffect } from 'react';
+import { Pressable } from 'react-native';
 
 import { AppConstant, resetAppConstant } from '../../core/AppConstant';
-import { defineScreen } from '../../core/navigation';
+import { defineScreen, navigator } from '../../core/navigation';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import { AppText } from '../../widgets/AppText';
 import { currentJob, HomeBackend } from '../../testing/homeBackend';
@@ -31,7 +32,22 @@ function FakeCompletion({ row, attendanceId }: { row: CurrentJobJobsList; attend
 function FakeCalendar({ jobId, companyId, workStartDate }: { jobId: string; companyId?: string; workStartDate: string }) {
   return <AppText testID="fake-calendar">{`${jobId} ${companyId} ${workStartDate}`}</AppText>;
 }
+function FakeAddAttendance({ day: shown, jobId, companyId, onEnded }: { day: Date; jobId: string; companyId?: string; onEnded?: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="fake-add-attendance"
+      onPress={() => {
+        navigator.back();
+        onEnded?.();
+      }}
+    >
+      <AppText>{`${format(shown, 'yyyy-MM-dd')} ${jobId} ${companyId}`}</AppText>
+    </Pressable>
+  );
+}
 const objectScreens = [
+  defineScreen('AttandenceShowingScreen', FakeAddAttendance),
   defineScreen('AttendanceTimeScreen', FakeStart),
   defineScreen('CompeteWorkScreen', FakeCompletion),
   defineScreen('CalenderPageScreen', FakeCalendar),
@@ -135,6 +151,24 @@ describe('HomeScreen', () => {
       for (const name of START_DEPENDENT) expectButton('current-card-41', name, true);
       expectButton('current-card-41', 'rating', true);
       expect(screen.queryByLabelText('more')).toBeNull();
+    });
+
+    it('offers "End Day" between today\'s start and its end, writes it on today\'s form, then shows the day ended', async () => {
+      const backend = new HomeBackend();
+      backend.current = [currentJob('41'), currentJob('42')];
+      backend.startedToday = { '41': 'a41' };
+      await showHome(backend);
+      await openCurrent();
+      expect(screen.queryByTestId('current-card-42-end-day')).toBeNull();
+      expect(screen.getByTestId('current-card-41-end-day')).toHaveTextContent('End Day');
+      await act(async () => fireEvent.press(screen.getByTestId('current-card-41-end-day')));
+      expect(await screen.findByTestId('fake-add-attendance')).toHaveTextContent(`${day(0)} 41 9`);
+
+      backend.endedToday = { '41': '18:15:00' };
+      await act(async () => fireEvent.press(screen.getByTestId('fake-add-attendance')));
+      expect(await screen.findByTestId('current-card-41-day-ended')).toHaveTextContent('Day ended at 18:15:00');
+      expect(screen.queryByTestId('current-card-41-end-day')).toBeNull();
+      expectButton('current-card-41', 'complete', true);
     });
 
     it.each([

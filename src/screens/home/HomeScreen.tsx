@@ -72,6 +72,7 @@ export function HomeScreen({ showAppBar = false }: HomeScreenProps) {
     payment: homeNavigation.wallet,
     leave: homeNavigation.leave,
     rating: (row) => openRatingDialog(row.vendorId?.userId, forms, rating),
+    endDay: (row) => homeNavigation.endDay(row, () => void getCurrentJobs()),
     continueJob: (row) => openContinueSheet(row, forms, current),
   };
 

@@ -12,7 +12,10 @@ describe('AttendancePasses', () => {
   beforeEach(() => devLog.clear());
 
   it('checks one job after another and pairs each with its own start and attendance row', async () => {
-    const source = new SharedAttendanceFake({ j1: { startTime: '09:00:00', id: 'a1' }, j3: { startTime: '08:30:00', id: 'a3' } });
+    const source = new SharedAttendanceFake({
+      j1: { startTime: '09:00:00', id: 'a1' },
+      j3: { startTime: '08:30:00', id: 'a3', endTime: '17:45:00' },
+    });
     const passes = new AttendancePasses(() => source, () => TODAY);
     const steps: number[] = [];
 
@@ -24,8 +27,9 @@ describe('AttendancePasses', () => {
       { jobId: 'j1', isWorkStart: true, attendanceId: 'a1' },
       // j2 has no row today: the id j1's check left behind is not j2's.
       { jobId: 'j2', isWorkStart: false, attendanceId: undefined },
-      { jobId: 'j3', isWorkStart: true, attendanceId: 'a3' },
+      { jobId: 'j3', isWorkStart: true, attendanceId: 'a3', dayEnd: '17:45:00' },
     ]);
+    expect(entries?.[0]).not.toHaveProperty('dayEnd');
     expect(source.maxInFlight).toBe(1);
     expect(source.asked).toEqual([
       ['j1', TODAY],

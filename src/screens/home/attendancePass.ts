@@ -6,6 +6,7 @@ import { describeError, devLog } from '../../core/log';
 export interface AttendanceSource {
   getAttandenceList(day: Date, jobId: string): Promise<void>;
   readonly startTime: string;
+  readonly endTime: string;
   readonly attendanceId: string | undefined;
 }
 
@@ -19,6 +20,8 @@ export interface PassEntry {
   isWorkStart: boolean;
   /** Today's attendance row of this job; only known once work has started. */
   attendanceId: string | undefined;
+  /** Today's end time, once one was written after the start. */
+  dayEnd?: string;
 }
 
 export interface PassStep {
@@ -85,10 +88,11 @@ export class AttendancePasses {
       return { jobId, isWorkStart: false, attendanceId: undefined };
     }
     devLog.write('ATTENDANCE FETCHED!');
-    const { startTime, attendanceId } = source;
+    const { startTime, endTime, attendanceId } = source;
     devLog.write(`BUTTONS ENABLED??? : ${startTime}`);
     const isWorkStart = startTime !== '';
     // A day without a row leaves the id of an earlier query behind; only a found start is this job's own.
-    return { jobId, isWorkStart, attendanceId: isWorkStart ? attendanceId : undefined };
+    if (!isWorkStart) return { jobId, isWorkStart, attendanceId: undefined };
+    return endTime === '' ? { jobId, isWorkStart, attendanceId } : { jobId, isWorkStart, attendanceId, dayEnd: endTime };
   }
 }

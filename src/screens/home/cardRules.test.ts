@@ -1,11 +1,12 @@
-import { cardButtons, offersContinue, workStateOf, type CardButtons, type WorkState } from './cardRules';
+import { cardButtons, dayEndOf, offersContinue, workStateOf, type CardButtons, type WorkState } from './cardRules';
 
-const NONE: CardButtons = { startWork: false, complete: false, attendance: false, payment: false, leave: false, rating: true, more: false };
+const NONE: CardButtons = { startWork: false, complete: false, attendance: false, payment: false, leave: false, rating: true, endDay: false, more: false };
 
 describe('cardButtons', () => {
   it.each([
     ['not started', 'notStarted', true, { ...NONE, startWork: true, more: true }],
-    ['started', 'started', true, { ...NONE, complete: true, attendance: true, payment: true, leave: true }],
+    ['started', 'started', true, { ...NONE, complete: true, attendance: true, payment: true, leave: true, endDay: true }],
+    ['started and ended today', 'ended', true, { ...NONE, complete: true, attendance: true, payment: true, leave: true }],
     ['still being checked', 'checking', true, NONE],
     ['not started, without a job id to start', 'notStarted', false, { ...NONE, more: true }],
   ] satisfies [string, WorkState, boolean, CardButtons][])('a job %s offers the right buttons', (_case, state, hasJob, expected) => {
@@ -17,14 +18,17 @@ describe('workStateOf', () => {
   const entries = [
     { jobId: 'j1', isWorkStart: true, attendanceId: 'a1' },
     { jobId: 'j2', isWorkStart: false, attendanceId: undefined },
+    { jobId: 'j3', isWorkStart: true, attendanceId: 'a3', dayEnd: '18:15:00' },
   ];
 
   it.each([
-    ['j1', 'started'],
-    ['j2', 'notStarted'],
-    ['j9', 'checking'],
-  ])('finds %s by its own job, not by its place', (jobId, state) => {
+    ['j1', 'started', undefined],
+    ['j2', 'notStarted', undefined],
+    ['j3', 'ended', '18:15:00'],
+    ['j9', 'checking', undefined],
+  ])('finds %s by its own job, not by its place', (jobId, state, dayEnd) => {
     expect(workStateOf(jobId, entries)).toBe(state);
+    expect(dayEndOf(jobId, entries)).toBe(dayEnd);
   });
 });
 

@@ -3,8 +3,8 @@ import { parse } from 'date-fns/parse';
 
 import type { PassEntry } from './attendancePass';
 
-/** Where a current job stands today: not yet checked, not started, or started. */
-export type WorkState = 'checking' | 'notStarted' | 'started';
+/** Where a current job stands today: not yet checked, not started, started, or started and ended. */
+export type WorkState = 'checking' | 'notStarted' | 'started' | 'ended';
 
 export interface CardButtons {
   startWork: boolean;
@@ -13,6 +13,8 @@ export interface CardButtons {
   payment: boolean;
   leave: boolean;
   rating: boolean;
+  /** "End Day": only between today's start and its end. */
+  endDay: boolean;
   /** The "more" button that opens the cancel sheet. */
   more: boolean;
 }
@@ -21,7 +23,8 @@ export interface CardButtons {
 export function workStateOf(jobId: string | undefined, entries: readonly PassEntry[]): WorkState {
   const entry = entries.find((candidate) => candidate.jobId === jobId);
   if (!entry) return 'checking';
-  return entry.isWorkStart ? 'started' : 'notStarted';
+  if (!entry.isWorkStart) return 'notStarted';
+  return entry.dayEnd === undefined ? 'started' : 'ended';
 }
 
 /**
@@ -29,7 +32,7 @@ export function workStateOf(jobId: string | undefined, entries: readonly PassEnt
  * other actions. Nothing that depends on the start is offered while it is being checked.
  */
 export function cardButtons(state: WorkState, hasJob: boolean): CardButtons {
-  const started = state === 'started';
+  const started = state === 'started' || state === 'ended';
   const notStarted = state === 'notStarted';
   return {
     startWork: notStarted && hasJob,
@@ -38,8 +41,14 @@ export function cardButtons(state: WorkState, hasJob: boolean): CardButtons {
     payment: started,
     leave: started,
     rating: true,
+    endDay: state === 'started',
     more: notStarted,
   };
+}
+
+/** Today's end time of a job, once the last pass found one. */
+export function dayEndOf(jobId: string | undefined, entries: readonly PassEntry[]): string | undefined {
+  return entries.find((candidate) => candidate.jobId === jobId)?.dayEnd;
 }
 
 /** A "yyyy-MM-dd" text as the start of that day, or undefined when it is no such date. */

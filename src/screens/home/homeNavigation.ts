@@ -2,6 +2,7 @@ import { navigator, screenOf } from '../../core/navigation';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import type { JobsList } from '../../models/JobsList';
 import type { PreviousJobJobsList } from '../../models/PreviousJobJobsList';
+import { AttandenceShowingScreenType } from '../attendance/AttandenceShowingScreen';
 import { CalenderPageScreenType } from '../attendance/CalenderPageScreen';
 import { CurrentWorkProfileScreenType } from '../current/CurrentWorkProfileScreen';
 import { LeaveRequestScreenType } from '../leave/LeaveRequestScreen';
@@ -25,6 +26,10 @@ export const homeNavigation = {
   },
   calendar(jobId: string | undefined, companyId: string | undefined, workStartDate: string | undefined): void {
     void navigator.push(screenOf(CalenderPageScreenType, { jobId: jobId ?? '', companyId, workStartDate: workStartDate ?? '' }));
+  },
+  /** Today's Add Attendance form of the job, to write the end; `onEnded` runs once it was taken. */
+  endDay(row: CurrentJobJobsList, onEnded: () => void): void {
+    void navigator.push(screenOf(AttandenceShowingScreenType, { day: new Date(), jobId: row.jobId ?? '', companyId: row.vendorId?.userId, onEnded }));
   },
   paymentSummary(): void {
     void navigator.push(screenOf(ScreenPaymentType, {}));
