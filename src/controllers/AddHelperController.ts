@@ -38,8 +38,11 @@ export class AddHelperController {
       request: { method: 'POST', url: manageUrl('add_helper/add'), form },
       decode: AddHelperGetModel.fromJson,
       onOk: (answer) => {
-        this.clearTexts();
-        if (answer.status === true) devLog.write(`AllJobsList response--> body:-${JSON.stringify(answer.toJson())}`);
+        // A refused helper keeps what was typed, to be corrected.
+        if (answer.status === true) {
+          this.clearTexts();
+          devLog.write(`AllJobsList response--> body:-${JSON.stringify(answer.toJson())}`);
+        }
         showToast(answer.message ?? '');
       },
     });

@@ -51,7 +51,7 @@ describe('LeaveRequestController', () => {
     }
 
     it('posts the form in order, toasts the answer, reloads the list, clears the reason, idles a second later', async () => {
-      bed.transport.json('worker_leave_request/add/', { status: false, message: 'Leave already requested' });
+      bed.transport.json('worker_leave_request/add/', { status: true, message: 'Leave request sent' });
       bed.transport.json('worker_leave_request/all/', leaveAnswer([]));
       const controller = new LeaveRequestController();
       controller.reason.value = 'Family function';
@@ -69,7 +69,7 @@ describe('LeaveRequestController', () => {
         ['status', 'pending'],
         ['total_levs', '1'],
       ]);
-      expect(bed.toasts).toEqual(['Leave already requested']);
+      expect(bed.toasts).toEqual(['Leave request sent']);
       expect(bed.transport.requests[1].url).toContain('worker_leave_request/all/');
       expect(controller.reason.value).toBe('');
       expect(devLog.lines.join('\n')).not.toContain(settings.apiKey);
@@ -80,14 +80,16 @@ describe('LeaveRequestController', () => {
     });
 
     it.each([
-      ['an answer other than 200', { status: 500, body: '' }],
-      ['a failed send', new TypeError('Network request failed')],
-    ])('after %s shows nothing, keeps the reason and still idles', async (_case, reply) => {
+      ['a refusal', { status: 200, body: JSON.stringify({ status: false, message: 'Enter the reason for the leave' }) }, ['Enter the reason for the leave']],
+      ['an answer other than 200', { status: 500, body: '' }, []],
+      ['a failed send', new TypeError('Network request failed'), []],
+    ])('after %s keeps the reason and still idles', async (_case, reply, toasts) => {
       bed.transport.reply('worker_leave_request/add/', reply);
+      bed.transport.json('worker_leave_request/all/', leaveAnswer([]));
       const controller = new LeaveRequestController();
       controller.reason.value = 'Fever';
       await request(controller, '12');
-      expect(bed.toasts).toEqual([]);
+      expect(bed.toasts).toEqual(toasts);
       expect(controller.reason.value).toBe('Fever');
       jest.advanceTimersByTime(SUBMIT_IDLE_DELAY_MS);
       expect(controller.submitState.value).toBe('idle');

@@ -67,7 +67,8 @@ export class LeaveRequestController {
         onOk: async (answer) => {
           showToast(answer.message ?? '');
           await this.getLeaveRequistList();
-          this.reason.value = '';
+          // A refused request keeps its reason for the next try.
+          if (answer.status === true) this.reason.value = '';
         },
       });
     } catch (error) {

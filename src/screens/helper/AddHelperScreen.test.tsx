@@ -22,14 +22,17 @@ describe('AddHelperScreen', () => {
   afterEach(resetAppConstant);
 
   it.each([
-    ['only a name', 'Manoj Kumar', ''],
-    ['only a mobile number', '', '9123456780'],
-  ])('with %s says "Field is required" on red and sends nothing', (_case, name, mobile) => {
+    ['only a name', 'Manoj Kumar', '', 'Field is required'],
+    ['only a mobile number', '', '9123456780', 'Field is required'],
+    ['a five-digit number', 'Manoj Kumar', '12345', 'Enter a valid 10-digit mobile number'],
+    ['a number with a letter', 'Manoj Kumar', '912345678o', 'Enter a valid 10-digit mobile number'],
+  ])('with %s says so on red, sends nothing and keeps both fields', (_case, name, mobile, message) => {
     const { toasts, requests } = showForm();
     type(name, mobile);
     fireEvent.press(screen.getByText('Submit'));
-    expect(toasts).toEqual([{ text: 'Field is required', options: { background: AppColors.errorRed } }]);
+    expect(toasts).toEqual([{ text: message, options: { background: AppColors.errorRed } }]);
     expect(requests).toEqual([]);
+    expect(fieldTexts()).toEqual([name, mobile]);
   });
 
   it('posts the helper form in order', async () => {
@@ -50,12 +53,12 @@ describe('AddHelperScreen', () => {
 
   it.each([
     ['status true', ['Helper added'], ['', ''], { status: 200, body: '{"status":true,"message":"Helper added"}' }],
-    ['status false', ['Enter a valid 10-digit mobile number'], ['', ''], { status: 200, body: '{"status":false,"message":"Enter a valid 10-digit mobile number"}' }],
-    ['no message', [''], ['', ''], { status: 200, body: '{"status":false}' }],
-    ['status 500', [], ['Manoj Kumar', '12345'], { status: 500, body: '{"status":true,"message":"Helper added"}' }],
+    ['status false', ['Helper already added'], ['Manoj Kumar', '9123456780'], { status: 200, body: '{"status":false,"message":"Helper already added"}' }],
+    ['no message', [''], ['Manoj Kumar', '9123456780'], { status: 200, body: '{"status":false}' }],
+    ['status 500', [], ['Manoj Kumar', '9123456780'], { status: 500, body: '{"status":true,"message":"Helper added"}' }],
   ])('an answer with %s toasts %j and leaves the fields %j', async (_case, expectedToasts, expectedFields, answer) => {
     const { toasts } = showForm(answer);
-    type('Manoj Kumar', '12345');
+    type('Manoj Kumar', '9123456780');
     await act(async () => fireEvent.press(screen.getByText('Submit')));
     await waitFor(() => expect(screen.getByText('Submit')).toBeOnTheScreen());
     expect(toasts.map((toast) => toast.text)).toEqual(expectedToasts);

@@ -12,11 +12,17 @@ import { CommonButton } from '../../widgets/CommonButton';
 import { CustomTextField2 } from '../../widgets/CustomTextField2';
 import { TitleBar } from '../../widgets/TitleBar';
 
-/** Sends the helper unless a field is empty. */
+export const NOT_A_MOBILE_NUMBER = 'Enter a valid 10-digit mobile number';
+
+/** Sends the helper unless a field is empty or the number cannot be one. */
 export function submitHelper(controller: AddHelperController): void {
   devLog.write(`worker Id ----------------->>${AppConstant.workerId}`);
   if (controller.mobile.value === '' || controller.name.value === '') {
     showToast('Field is required', { background: AppColors.errorRed });
+    return;
+  }
+  if (!/^\d{10}$/.test(controller.mobile.value)) {
+    showToast(NOT_A_MOBILE_NUMBER, { background: AppColors.errorRed });
     return;
   }
   void controller.addHelper(controller.helperForm());
