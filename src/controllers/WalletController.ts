@@ -38,18 +38,26 @@ export class WalletController {
     });
   }
 
-  /** Reports only the answer's status; callers need not wait. A call while one is on its way sends nothing. */
-  async withdrawMoneyFromWallet(fields: Form): Promise<void> {
-    if (this.isWithdrawing.value) return;
+  /**
+   * Reports only the answer's status, and gives true once the request was taken.
+   * A call while one is on its way sends nothing.
+   */
+  async withdrawMoneyFromWallet(fields: Form): Promise<boolean> {
+    if (this.isWithdrawing.value) return false;
     this.isWithdrawing.value = true;
+    let taken = false;
     await runStatusAction({
       label: 'withdrawMoneyFromWallet',
       request: { method: 'POST', url: manageUrl('worker_withdraw_req/add'), form: fields },
-      onSuccess: () => showToast('Withdrawal request sent'),
+      onSuccess: () => {
+        taken = true;
+        showToast('Withdrawal request sent');
+      },
       onFailure: () => showToast('Withdrawal request failed'),
       onError: (error) => devLog.write(`ERROR : ${describeError(error).text}`),
     });
     this.isWithdrawing.value = false;
+    return taken;
   }
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Observable } from '../../core/observable';
+import { Observable, useObservable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { CustomButton } from '../../widgets/CustomButton';
@@ -15,11 +15,13 @@ export interface AmountDialogProps {
   /** The field's text; it belongs to the screen, so it outlives the dialog. */
   amount: Observable<string>;
   onPress: () => void;
+  /** Set while the button's request is on its way. */
+  busy?: Observable<boolean>;
   testID: string;
 }
 
 /** A dialog with one amount field and one button. */
-export function AmountDialog({ title, fieldLabel, buttonLabel, buttonColor, amount, onPress, testID }: AmountDialogProps) {
+export function AmountDialog({ title, fieldLabel, buttonLabel, buttonColor, amount, onPress, busy, testID }: AmountDialogProps) {
   return (
     <View testID={testID} style={styles.dialog}>
       <AppText accessibilityRole="header" style={styles.title}>
@@ -32,10 +34,17 @@ export function AmountDialog({ title, fieldLabel, buttonLabel, buttonColor, amou
         testID={`${testID}-amount`}
       />
       <View style={styles.gap} />
-      <CustomButton height={46} title={buttonLabel} backgroundColor={buttonColor} onpress={onPress} testID={`${testID}-send`} />
+      <SendButton title={buttonLabel} color={buttonColor} onPress={onPress} busy={busy} testID={`${testID}-send`} />
     </View>
   );
 }
+
+function SendButton({ title, color, onPress, busy, testID }: { title: string; color: string; onPress: () => void; busy?: Observable<boolean>; testID: string }) {
+  const sending = useObservable(busy ?? NEVER_BUSY);
+  return <CustomButton height={46} title={title} backgroundColor={color} onpress={onPress} busy={sending} testID={testID} />;
+}
+
+const NEVER_BUSY = new Observable(false);
 
 const styles = StyleSheet.create({
   dialog: { alignSelf: 'stretch', padding: 24, borderRadius: 16, backgroundColor: AppColors.white },

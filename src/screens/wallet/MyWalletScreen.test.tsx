@@ -10,9 +10,9 @@ import { MyWalletScreen } from './MyWalletScreen';
 import { transactionJson, walletAnswer } from '../../testing/walletFixtures';
 import { AppColors } from '../../widgets/colors';
 
-function backend(walletStatus: number, rows: JsonObject[] = []): Transport {
+function backend(walletStatus: number, rows: JsonObject[] = [], withdrawalStatus = 200): Transport {
   return async (request) => {
-    if (request.url.includes('worker_withdraw_req/add')) return { status: 200, body: '' };
+    if (request.url.includes('worker_withdraw_req/add')) return { status: withdrawalStatus, body: '' };
     return { status: walletStatus, body: JSON.stringify(walletAnswer(rows)) };
   };
 }
@@ -80,8 +80,6 @@ describe('MyWalletScreen', () => {
     it.each([
       ['1', '100'],
       ['250', '25000'],
-      ['0', '0'],
-      ['-5', '-500'],
     ])('opens the checkout for %s with the amount %s in paise', async (typed, paise) => {
       await addCoin(typed);
       expect(opened.map((options) => options.amount)).toEqual([paise]);
@@ -106,30 +104,51 @@ describe('MyWalletScreen', () => {
       expect(Object.keys(opened[0])).toEqual(['key', 'amount', 'name', 'currency', 'description', 'prefill', 'external', 'options']);
     });
 
-    it.each(['', '12.5', 'abc'])('opens nothing and says nothing for %p', async (typed) => {
+    it.each([
+      ['', 'Enter an amount'],
+      ['abc', 'Enter the amount as a number'],
+      ['12.5', 'Enter whole rupees, without paise'],
+      ['0', 'Enter an amount above 0'],
+      ['-5', 'Enter an amount above 0'],
+    ])('opens nothing for %p, says %p and keeps the amount', async (typed, message) => {
       const { toasts } = await showWallet(backend(200));
       fireEvent.press(screen.getByText('Add Money'));
       fireEvent.changeText(screen.getByLabelText('Enter Amount'), typed);
       await act(async () => fireEvent.press(screen.getByTestId('add-coin-dialog-send')));
       expect(opened).toEqual([]);
-      expect(toasts).toEqual([]);
+      expect(toasts.map((toast) => toast.text)).toEqual([message]);
+      expect(screen.getByLabelText('Enter Amount').props.value).toBe(typed);
     });
   });
 
   describe('Withdraw Coin', () => {
-    async function withdraw(amount: string) {
-      const rendered = await showWallet(backend(200));
+    async function withdraw(amount: string, withdrawalStatus = 200) {
+      const rendered = await showWallet(backend(200, [transactionJson({ balance: '500.00' })], withdrawalStatus));
       fireEvent.press(screen.getByText('Withdraw'));
       fireEvent.changeText(screen.getByLabelText('Enter Withdrawal Amount'), amount);
       await act(async () => fireEvent.press(screen.getByTestId('withdraw-dialog-send')));
       return rendered;
     }
 
-    it.each(['', '12.5', 'abc'])('says "Enter Valid Amount" for %p, sends nothing and stays open', async (typed) => {
+    it.each([
+      ['', 'Enter Valid Amount'],
+      ['12.5', 'Enter Valid Amount'],
+      ['abc', 'Enter Valid Amount'],
+      ['0', 'Enter an amount above 0'],
+      ['-20', 'Enter an amount above 0'],
+      ['501', 'The amount is more than your balance'],
+    ])('for %p says %p, sends nothing and stays open with the amount', async (typed, message) => {
       const { toasts, requests } = await withdraw(typed);
-      expect(toasts.map((toast) => toast.text)).toEqual(['Enter Valid Amount']);
+      expect(toasts.map((toast) => toast.text)).toEqual([message]);
       expect(withdrawals(requests)).toEqual([]);
-      expect(screen.getByLabelText('Enter Withdrawal Amount')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Enter Withdrawal Amount').props.value).toBe(typed);
+    });
+
+    it('keeps the dialog and its amount when the backend refuses the request', async () => {
+      const { toasts, requests } = await withdraw('500', 400);
+      await waitFor(() => expect(toasts.map((toast) => toast.text)).toEqual(['Withdrawal request failed']));
+      expect(withdrawals(requests)).toHaveLength(1);
+      expect(screen.getByLabelText('Enter Withdrawal Amount').props.value).toBe('500');
     });
 
     it('sends 007 as typed, closes and clears, and toasts the answer', async () => {
@@ -142,12 +161,12 @@ describe('MyWalletScreen', () => {
       expect(screen.getByLabelText('Enter Withdrawal Amount').props.value).toBe('');
     });
 
-    it('closes without waiting for the answer, sends one request for a double tap, and stays busy until answered', async () => {
+    it('waits for the answer busy, sends one request for a double tap, and closes once it was taken', async () => {
       let answer: () => void = () => undefined;
       const slow: Transport = (request) =>
         request.url.includes('worker_withdraw_req/add')
           ? new Promise((resolve) => (answer = () => resolve({ status: 200, body: '' })))
-          : backend(200)(request);
+          : backend(200, [transactionJson({ balance: '500.00' })])(request);
       const { toasts, requests } = await showWallet(slow);
       fireEvent.press(screen.getByText('Withdraw'));
       fireEvent.changeText(screen.getByLabelText('Enter Withdrawal Amount'), '250');
@@ -157,12 +176,12 @@ describe('MyWalletScreen', () => {
         fireEvent.press(send);
       });
 
-      expect(screen.queryByLabelText('Enter Withdrawal Amount')).toBeNull();
-      expect(screen.getByTestId('wallet-withdraw')).toBeBusy();
+      expect(screen.getByTestId('withdraw-dialog-send')).toBeBusy();
       expect(withdrawals(requests)).toHaveLength(1);
       expect(toasts).toEqual([]);
 
       await act(async () => answer());
+      expect(screen.queryByLabelText('Enter Withdrawal Amount')).toBeNull();
       expect(screen.getByTestId('wallet-withdraw')).not.toBeBusy();
       expect(toasts.map((toast) => toast.text)).toEqual(['Withdrawal request sent']);
     });

@@ -15,37 +15,37 @@ import { AppColors } from '../../widgets/colors';
 import { CustomButton } from '../../widgets/CustomButton';
 import { AmountDialog } from './AmountDialog';
 import { TransactionCard } from './TransactionCard';
-import { balanceText, checkoutOptions, realNumber, wholeNumber } from './walletTexts';
+import { addMoneyProblem, balanceText, checkoutOptions, realNumber, wholeNumber, withdrawalProblem } from './walletTexts';
 
 const GREEN = AppColors.green;
 const RED = AppColors.red;
 
-/** Opens the checkout for a whole number of rupees; anything else opens nothing. */
+/** Opens the checkout for a whole, positive number of rupees; anything else says what is wrong. */
 function addCoin(amount: string, checkout: Checkout): void {
-  const rupees = wholeNumber(amount);
-  if (rupees !== undefined) checkout.open(checkoutOptions(rupees));
+  const problem = addMoneyProblem(amount);
+  if (problem) {
+    showToast(problem);
+    return;
+  }
+  checkout.open(checkoutOptions(BigInt(amount.trim())));
 }
 
-/**
- * Sends the withdrawal as typed without waiting for the answer, then closes and clears;
- * gives back the request on its way, or undefined when nothing was sent.
- */
-function withdrawCoin(amount: Observable<string>, close: () => void): Promise<void> | undefined {
+/** Sends the withdrawal as typed; only once it was taken does the dialog close and the amount clear. */
+async function withdrawCoin(amount: Observable<string>, balance: number, close: () => void): Promise<void> {
   const text = amount.value;
-  const rupees = wholeNumber(text);
-  if (rupees === undefined) {
-    if (text !== '') {
+  const problem = withdrawalProblem(text, balance);
+  if (problem) {
+    if (text !== '' && wholeNumber(text) === undefined) {
       const { text: error, stack } = describeError(new RangeError(`Invalid whole number: ${text}`));
       devLog.write(`Error--> Error:-${error} stackTrace:-${stack}`);
     }
-    showToast('Enter Valid Amount');
+    showToast(problem);
     return;
   }
-  const sent = walletController().withdrawMoneyFromWallet(withdrawalRequest(text));
-  devLog.write(`amount--> ${rupees.toString()}`);
+  devLog.write(`amount--> ${String(wholeNumber(text))}`);
+  if (!(await walletController().withdrawMoneyFromWallet(withdrawalRequest(text)))) return;
   close();
   amount.value = '';
-  return sent;
 }
 
 interface WalletState {
@@ -81,7 +81,7 @@ export function MyWalletScreen() {
   const checkout = usePrivate(createCheckout);
   const addAmount = usePrivate(() => new Observable(''));
   const withdrawAmount = usePrivate(() => new Observable(''));
-  // One withdrawal at a time: "Withdraw" stays busy until the backend has answered.
+  // One withdrawal at a time: "Withdraw" and the dialog's button stay busy until the backend has answered.
   const withdrawing = usePrivate(() => new Observable(false));
   const withdrawBusy = useObservable(withdrawing);
 
@@ -101,12 +101,11 @@ export function MyWalletScreen() {
         buttonLabel="Withdraw Coin"
         buttonColor={RED}
         amount={withdrawAmount}
+        busy={withdrawing}
         onPress={() => {
           if (withdrawing.value) return;
-          const sent = withdrawCoin(withdrawAmount, close);
-          if (!sent) return;
           withdrawing.value = true;
-          void sent.finally(() => (withdrawing.value = false));
+          void withdrawCoin(withdrawAmount, balance, close).finally(() => (withdrawing.value = false));
         }}
         testID="withdraw-dialog"
       />

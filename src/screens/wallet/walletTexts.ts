@@ -9,6 +9,27 @@ export function wholeNumber(text: string): bigint | undefined {
   return WHOLE_NUMBER.test(text) ? BigInt(text) : undefined;
 }
 
+const ABOVE_ZERO = 'Enter an amount above 0';
+
+/** Why a typed withdrawal cannot be asked for, or undefined when it can. */
+export function withdrawalProblem(text: string, balance: number): string | undefined {
+  const rupees = wholeNumber(text);
+  if (rupees === undefined) return 'Enter Valid Amount';
+  if (rupees <= BigInt(0)) return ABOVE_ZERO;
+  if (Number(rupees) > balance) return 'The amount is more than your balance';
+  return undefined;
+}
+
+/** Why a typed amount cannot be paid in, or undefined when it can. */
+export function addMoneyProblem(text: string): string | undefined {
+  if (text.trim() === '') return 'Enter an amount';
+  if (realNumber(text) === undefined) return 'Enter the amount as a number';
+  const rupees = wholeNumber(text.trim());
+  if (rupees === undefined) return 'Enter whole rupees, without paise';
+  if (rupees <= BigInt(0)) return ABOVE_ZERO;
+  return undefined;
+}
+
 /** A decimal text as a real number; undefined when it is not one. */
 export function realNumber(text: string): number | undefined {
   return DECIMAL_NUMBER.test(text) ? Number(text) : undefined;
