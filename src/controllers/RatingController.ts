@@ -4,6 +4,9 @@ import { actionUrl } from '../core/backend/urls';
 import { describeError, devLog } from '../core/log';
 import { showToast } from '../platform/toast';
 
+/** Said when "Submit" is tapped before any star of this opening was chosen. */
+export const CHOOSE_STARS = 'Choose 1 to 5 stars';
+
 /** Reads the answer as any JSON value and logs it; a body that is not JSON throws. */
 function logAnswer(body: string): void {
   devLog.write(JSON.stringify(JSON.parse(body)));

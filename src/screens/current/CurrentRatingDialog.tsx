@@ -1,50 +1,55 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CHOOSE_STARS } from '../../controllers/RatingController';
 
 import type { Form } from '../../core/backend/transport';
 import { devLog } from '../../core/log';
 import { showDialog } from '../../core/navigation';
+import { showToast } from '../../platform/toast';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { StarPicker } from '../../widgets/StarBar';
 
 interface RatingDialogProps {
-  userId: string;
-  ratingForm: Form;
+  onChoose: (stars: number) => void;
   onSubmit: () => void;
 }
 
-function ratingWidget({ userId, ratingForm, onSubmit }: RatingDialogProps) {
+function RatingWidget({ onChoose, onSubmit }: RatingDialogProps) {
+  // The form keeps an earlier opening's choice, maybe another poster's: only stars chosen here count.
+  const [chosen, setChosen] = useState(false);
   const chooseStars = (stars: number) => {
-    ratingForm.rating = String(stars);
-    ratingForm.user_id = userId;
-    devLog.write(JSON.stringify(ratingForm));
+    setChosen(true);
+    onChoose(stars);
   };
   return (
     <View testID="current-rating-dialog" style={styles.dialog}>
       <AppText style={styles.heading}>Please give your rating</AppText>
       <StarPicker size={40} minRating={1} onRatingChange={chooseStars} testID="current-rating-stars" />
-      <Pressable accessibilityRole="button" testID="current-rating-submit" onPress={onSubmit} style={styles.submit}>
+      <Pressable accessibilityRole="button" testID="current-rating-submit"
+        onPress={chosen ? onSubmit : () => showToast(CHOOSE_STARS)} style={styles.submit}>
         <AppText style={styles.submitLabel}>Submit</AppText>
       </Pressable>
     </View>
   );
 }
 
-/**
- * Rates a job's poster. The form outlives the dialog: submitting untouched stars sends
- * the last choice again (empty values the first time).
- */
+/** Rates a job's poster once stars are chosen in this opening. */
 export function openRatingDialog(userId: string | undefined, ratingForm: Form, submit: (form: Form) => void): void {
-  void showDialog((close) =>
-    ratingWidget({
-      userId: userId ?? '',
-      ratingForm,
-      onSubmit: () => {
+  void showDialog((close) => (
+    <RatingWidget
+      onChoose={(stars) => {
+        ratingForm.rating = String(stars);
+        ratingForm.user_id = userId ?? '';
+        devLog.write(JSON.stringify(ratingForm));
+      }}
+      onSubmit={() => {
         close();
         submit(ratingForm);
-      },
-    }),
-  );
+      }}
+    />
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -85,7 +85,7 @@ describe('CurrentWorkScreen', () => {
     await waitFor(() => expect(rendered.topRouteName()).toBe('/CurrentWorkProfileScreen'));
   });
 
-  it('the rating dialog sends the poster\'s id and whole stars; untouched it sends the form as it was', async () => {
+  it('the rating dialog sends the poster\'s id and whole stars; untouched it says so, stays open and sends nothing', async () => {
     const rendered = showCurrentWork(currentJobsAnswer(currentJobJson), { 'contactor_rate.php': { success: true } });
     await waitFor(() => expect(screen.getByText('Paint the hall')).toBeOnTheScreen());
     const rate = async (stars?: string) => {
@@ -96,14 +96,13 @@ describe('CurrentWorkScreen', () => {
       await act(async () => undefined);
     };
     await rate();
-    await rate('3 stars');
-    await rate();
+    expect(rendered.toasts.map((toast) => toast.text)).toEqual(['Choose 1 to 5 stars']);
+    expect(screen.getByText('Please give your rating')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('3 stars'));
+    fireEvent.press(screen.getByTestId('current-rating-submit'));
+    await act(async () => undefined);
     const ratings = rendered.requests.filter((request) => request.url.endsWith('contactor_rate.php')).map(formOf);
-    expect(ratings).toEqual([
-      { rating: '', user_id: '' },
-      { rating: '3', user_id: '9' },
-      { rating: '3', user_id: '9' },
-    ]);
+    expect(ratings).toEqual([{ rating: '3', user_id: '9' }]);
     expect(screen.queryByText('Please give your rating')).toBeNull();
   });
 });

@@ -339,17 +339,15 @@ describe('HomeScreen', () => {
       await waitFor(() => expect(screen.queryByTestId('rating-dialog')).toBeNull());
     }
 
-    it('sends the form unchanged without stars: empty at first, then the last choice', async () => {
-      const { backend, logLines } = await showHome();
-      await rate('previous-card-44');
+    it('sends nothing without stars chosen in this opening, even after an earlier choice, and stays open', async () => {
+      const { backend, logLines, toasts } = await showHome();
       await rate('previous-card-44', 4, 'Paid on time');
-      await rate('previous-card-44');
-      expect(backend.posted('contactor_rate.php')).toEqual([
-        { rating: '', user_id: '' },
-        { rating: '4', user_id: '12', description: 'Paid on time' },
-        { rating: '4', user_id: '12', description: 'Paid on time' },
-      ]);
-      expect(logLines.filter((line) => line.startsWith('FINAL RATING MAP = '))).toHaveLength(3);
+      await act(async () => fireEvent.press(screen.getByTestId('previous-card-44-rating')));
+      await act(async () => fireEvent.press(screen.getByTestId('rating-dialog-submit')));
+      expect(screen.getByTestId('rating-dialog')).toBeOnTheScreen();
+      expect(toasts.map((toast) => toast.text)).toContain('Choose 1 to 5 stars');
+      expect(backend.posted('contactor_rate.php')).toEqual([{ rating: '4', user_id: '12', description: 'Paid on time' }]);
+      expect(logLines.filter((line) => line.startsWith('FINAL RATING MAP = '))).toHaveLength(1);
     });
   });
 });

@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RatingController } from '../../controllers/RatingController';
+import { CHOOSE_STARS, type RatingController } from '../../controllers/RatingController';
 import { devLog } from '../../core/log';
 import { showDialog } from '../../core/navigation';
+import { showToast } from '../../platform/toast';
 import { AppText } from '../../widgets/AppText';
 import { BoundTextInput } from '../../widgets/BoundTextInput';
 import { AppColors } from '../../widgets/colors';
@@ -18,6 +19,8 @@ interface RatingDialogProps {
 
 function RatingDialog({ userId, forms, onSubmit }: RatingDialogProps) {
   const { feedbackField } = forms;
+  // The form keeps an earlier opening's choice, maybe another contractor's: only stars chosen here count.
+  const [chosen, setChosen] = useState(false);
   useEffect(
     () =>
       feedbackField.subscribe(() => {
@@ -27,6 +30,7 @@ function RatingDialog({ userId, forms, onSubmit }: RatingDialogProps) {
     [feedbackField, forms],
   );
   const chooseStars = (stars: number) => {
+    setChosen(true);
     forms.chooseRating(stars, userId);
     devLog.write(loggedForm(forms.ratingForm));
   };
@@ -53,14 +57,15 @@ function RatingDialog({ userId, forms, onSubmit }: RatingDialogProps) {
         style={styles.field}
         testID="rating-dialog-feedback"
       />
-      <Pressable accessibilityRole="button" testID="rating-dialog-submit" onPress={onSubmit} style={styles.submit}>
+      <Pressable accessibilityRole="button" testID="rating-dialog-submit"
+        onPress={chosen ? onSubmit : () => showToast(CHOOSE_STARS)} style={styles.submit}>
         <AppText style={styles.submitLabel}>Submit</AppText>
       </Pressable>
     </View>
   );
 }
 
-/** Rates the job's contractor; what was chosen and typed stays for the next opening. */
+/** Rates the job's contractor once stars are chosen; the feedback typed stays for the next opening. */
 export function openRatingDialog(userId: string | undefined, forms: HomeForms, rating: RatingController): void {
   void showDialog((close) => (
     <RatingDialog
