@@ -65,7 +65,7 @@ async function enterTimeAndCode(page: Page, screen: Locator, timeBox: string): P
   await screen.getByLabel('OTP', { exact: true }).fill(await issuedCode(DEMO_MOBILE));
 }
 
-test('the worker starts the running job with its code, and the app comes back signed in', async () => {
+test('the worker starts the running job with its code and is back on the current jobs', async () => {
   const { page, errors } = await openApp(browser, { storage: SIGNED_IN });
   const running = await jobNamed(RUNNING);
   const before = await todaysRows();
@@ -79,7 +79,6 @@ test('the worker starts the running job with its code, and the app comes back si
   await enterTimeAndCode(page, start, 'Select start time');
   await start.getByText('Start Job', { exact: true }).click();
 
-  await waitForRoute(page, '/splash');
   await waitForRoute(page, '/bottom_bar', 15000);
   const added = (await todaysRows()).filter((row) => !before.some((earlier) => earlier.id === row.id));
   assert.equal(added.length, 1);

@@ -99,12 +99,11 @@ test("a job's whole life from the dashboard: accept, start, plan tomorrow, take 
   assert.deepEqual(await buttonStates(page), { 'Start Work': true, Complete: false, Attendance: false, Payment: false, Leave: false, Rating: true });
   assert.equal(await card(page).getByRole('button', { name: 'more', exact: true }).count(), 1);
 
-  // Start it with its code; the app starts again and the card swaps its buttons.
+  // Start it with its code; the start screen closes and the card swaps its buttons.
   await cardButton(page, 'Start Work').click();
   await waitForRoute(page, '/AttendanceTimeScreen');
   await enterTimeAndCode(page, 'attendance-time-screen', 'Select start time');
   await page.getByText('Start Job', { exact: true }).click();
-  await waitForRoute(page, '/splash');
   await waitForRoute(page, '/bottom_bar', 15000);
   const today = new Date();
   const started = await written('worker_attendence', (row) => row.job_id === job.job_id && row.attendence === dmy(today));
