@@ -14,9 +14,11 @@ import { navigator, type RouteEntry, type ScreenType } from '../core/navigation'
 import { OverlayScreen } from '../core/navigation/overlays';
 import { registry } from '../core/registry';
 import { loadIconFont } from '../platform/Icon';
+import { setPositionSource } from '../platform/positionSource';
 import { setToastPresenter, type ToastOptions } from '../platform/toast';
 import { SnackBarHost } from '../widgets/AppSnackBar';
 import { snackBarQueue } from '../widgets/snackBarQueue';
+import { noPosition } from './fakePosition';
 
 export interface RenderScreenOptions {
   /** The named routes the stack knows. */
@@ -88,6 +90,7 @@ export function renderScreen({ routes, objectScreens = [], initialRoute, transpo
   const requests: BackendRequest[] = [];
   restoreFakes.push(
     setToastPresenter((text, options) => toasts.push({ text, options })),
+    setPositionSource(noPosition()),
     setTransport((request): Promise<BackendAnswer> => {
       requests.push(request);
       return transport(request);
