@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, BrowserContext } from 'playwright-core';
 
+import type { Coordinates } from '../../src/platform/positionSource';
+import { northOf } from '../../src/testing/fakePosition';
 import { devApi, expectAccessible, launch, openApp, waitForRoute } from '../browser';
 import { SIGNED_IN, table } from '../demoWorker';
 import { cardButton, enterTimeAndCode, jobNamed, openCurrentJobs, RUNNING, todaysRows } from '../jobDay';
@@ -11,12 +13,7 @@ interface Account {
   lat: string;
   lng: string;
 }
-interface Place {
-  latitude: number;
-  longitude: number;
-}
 
-const METRES_PER_DEGREE = (6_371_000 * Math.PI) / 180;
 const FAR_WARNING = 'You seem to be far from the site';
 const LOCATION_OFF = 'Location is off: the distance to the site is not shown';
 
@@ -29,7 +26,7 @@ after(() => browser.close());
 beforeEach(() => devApi('/__dev/reset', { method: 'POST' }));
 
 /** The running job's site, as seeded: its poster's place. */
-async function runningSite(): Promise<Place> {
+async function runningSite(): Promise<Coordinates> {
   const job = await jobNamed(RUNNING);
   const poster = (await table<Account>('accounts')).find((row) => row.user_id === job.vendor_id);
   assert.ok(poster, 'the running job has a poster');
@@ -37,8 +34,8 @@ async function runningSite(): Promise<Place> {
 }
 
 /** The browser stands the given metres due north of the site, with the location allowed. */
-const standNorth = (metres: number) => async (context: BrowserContext, site: Place) => {
-  await context.setGeolocation({ latitude: site.latitude + metres / METRES_PER_DEGREE, longitude: site.longitude });
+const standNorth = (metres: number) => async (context: BrowserContext, site: Coordinates) => {
+  await context.setGeolocation(northOf(site, metres));
   await context.grantPermissions(['geolocation']);
 };
 

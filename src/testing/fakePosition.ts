@@ -31,3 +31,10 @@ export class FakePosition implements PositionSource {
 
 /** A device whose position was never allowed: what screen tests see unless they say otherwise. */
 export const noPosition = () => new FakePosition(false);
+
+const METRES_PER_DEGREE = (6_371_000 * Math.PI) / 180;
+
+/** The place the given metres due north of another. */
+export function northOf(place: Coordinates, metres: number): Coordinates {
+  return { latitude: place.latitude + metres / METRES_PER_DEGREE, longitude: place.longitude };
+}

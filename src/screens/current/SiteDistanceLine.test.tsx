@@ -5,16 +5,15 @@ import { AppConstant } from '../../core/AppConstant';
 import { navigator } from '../../core/navigation';
 import { setPositionSource } from '../../platform/positionSource';
 import { currentJobRow } from '../../testing/currentJobFixtures';
-import { FakePosition } from '../../testing/fakePosition';
+import { FakePosition, northOf } from '../../testing/fakePosition';
 import { renderJobDayStack } from '../../testing/jobDayStack';
 import { renderScreen } from '../../testing/renderScreen';
 import { AttendanceTimeScreenType } from './AttendanceTimeScreen';
 import { CurrentWorkProfileScreen } from './CurrentWorkProfileScreen';
 import { FAR_WARNING, LOCATION_OFF } from './siteDistance';
 
-// The fixture's site is its poster's place, 18.52, 73.85; these lie due north of it.
-const METRES_PER_DEGREE = (6_371_000 * Math.PI) / 180;
-const north = (metres: number) => ({ latitude: 18.52 + metres / METRES_PER_DEGREE, longitude: 73.85 });
+// The fixture's site is its poster's place.
+const north = (metres: number) => northOf({ latitude: 18.52, longitude: 73.85 }, metres);
 
 async function openStartScreen(device: FakePosition, changes: Record<string, unknown> = {}) {
   Object.assign(AppConstant, { userName: 'ravi', fullName: 'Ravi Kumar', mobileNumber: '9000000001', workerId: '7' });

@@ -1,11 +1,10 @@
 import type { PositionReading } from '../../controllers/DevicePositionController';
 import { currentJobRow } from '../../testing/currentJobFixtures';
+import { northOf } from '../../testing/fakePosition';
 import { distanceText, FAR_METRES, LOCATION_OFF, metresBetween, siteDistanceLine, siteOf } from './siteDistance';
 
-const METRES_PER_DEGREE = (6_371_000 * Math.PI) / 180;
 const SITE = { latitude: 18.5204, longitude: 73.8567 };
-/** A place the given metres due north of the site. */
-const north = (metres: number) => ({ latitude: SITE.latitude + metres / METRES_PER_DEGREE, longitude: SITE.longitude });
+const north = (metres: number) => northOf(SITE, metres);
 const at = (coordinates: { latitude: number; longitude: number }): PositionReading => ({ kind: 'known', coordinates });
 
 describe('metresBetween', () => {
