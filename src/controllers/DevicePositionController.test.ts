@@ -73,6 +73,18 @@ describe('DevicePositionController', () => {
     expect(fake.reads).toBe(2);
   });
 
+  it('keeps one round of readings when a screen stops and watches again at once', async () => {
+    const fake = device(true, NEAR);
+    const position = new DevicePositionController();
+    const first = position.watchPosition(true);
+    position.stop();
+    await position.watchPosition(true);
+    await first;
+    await pass(READ_EVERY_MS * 2);
+    expect(fake.reads).toBe(3);
+    position.stop();
+  });
+
   it('stays quiet when the screen closes while the permission is asked', async () => {
     const fake = device(true, NEAR);
     const position = new DevicePositionController();

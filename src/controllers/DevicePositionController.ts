@@ -24,30 +24,32 @@ function withinLimit<T>(work: Promise<T>, limitMs: number): Promise<T> {
  */
 export class DevicePositionController {
   readonly reading = new Observable<PositionReading>({ kind: 'waiting' });
-  private following = false;
+  /** Counts the watches begun and stopped, so a reading of an earlier one ends there. */
+  private run = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   /** Reads the position now and then every READ_EVERY_MS until `stop`; `ask` lets it ask for the permission. */
   async watchPosition(ask: boolean): Promise<void> {
-    this.following = true;
+    this.stop();
+    const run = this.run;
     const allowed = await positionAllowed(ask).catch(() => false);
-    if (!this.following) return;
+    if (run !== this.run) return;
     if (!allowed) {
       this.reading.value = OFF;
       return;
     }
-    await this.readNow();
+    await this.readNow(run);
   }
 
   stop(): void {
-    this.following = false;
+    this.run += 1;
     clearTimeout(this.timer);
   }
 
-  private async readNow(): Promise<void> {
+  private async readNow(run: number): Promise<void> {
     const coordinates = await withinLimit(currentPosition(), READ_LIMIT_MS).catch(() => undefined);
-    if (!this.following) return;
+    if (run !== this.run) return;
     this.reading.value = coordinates ? { kind: 'known', coordinates } : OFF;
-    this.timer = setTimeout(() => void this.readNow(), READ_EVERY_MS);
+    this.timer = setTimeout(() => void this.readNow(run), READ_EVERY_MS);
   }
 }
