@@ -40,12 +40,12 @@ const standNorth = (metres: number) => async (context: BrowserContext, site: Coo
 };
 
 const cases = [
-  { name: 'near the site', place: standNorth(350), shown: ['You are 350 m from the site'], hidden: [FAR_WARNING, LOCATION_OFF] },
-  { name: '3 km away', place: standNorth(3_000), shown: ['You are 3.0 km from the site', FAR_WARNING], hidden: [LOCATION_OFF] },
-  { name: 'with the location refused', place: async () => undefined, shown: [LOCATION_OFF], hidden: [FAR_WARNING] },
+  { name: 'near the site', place: standNorth(350), shown: ['You are 350 m from the site'], hidden: [FAR_WARNING, LOCATION_OFF], heard: `${RUNNING}: 350 m from the site` },
+  { name: '3 km away', place: standNorth(3_000), shown: ['You are 3.0 km from the site', FAR_WARNING], hidden: [LOCATION_OFF], heard: `${RUNNING}: 3.0 km from the site` },
+  { name: 'with the location refused', place: async () => undefined, shown: [LOCATION_OFF], hidden: ['from the site'] },
 ];
 
-for (const { name, place, shown, hidden } of cases) {
+for (const { name, place, shown, hidden, heard } of cases) {
   test(`Start Work tells the distance ${name}, and the day still starts`, async () => {
     const { page, errors } = await openApp(browser, { storage: SIGNED_IN });
     await place(page.context(), await runningSite());
@@ -56,7 +56,8 @@ for (const { name, place, shown, hidden } of cases) {
     await waitForRoute(page, '/AttendanceTimeScreen');
     const start = page.getByTestId('attendance-time-screen');
     for (const text of shown) await start.getByText(text, { exact: true }).waitFor({ timeout: 15000 });
-    for (const text of hidden) assert.equal(await start.getByText(text, { exact: true }).count(), 0, `${text} is not shown`);
+    for (const text of hidden) assert.equal(await start.getByText(text, { exact: false }).count(), 0, `${text} is not shown`);
+    if (heard) await start.getByLabel(heard, { exact: true }).waitFor();
     await expectAccessible(page, `Start Work ${name}`);
 
     await enterTimeAndCode(page, start, 'Select start time');
