@@ -9,6 +9,7 @@ const platformLibraries = [
   'expo-image-picker',
   'expo-document-picker',
   'expo-linking',
+  'expo-location',
   'expo-linear-gradient',
   'expo-screen-orientation',
   'expo-status-bar',

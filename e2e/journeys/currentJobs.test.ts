@@ -1,33 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { devApi, expectAccessible, launch, openApp, waitForRoute } from '../browser';
-import { DEMO_MOBILE, SIGNED_IN, table } from '../demoWorker';
-import { issuedCode } from '../signIn';
-
-// Seeded current jobs of the demo worker: one not yet started today, one started at 09:30.
-const RUNNING = 'Office repainting';
-const STARTED_EARLIER = 'Apartment touch-up painting';
-
-interface JobRow {
-  job_id: number;
-  job_title: string;
-  status: string;
-}
-interface AttendanceRow {
-  id: number;
-  job_id: number;
-  attendence: string;
-  start_time: string;
-  status: string;
-}
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const today = () => {
-  const now = new Date();
-  return `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
-};
+import { SIGNED_IN } from '../demoWorker';
+import { cardButton, enterTimeAndCode, jobNamed, openCurrentJobs, RUNNING, STARTED_EARLIER, todaysRows, type AttendanceRow } from '../jobDay';
 
 let browser: Browser;
 before(async () => {
@@ -35,35 +12,6 @@ before(async () => {
   browser = await launch();
 });
 after(() => browser.close());
-
-async function jobNamed(title: string): Promise<JobRow> {
-  const job = (await table<JobRow>('jobs_list')).find((row) => row.job_title === title);
-  assert.ok(job, `${title} is seeded`);
-  return job;
-}
-
-async function todaysRows(): Promise<AttendanceRow[]> {
-  return (await table<AttendanceRow>('worker_attendence')).filter((row) => row.attendence === today());
-}
-
-/** Signed in on the shell's home tab, with the current jobs shown. */
-async function openCurrentJobs(page: Page): Promise<void> {
-  await waitForRoute(page, '/bottom_bar', 15000);
-  await page.getByTestId('home-section-current').click();
-  await page.getByLabel(RUNNING, { exact: true }).waitFor();
-}
-
-function cardButton(page: Page, title: string, button: string) {
-  return page.getByLabel(title, { exact: true }).getByText(button, { exact: true });
-}
-
-/** On the screen shown: picks the present time in the time box of that name, then types the code just issued. */
-async function enterTimeAndCode(page: Page, screen: Locator, timeBox: string): Promise<void> {
-  await screen.getByLabel(timeBox, { exact: true }).click();
-  await page.getByText('Ok', { exact: true }).click();
-  await screen.getByText(/^\d\d:\d\d:00$/).waitFor();
-  await screen.getByLabel('OTP', { exact: true }).fill(await issuedCode(DEMO_MOBILE));
-}
 
 test('the worker starts the running job with its code and is back on the current jobs', async () => {
   const { page, errors } = await openApp(browser, { storage: SIGNED_IN });

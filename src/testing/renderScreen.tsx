@@ -14,9 +14,11 @@ import { navigator, type RouteEntry, type ScreenType } from '../core/navigation'
 import { OverlayScreen } from '../core/navigation/overlays';
 import { registry } from '../core/registry';
 import { loadIconFont } from '../platform/Icon';
+import { setPositionSource, type PositionSource } from '../platform/positionSource';
 import { setToastPresenter, type ToastOptions } from '../platform/toast';
 import { SnackBarHost } from '../widgets/AppSnackBar';
 import { snackBarQueue } from '../widgets/snackBarQueue';
+import { noPosition } from './fakePosition';
 
 export interface RenderScreenOptions {
   /** The named routes the stack knows. */
@@ -27,6 +29,8 @@ export interface RenderScreenOptions {
   initialRoute?: string;
   /** Answers backend requests; without one every request fails as if the network were down. */
   transport?: Transport;
+  /** The device's position; without one the position was never allowed. */
+  position?: PositionSource;
 }
 
 export interface ShownToast {
@@ -76,7 +80,7 @@ function routeNames(): string[] {
  * registry and navigator, and records toasts, requests and the developer log.
  * The screen metrics are initialised as the splash screen would have done.
  */
-export function renderScreen({ routes, objectScreens = [], initialRoute, transport = offline }: RenderScreenOptions): RenderedScreen {
+export function renderScreen({ routes, objectScreens = [], initialRoute, transport = offline, position = noPosition() }: RenderScreenOptions): RenderedScreen {
   restore();
   registry.reset();
   navigator.reset();
@@ -88,6 +92,7 @@ export function renderScreen({ routes, objectScreens = [], initialRoute, transpo
   const requests: BackendRequest[] = [];
   restoreFakes.push(
     setToastPresenter((text, options) => toasts.push({ text, options })),
+    setPositionSource(position),
     setTransport((request): Promise<BackendAnswer> => {
       requests.push(request);
       return transport(request);

@@ -18,6 +18,8 @@ export const AppColors = {
   green: colorText(0xff2e7d32),
   red: colorText(0xffc62828),
   grey: colorText(0xff757575),
+  /** Warnings that do not stop the worker: an amber that reads at 4.5:1 on white. */
+  warning: colorText(0xffb45309),
   white: '#ffffff',
   black: '#000000',
 };

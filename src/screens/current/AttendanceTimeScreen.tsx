@@ -20,6 +20,7 @@ import { AppColors } from '../../widgets/colors';
 import { CodeBoxes, readyToSubmit } from './codeEntry';
 import { JobDayForm, TimeBox } from './JobDayForm';
 import { PickerBox } from './PickerBox';
+import { SiteDistanceLine } from './SiteDistanceLine';
 
 export type AttendanceTimeScreenProps = ControllerRouteArgs['AttendanceTimeScreen'];
 
@@ -106,6 +107,7 @@ export function AttendanceTimeScreen({ row, onRefresh }: AttendanceTimeScreenPro
       >
         <AppText style={styles.resendText}>Resend OTP</AppText>
       </Pressable>
+      <SiteDistanceLine row={row} startScreen />
       <Pressable accessibilityRole="button" testID="attendance-time-start" onPress={() => void startJob()} style={styles.start}>
         <AppText style={styles.startText}>Start Job</AppText>
       </Pressable>

@@ -11,6 +11,7 @@ import { raised } from '../../widgets/shadows';
 import { ratingValue, StarBar } from '../../widgets/StarBar';
 import { TitleBar } from '../../widgets/TitleBar';
 import { decimal, longDay } from './jobDates';
+import { SiteDistanceLine } from './SiteDistanceLine';
 
 export interface CurrentWorkProfileScreenProps {
   row: CurrentJobJobsList;
@@ -59,6 +60,7 @@ export function CurrentWorkProfileScreen({ row }: CurrentWorkProfileScreenProps)
           <StarBar rating={ratingValue(row.rating, 2)} size={15} testID="current-work-profile-rating" />
           <PriceTag text={`Rs. ${row.salary ?? ''}`} testID="current-work-profile-salary" />
         </View>
+        <SiteDistanceLine row={row} />
         <AppText style={styles.heading}>Job Details</AppText>
         <Line label="Customer ID: " value={vendor?.userId} />
         <Line label="Customer name: " value={vendor?.fullname} />
