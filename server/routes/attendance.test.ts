@@ -41,6 +41,7 @@ describe('attendance', () => {
   });
 
   it('adds a day once, with the job poster as its company, then updates and completes it', async () => {
+    await server.verifyStartCode(RUNNING_JOB);
     expect((await server.form(`${API}/add`, addForm())).body).toEqual({ status: true, message: 'Attendance added' });
     expect((await server.form(`${API}/add`, addForm())).body).toEqual({ status: false, message: 'Attendance for this day is already recorded' });
     const [row] = (await forDay(RUNNING_JOB, day())).body.data.worker_attendence;
@@ -56,7 +57,7 @@ describe('attendance', () => {
   });
 
   it.each([
-    [{ worker_id: '999' }, 'Worker not found'],
+    [{ worker_id: '999' }, 'Not your record'],
     [{ job_id: '' }, 'Job not found'],
     [{ job_id: '7' }, 'This job is not one of your current jobs'],
     [{ job_id: '8' }, 'This job is not one of your current jobs'],
@@ -69,16 +70,16 @@ describe('attendance', () => {
   });
 
   it.each([
-    [{ id: '99999' }],
-    [{ id: '' }],
-    [{ worker_id: '2' }],
-    [{ job_id: OVERDUE_JOB }],
-  ])('refuses an update of someone else\'s or no row: %j', async (change) => {
+    [{ id: '99999' }, 'Attendance not found'],
+    [{ id: '' }, 'Attendance not found'],
+    [{ worker_id: '2' }, 'Not your record'],
+    [{ job_id: OVERDUE_JOB }, 'Attendance not found'],
+  ])('refuses an update of someone else\'s or no row: %j', async (change, message) => {
     const [row] = (await server.list('worker_attendence', [['field', 'worker_id'], ['filter', DEMO.workerId], ['job_id', RUNNING_JOB]]))
       .body.data.worker_attendence;
     const before = await server.table('worker_attendence');
     const answer = await server.form(`${API}/update`, { ...addForm({ end_time: '20:00:00' }), id: row.id, ...change });
-    expect(answer.body).toEqual({ status: false, message: 'Attendance not found' });
+    expect(answer.body).toEqual({ status: false, message });
     expect(await server.table('worker_attendence')).toEqual(before);
   });
 });

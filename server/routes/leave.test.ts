@@ -41,7 +41,7 @@ describe('leave requests', () => {
     [{ leave_strt_date: '01-06-2030' }, 'Give the leave days as yyyy-MM-dd'],
     [{ reson_of_leave: '   ' }, 'Enter the reason for the leave'],
     [{ company_id: '999' }, 'Company not found'],
-    [{ worker_id: '' }, 'Worker not found'],
+    [{ worker_id: '' }, 'Not your record'],
   ])('refuses %j', async (change, message) => {
     const before = await server.table('worker_leave_request');
     expect((await server.form(ADD, leaveForm(change))).body).toEqual({ status: false, message });

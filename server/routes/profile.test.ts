@@ -43,7 +43,7 @@ describe('worker profile', () => {
   it('answers only the one worker named by user name, and nothing to a request without it', async () => {
     const named = await server.list('workers', [['field', 'username'], ['filter', DEMO.mobile]]);
     expect(named.body.data.workers.map((w: { worker_id: string }) => w.worker_id)).toEqual([DEMO.workerId]);
-    expect((await server.list('workers', [['field', 'username'], ['filter', '9999999999']])).body).toMatchObject({ status: true, total: 0 });
+    expect((await server.list('workers', [['field', 'username'], ['filter', '9999999999']])).status).toBe(403);
     for (const pairs of [[], [['field', 'mobile'], ['filter', DEMO.mobile]], [['field', 'worker_id'], ['filter', '1']],
       [['filter', DEMO.mobile]], [['field', 'username']]] as [string, string][][]) {
       const answer = await server.list('workers', pairs);
@@ -82,7 +82,7 @@ describe('worker profile', () => {
 
   it.each([
     ['a wrong key', updateForm({ 'X-Api-Key': 'WRONG' }, { pp: [png(), 'a.png'] }), 401],
-    ['an unknown worker', updateForm({ worker_id: '999' }, { pp: [png(), 'a.png'] }), 200],
+    ['another worker', updateForm({ worker_id: '2' }, { pp: [png(), 'a.png'] }), 403],
     ['an unknown file part', updateForm({}, { virus: [png(), 'a.png'] }), 400],
     ['a bad duty value', updateForm({ onduty: 'maybe' }), 200],
     ['another worker\'s mobile', updateForm({ mobile: '9000000002' }), 200],

@@ -5,6 +5,7 @@ import { findWorker, mobileTaken } from '../db/queries';
 import { ApiError, failureBody } from '../http/errors';
 import { idOf, isMobile, type Fields } from '../http/fields';
 import { registerList } from '../http/lists';
+import { checkOwner } from '../http/session';
 import { categoryRow, profileRow, type DbRow } from '../rows/shared';
 import { keepFile, receiveFile } from '../uploads';
 import { MANAGE } from './paths';
@@ -92,6 +93,7 @@ async function updateProfile(ctx: ServerContext, request: FastifyRequest) {
     await readParts(request, ctx.uploadsDir, incoming);
     const form = incoming.fields;
     ctx.requireKey(form['X-Api-Key']);
+    checkOwner(ctx.db, request, form);
     const worker = findWorker(ctx.db, idOf(form.worker_id));
     if (!worker) return failureBody('status', 'Worker not found');
     const changes = changesOf(ctx, worker, form);
@@ -120,6 +122,7 @@ export function registerProfile(app: FastifyInstance, ctx: ServerContext): void 
     // Rows hold bank and contact details: answer only the worker the app names.
     fields: { username: 'username = ? OR mobile = ?' },
     oneBy: 'username',
+    access: { owners: ['username'] },
     row: (worker, source) => {
       const category = source.category(worker.work_category);
       return profileRow(worker, category ? categoryRow(category, source.origin) : null);
@@ -131,6 +134,7 @@ export function registerProfile(app: FastifyInstance, ctx: ServerContext): void 
     table: 'work_category',
     order: 'id ASC',
     row: (category, source) => categoryRow(category, source.origin),
+    access: { open: true },
   });
   app.post(`${MANAGE}/workers/update`, { config: { envelope: 'status' } }, (request) => updateProfile(ctx, request));
 }
