@@ -62,7 +62,7 @@ async function answerOf(response: Response): Promise<Answer> {
 function clientOf(raw: (url: string, init?: RequestInit) => Promise<Answer>, token: string | null): Client {
   const send = (url: string, init: RequestInit = {}) => {
     const headers = new Headers(init.headers);
-    if (token !== null && !headers.has('authorization')) headers.set('authorization', `Bearer ${token}`);
+    if (token && !headers.has('authorization')) headers.set('authorization', `Bearer ${token}`);
     return raw(url, { ...init, headers });
   };
   return {
@@ -87,7 +87,8 @@ export async function startTestServer(options: Partial<BuildOptions> = {}): Prom
   const sessionOf = async (workerId: string) => (await raw('/__dev/session', {
     method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ worker_id: workerId }),
   })).body.session_token as string;
-  const token = await sessionOf(DEMO.workerId);
+  // Without the development endpoints there is no way in for a test, and no token.
+  const token = options.dev === false ? '' : await sessionOf(DEMO.workerId);
   const server: TestServer = {
     base,
     dbFile,
