@@ -93,6 +93,7 @@ describe('attendance', () => {
     [{ start_time: '10:00:00', end_time: '09:00:00' }, 'The end time must be after the start time'],
     [{ attendence: '01-01-1990' }, "The day is outside the job's dates"],
     [{ attendence: '01-01-2099' }, "The day is outside the job's dates"],
+    [{ attendence: day(10 + 32) }, "The day is outside the job's dates"],
   ])('refuses a record the app never sends: %j', async (change, message) => {
     const before = await server.table('worker_attendence');
     expect((await server.form(`${API}/add`, addForm({ attendence: day(2), ...change }))).body).toEqual({ status: false, message });

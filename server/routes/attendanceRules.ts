@@ -1,4 +1,4 @@
-import { dmy, parseDay, parseDmy } from '../dates';
+import { addDays, dmy, parseDay, parseDmy } from '../dates';
 import type { Fields } from '../http/fields';
 import type { DbRow } from '../rows/shared';
 
@@ -20,12 +20,18 @@ export function endAfterStart(start: string, end: string): string | null {
   return start && end && end <= start ? 'The end time must be after the start time' : null;
 }
 
+// The app lets a worker start a booked job before its first day and keep working past its last
+// until it is continued or completed, so days that near the job's dates are its days too.
+export const DAYS_AROUND_JOB = 31;
+
 /** The day of an attendance form, when it lies within the job's dates (as extended by continuing). */
 export function dayOfJob(job: DbRow, text: string): { day: string; date: Date } | string {
   const date = parseDmy(text.trim());
   if (!date) return 'Give the day as dd-MM-yyyy';
   const first = parseDay(String(job.from_date).slice(0, 10));
   const last = parseDay(String(job.to_date).slice(0, 10));
-  if ((first && date < first) || (last && date > last)) return "The day is outside the job's dates";
+  if ((first && date < addDays(first, -DAYS_AROUND_JOB)) || (last && date > addDays(last, DAYS_AROUND_JOB))) {
+    return "The day is outside the job's dates";
+  }
   return { day: dmy(date), date };
 }
