@@ -1,18 +1,17 @@
 import crypto from 'node:crypto';
 import { Readable } from 'node:stream';
 import type { Database } from 'better-sqlite3';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ApiError } from './errors';
 
 export const IDEMPOTENCY_TTL_MS = 7 * 24 * 60 * 60_000;
 
-// Bodies are read whole to be hashed before anything is applied; uploads stay far below this.
-const MAX_BODY = 32 * 1024 * 1024;
+// Form bodies are read whole to be hashed before anything is applied.
+const MAX_BODY = 1024 * 1024;
 const KEY = /^[\x21-\x7e]{1,200}$/;
 
 declare module 'fastify' {
   interface FastifyRequest {
-    bodyHash: string | null;
     /** The key this request is the first of, until its answer is kept. */
     idempotent: { workerId: number; key: string } | null;
   }
@@ -26,7 +25,7 @@ interface KeptAnswer {
   answer: string | null;
 }
 
-const sha256 = (data: Buffer | string) => crypto.createHash('sha256').update(data).digest('hex');
+export const sha256 = (data: Buffer | string) => crypto.createHash('sha256').update(data).digest('hex');
 
 function keyOf(request: FastifyRequest): string | null {
   const key = request.headers['idempotency-key'];
@@ -35,7 +34,7 @@ function keyOf(request: FastifyRequest): string | null {
   return key;
 }
 
-async function hashedCopy(request: FastifyRequest, payload: Readable): Promise<Readable> {
+async function hashedCopy(payload: Readable): Promise<{ copy: Readable; hash: string }> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of payload) {
@@ -44,40 +43,55 @@ async function hashedCopy(request: FastifyRequest, payload: Readable): Promise<R
     chunks.push(chunk as Buffer);
   }
   const body = Buffer.concat(chunks);
-  request.bodyHash = sha256(body);
   const copy = Readable.from([body]) as Readable & { receivedEncodedLength?: number };
   copy.receivedEncodedLength = body.length;
-  return copy;
+  return { copy, hash: sha256(body) };
 }
 
 /**
- * A POST of a signed-in worker with an Idempotency-Key is applied once: the same key and body get
- * the first answer again, another body 422, and a key whose first request still runs 409.
+ * Takes a request with a key as the first of its key, or answers it as that first one was answered:
+ * the same key and body get the first answer again, another body 422, and a key whose first request
+ * still runs 409. Returns the reply when it answered.
+ */
+export function claimKey(db: Database, request: FastifyRequest, reply: FastifyReply, bodyHash: string): FastifyReply | undefined {
+  const key = keyOf(request);
+  if (key === null || request.worker === null) return undefined;
+  const path = request.url.split('?')[0];
+  const now = Date.now();
+  db.prepare('DELETE FROM idempotency_keys WHERE created_at <= ?').run(now - IDEMPOTENCY_TTL_MS);
+  const kept = db.prepare('SELECT path, body_hash, status, content_type, answer FROM idempotency_keys WHERE worker_id = ? AND idem_key = ?')
+    .get(request.worker, key) as KeptAnswer | undefined;
+  if (!kept) {
+    db.prepare('INSERT INTO idempotency_keys (worker_id, idem_key, path, body_hash, created_at) VALUES (?, ?, ?, ?, ?)')
+      .run(request.worker, key, path, bodyHash, now);
+    request.idempotent = { workerId: request.worker, key };
+    return undefined;
+  }
+  if (kept.path !== path || kept.body_hash !== bodyHash) throw new ApiError(422, 'This Idempotency-Key was used for another request');
+  if (kept.status === null) throw new ApiError(409, 'This request is still being processed');
+  return reply.code(kept.status).type(kept.content_type ?? 'application/json; charset=utf-8').send(kept.answer ?? '');
+}
+
+/**
+ * A POST of a signed-in worker with an Idempotency-Key is applied once. Form bodies are hashed as
+ * they arrive; a multipart body (whose boundary changes with every send) is claimed by its route
+ * once its parts are read.
  */
 export function idempotentReplies(app: FastifyInstance, db: Database): void {
-  app.decorateRequest('bodyHash', null);
   app.decorateRequest('idempotent', null);
-  app.addHook('preParsing', async (request, _reply, payload) =>
-    request.method === 'POST' && request.headers['idempotency-key'] !== undefined ? hashedCopy(request, payload) : payload);
-
+  // Read from the header: the multipart parser marks its requests only after this hook.
+  const keyed = (request: FastifyRequest) => request.method === 'POST' && request.headers['idempotency-key'] !== undefined
+    && !/^multipart\//i.test(request.headers['content-type'] ?? '');
+  const hashes = new WeakMap<FastifyRequest, string>();
+  app.addHook('preParsing', async (request, _reply, payload) => {
+    if (!keyed(request)) return payload;
+    const { copy, hash } = await hashedCopy(payload);
+    hashes.set(request, hash);
+    return copy;
+  });
   app.addHook('preHandler', async (request, reply) => {
-    const key = keyOf(request);
-    if (key === null || request.worker === null) return undefined;
-    const path = request.url.split('?')[0];
-    const bodyHash = request.bodyHash ?? sha256('');
-    const now = Date.now();
-    db.prepare('DELETE FROM idempotency_keys WHERE created_at <= ?').run(now - IDEMPOTENCY_TTL_MS);
-    const kept = db.prepare('SELECT path, body_hash, status, content_type, answer FROM idempotency_keys WHERE worker_id = ? AND idem_key = ?')
-      .get(request.worker, key) as KeptAnswer | undefined;
-    if (!kept) {
-      db.prepare('INSERT INTO idempotency_keys (worker_id, idem_key, path, body_hash, created_at) VALUES (?, ?, ?, ?, ?)')
-        .run(request.worker, key, path, bodyHash, now);
-      request.idempotent = { workerId: request.worker, key };
-      return undefined;
-    }
-    if (kept.path !== path || kept.body_hash !== bodyHash) throw new ApiError(422, 'This Idempotency-Key was used for another request');
-    if (kept.status === null) throw new ApiError(409, 'This request is still being processed');
-    return reply.code(kept.status).type(kept.content_type ?? 'application/json; charset=utf-8').send(kept.answer ?? '');
+    if (!keyed(request)) return undefined;
+    return claimKey(db, request, reply, hashes.get(request) ?? sha256(''));
   });
 
   // A server fault is not kept, so that the same action can be tried again.

@@ -29,6 +29,20 @@ function updateForm(fields: Record<string, string>, files: Record<string, [Blob,
 const post = (form: FormData) => server.send(UPDATE, { method: 'POST', body: form });
 const png = () => new Blob([new Uint8Array(gradientPng([0, 0, 0], [255, 255, 255], 8))], { type: 'image/png' });
 
+describe('a retried profile update', () => {
+  const keyed = (form: FormData, key: string) => server.send(UPDATE, { method: 'POST', body: form, headers: { 'idempotency-key': key } });
+
+  it('with its key keeps one picture and the first answer, whatever boundary each send has', async () => {
+    const files = fs.readdirSync(server.uploadsDir).length;
+    const first = await keyed(updateForm({ city: 'Nashik' }, { pp: [png(), 'a.png'] }), 'p-1');
+    const again = await keyed(updateForm({ city: 'Nashik' }, { pp: [png(), 'a.png'] }), 'p-1');
+    expect([again.status, again.text]).toEqual([first.status, first.text]);
+    expect(fs.readdirSync(server.uploadsDir)).toHaveLength(files + 1);
+    expect((await keyed(updateForm({ city: 'Thane' }), 'p-1')).status).toBe(422);
+    expect((await profile()).city).toBe('Nashik');
+  });
+});
+
 describe('worker profile', () => {
   it('answers the worker in profile form: the category nested, every other member text', async () => {
     const worker = await profile();
