@@ -58,20 +58,17 @@ export function guardWorkerRoutes(app: FastifyInstance, db: Database, sessions: 
   app.addHook('preHandler', async (request) => {
     // An open request is served whatever token it carries, so a stale one never locks out sign-in.
     if (request.routeOptions.config?.open || !request.url.startsWith('/kelvora/')) {
-      const token = request.headers.authorization === undefined ? null : BEARER.exec(request.headers.authorization.trim())?.[1];
-      if (token) request.sessionToken = token;
+      request.sessionToken = BEARER.exec(request.headers.authorization?.trim() ?? '')?.[1] ?? null;
       return;
     }
     const token = tokenOf(request);
-    if (token !== null) {
-      request.worker = sessions.workerOf(token);
-      if (request.worker === null) throw new ApiError(401, SIGN_IN_AGAIN);
-      request.sessionToken = token;
-    }
     if (token === null) {
       if (allowKeyOnly) return;
       throw new ApiError(401, SIGN_IN_AGAIN);
     }
+    request.worker = sessions.workerOf(token);
+    if (request.worker === null) throw new ApiError(401, SIGN_IN_AGAIN);
+    request.sessionToken = token;
     checkOwner(db, request, fieldsOf(request.query));
     if (!request.isMultipart()) checkOwner(db, request, fieldsOf(request.body));
   });
