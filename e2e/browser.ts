@@ -27,10 +27,24 @@ export interface AppPage {
   errors: string[];
 }
 
+/** Makes the session token of a stored login (if it has one) a live session on the stand-in. */
+export async function liveSession(storage: Readonly<Record<string, string>>, apiUrl = API_URL): Promise<void> {
+  if (!storage.USERDATA) return;
+  const login = JSON.parse(storage.USERDATA) as { worker_id?: string; session_token?: string | null };
+  if (!login.session_token) return;
+  const response = await fetch(`${apiUrl}/__dev/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ worker_id: login.worker_id, session_token: login.session_token }),
+  });
+  if (!response.ok) throw new Error(`/__dev/session: ${response.status}`);
+}
+
 /** A fresh page in a fresh profile (empty storage), phone-sized. */
 export async function openApp(browser: Browser, init?: { storage?: Record<string, string> }): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   if (init?.storage) {
+    await liveSession(init.storage);
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, init.storage);

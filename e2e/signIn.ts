@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { Page } from 'playwright-core';
 
 import { UserData } from '../src/models/UserData';
@@ -34,7 +35,10 @@ export async function reachCodeScreen(page: Page, mobile: string): Promise<void>
   await waitForRoute(page, '/LoginOTPScreen');
 }
 
-/** A seeded worker's login record as the app stores it after signing in, for journeys that start signed in. */
+/**
+ * A seeded worker's login record as the app stores it after signing in, for journeys that start signed in.
+ * It carries a session token of its own, which `openApp` makes live on the stand-in before the app starts.
+ */
 export function storedSignIn(worker: Readonly<Record<string, unknown>>): Record<string, string> {
   const user = UserData.fromJson({
     success: 'true',
@@ -42,6 +46,7 @@ export function storedSignIn(worker: Readonly<Record<string, unknown>>): Record<
     username: String(worker.username),
     mobile: String(worker.mobile),
     name: String(worker.fullname),
+    session_token: randomBytes(32).toString('base64url'),
   });
   return { USERDATA: JSON.stringify(user.toJson()) };
 }

@@ -65,18 +65,27 @@ describe('injection strings', () => {
   it.each([
     ['jobs_list', [['field', 'status'], ['filter', '?']]],
     ['jobs_list', [['field', 'status'], ['filter', '1'], ['work_cat_id', '?'], ['worker_id', '1']]],
-    ['jobs_list', [['field', 'status'], ['filter', '1'], ['work_cat_id', '1'], ['worker_id', '?']]],
-    ['workers', [['field', 'username'], ['filter', '?']]],
-    ['worker_attendence', [['field', 'worker_id'], ['filter', '?'], ['job_id', '5']]],
     ['worker_attendence', [['field', 'worker_id'], ['filter', '1'], ['job_id', '?'], ['c_date', '?']]],
     ['worker_leave_request', [['field', 'worker_id'], ['filter', '1'], ['jobId', '?']]],
-    ['worker_wallet', [['field', 'worker_id'], ['filter', '?']]],
   ] as [string, [string, string][]][])('in the %s filter %j find nothing', async (list, pairs) => {
     for (const attack of INJECTIONS) {
       const answer = await server.list(list, pairs.map(([k, v]) => [k, v === '?' ? attack : v]));
       expect(answer.body).toMatchObject({ status: true, total: 0 });
     }
     expect(await server.table('workers')).toHaveLength(3);
+  });
+
+  it.each([
+    ['jobs_list', [['field', 'status'], ['filter', '1'], ['work_cat_id', '1'], ['worker_id', '?']]],
+    ['workers', [['field', 'username'], ['filter', '?']]],
+    ['worker_attendence', [['field', 'worker_id'], ['filter', '?'], ['job_id', '5']]],
+    ['worker_wallet', [['field', 'worker_id'], ['filter', '?']]],
+  ] as [string, [string, string][]][])('in the %s worker filter %j are not the worker', async (list, pairs) => {
+    for (const attack of INJECTIONS) {
+      const answer = await server.list(list, pairs.map(([k, v]) => [k, v === '?' ? attack : v]));
+      expect(answer.status).toBe(403);
+      expect(answer.body).toEqual({ status: false, message: 'Not your record' });
+    }
   });
 
   it.each(['jobs_list', 'worker_attendence', 'worker_wallet', 'workers'].flatMap((list) =>

@@ -23,6 +23,12 @@ import { registerProfile } from './routes/profile';
 import { registerRegistration } from './routes/register';
 import { registerSignIn } from './routes/signIn';
 import { registerWallet } from './routes/wallet';
+import { registerSession } from './routes/session';
+import { CodeGrants } from './grants';
+import { guardWorkerRoutes } from './http/session';
+import { idempotentReplies } from './http/idempotency';
+import { maskedNumber } from './log';
+import { Sessions } from './sessions';
 import { registerUploads, UPLOAD_LIMITS } from './uploads';
 
 export interface BuildOptions {
@@ -30,6 +36,8 @@ export interface BuildOptions {
   uploadsDir: string;
   apiKey: string;
   dev: boolean;
+  /** Serves requests without a session token as before sessions existed. */
+  allowKeyOnly?: boolean;
   log?: LogLine;
   codeTtlMs?: number;
   maxCodeTries?: number;
@@ -42,7 +50,7 @@ const FORM_LIMIT = 64 * 1024;
 
 function onIssued(dev: boolean, log: LogLine, issuedCodes: Map<string, string>) {
   return (purpose: CodePurpose, mobile: string, code: string) => {
-    if (!dev) return log(`${purpose} code issued to ${mobile}`);
+    if (!dev) return log(`${purpose} code issued to ${maskedNumber(mobile)}`);
     issuedCodes.set(mobile, code);
     log(`${purpose} code issued to ${mobile}: read it at GET /__dev/otp?mobile=${mobile}`);
   };
@@ -76,12 +84,19 @@ export function buildServer(options: BuildOptions): FastifyInstance {
       windowMs: options.codeWindowMs ?? 10 * 60_000,
       onIssued: onIssued(options.dev, log, issuedCodes),
     }),
+    grants: new CodeGrants(db),
+    sessions: new Sessions(db),
   };
   const faults = new FaultTable();
 
   // Fastify's own request log would print query strings, and with them the key.
   const app = Fastify({ logger: false, bodyLimit: 256 * 1024 });
-  app.register(cors, { origin: '*', methods: ['GET', 'POST', 'OPTIONS'] });
+  // Tokens travel in a header, never in cookies, so any origin may send them.
+  app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Content-Type', 'Authorization', 'Idempotency-Key'],
+  });
   app.register(formbody, { bodyLimit: FORM_LIMIT });
   app.register(multipart, { limits: UPLOAD_LIMITS });
   if (options.dev) app.addHook('onRequest', faults.hook);
@@ -89,10 +104,12 @@ export function buildServer(options: BuildOptions): FastifyInstance {
     log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);
   });
   handleErrors(app, log);
+  guardWorkerRoutes(app, db, ctx.sessions, options.allowKeyOnly ?? false);
+  idempotentReplies(app, db);
   app.register(async (scope) => {
     for (const register of [registerSignIn, registerRegistration, registerJobs, registerOffers, registerJobCodes,
       registerJobActions, registerAttendance, registerLeave, registerWallet, registerProfile, registerNotifications,
-      registerHelpers]) {
+      registerHelpers, registerSession]) {
       register(scope, ctx);
     }
     registerUploads(scope, options.uploadsDir);

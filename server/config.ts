@@ -8,6 +8,7 @@ export interface ServerConfig {
   uploadsDir: string;
   apiKey: string;
   dev: boolean;
+  allowKeyOnly: boolean;
 }
 
 const dataDir = path.join(__dirname, 'data');
@@ -34,5 +35,6 @@ export function readConfig(env: Readonly<Record<string, string | undefined>> = p
     uploadsDir: env.KELVORA_UPLOADS || path.join(dataDir, 'uploads'),
     apiKey,
     dev: env.KELVORA_DEV === '1',
+    allowKeyOnly: env.KELVORA_ALLOW_KEY_ONLY === '1',
   };
 }

@@ -35,5 +35,3 @@ export const parseDay = (text: string): Date | null => parseYmd(text) ?? parseDm
 export function daysBetween(from: Date, to: Date): number {
   return Math.round((to.getTime() - from.getTime()) / 86_400_000);
 }
-
-export const isTimeOfDay = (text: string) => /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/.test(text);

@@ -39,6 +39,18 @@ export function registerDevRoutes(app: FastifyInstance, ctx: ServerContext, tool
     return { reset: true };
   });
 
+  // Journeys that start signed in bring their own token; this makes it a live session of the worker.
+  app.post('/__dev/session', { config }, async (request) => {
+    const { worker_id: workerId, session_token: token } = (request.body ?? {}) as Record<string, unknown>;
+    if (typeof workerId !== 'number' && typeof workerId !== 'string') throw new ApiError(400, '"worker_id" is required');
+    if (token !== undefined && (typeof token !== 'string' || !/^[A-Za-z0-9_-]{20,100}$/.test(token))) {
+      throw new ApiError(400, '"session_token" must be 20 to 100 URL-safe characters');
+    }
+    if (token === undefined) return { session_token: ctx.sessions.open(Number(workerId)) };
+    ctx.sessions.adopt(Number(workerId), token);
+    return { session_token: token };
+  });
+
   app.post('/__dev/fault', { config }, async (request) => ({ armed: tools.faults.arm(request.body) }));
 
   app.post('/__dev/fault/clear', { config }, async () => ({ cleared: tools.faults.clear() }));

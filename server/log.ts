@@ -5,3 +5,6 @@ export type LogLine = (line: string) => void;
 export const consoleLog: LogLine = (line) => console.log(`[kelvora] ${line}`);
 
 export const silentLog: LogLine = () => {};
+
+/** A phone number as the log may show it: its last four digits only. */
+export const maskedNumber = (number: string) => `******${number.slice(-4)}`;

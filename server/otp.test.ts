@@ -96,3 +96,30 @@ describe('code limits', () => {
     expect(succeeded(await verify(await server.otp(mobile)))).toBe(true);
   });
 });
+
+describe('the key that hashes codes', () => {
+  it('is kept with the database: a code issued before a restart still checks', async () => {
+    await server.form(`${M}/wloginStep1.php`, { key: TEST_KEY, mobile: DEMO.mobile });
+    const restarted = await startTestServer({ dbFile: server.dbFile });
+    try {
+      const answer = await restarted.form(`${M}/wloginStep2.php`, { key: TEST_KEY, mobile: DEMO.mobile, otp: await server.otp(DEMO.mobile) });
+      expect(answer.body.success).toBe('true');
+    } finally {
+      await restarted.close();
+    }
+  });
+});
+
+describe('the log outside development mode', () => {
+  it('shows the number a code went to by its last four digits only', async () => {
+    const lines: string[] = [];
+    const quiet = await startTestServer({ dev: false, log: (line) => lines.push(line) });
+    try {
+      await quiet.form(`${M}/wloginStep1.php`, { key: TEST_KEY, mobile: DEMO.mobile });
+    } finally {
+      await quiet.close();
+    }
+    expect(lines).toContain('sign-in code issued to ******0001');
+    expect(lines.join('\n')).not.toContain(DEMO.mobile);
+  });
+});

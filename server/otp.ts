@@ -43,11 +43,20 @@ interface StoredCode {
 
 type EventKind = 'issued' | 'wrong';
 
+/** A random secret of the server's, made once and then read back from the database. */
+export function storedSecret(db: Database, name: string): Buffer {
+  db.prepare('INSERT OR IGNORE INTO server_secrets (name, value) VALUES (?, ?)').run(name, crypto.randomBytes(32));
+  return (db.prepare('SELECT value FROM server_secrets WHERE name = ?').get(name) as { value: Buffer }).value;
+}
+
 /** Five-digit one-time codes, kept only as keyed hashes, each good for one success. */
 export class OneTimeCodes {
-  private readonly pepper = crypto.randomBytes(32);
+  // Kept with the database, so that codes issued before a restart still check.
+  private readonly pepper: Buffer;
 
-  constructor(private readonly db: Database, private readonly options: CodeOptions) {}
+  constructor(private readonly db: Database, private readonly options: CodeOptions) {
+    this.pepper = storedSecret(db, 'code-hash-key');
+  }
 
   private hash(purpose: CodePurpose, mobile: string, code: string): string {
     return crypto.createHmac('sha256', this.pepper).update(`${purpose}:${mobile}:${code}`).digest('hex');

@@ -54,7 +54,7 @@ const INLINE_TYPES: Record<string, string> = {
 };
 
 export function registerUploads(app: FastifyInstance, uploadsDir: string): void {
-  app.get<{ Params: { name: string } }>(`${UPLOADS}/:name`, { config: { envelope: 'plain' } }, async (request, reply) => {
+  app.get<{ Params: { name: string } }>(`${UPLOADS}/:name`, { config: { envelope: 'plain', open: true } }, async (request, reply) => {
     const full = uploadPath(uploadsDir, request.params.name);
     if (!full || !fs.statSync(full, { throwIfNoEntry: false })?.isFile()) throw new ApiError(404, 'File not found');
     const type = INLINE_TYPES[path.extname(full).toLowerCase()];

@@ -3,7 +3,7 @@
 import Database from 'better-sqlite3';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { waitForRoute } from '../../e2e/browser';
+import { liveSession, waitForRoute } from '../../e2e/browser';
 import { storedSignIn } from '../../e2e/signIn';
 
 const ROWS = 1_000;
@@ -45,12 +45,14 @@ async function openAndClose(page: Page): Promise<void> {
 }
 
 /** Bytes the heap grew by over the measured cycles. */
-export async function heapGrowth(browser: Browser, webUrl: string, worker: Record<string, unknown>): Promise<number> {
+export async function heapGrowth(browser: Browser, webUrl: string, apiUrl: string, worker: Record<string, unknown>): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
+    const signedIn = storedSignIn(worker);
+    await liveSession(signedIn, apiUrl);
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, storedSignIn(worker));
+    }, signedIn);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');

@@ -83,3 +83,38 @@ test('from a job started today: the calendar\'s months, today refused, tomorrow\
   assert.deepEqual([row.start_time, row.end_time, row.status], [picked, '', 'Active']);
   assert.deepEqual(appErrors(errors), []);
 });
+
+test('a start time whose answer was lost is sent again with its key and stored once, with the success shown', async () => {
+  const { page, errors } = await openApp(browser, { storage: SIGNED_IN });
+  const job = (await table<JobRow>('jobs_list')).find((row) => row.job_title === STARTED_TODAY);
+  assert.ok(job, 'the job started today is seeded');
+  await openCalendar(page);
+  const today = new Date();
+  const later = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 2);
+  if (later.getMonth() !== today.getMonth()) await page.getByText('NEXT', { exact: true }).click();
+  await page.getByRole('button', { name: dayName(later), exact: true }).click();
+  await waitForRoute(page, '/AttandenceShowingScreen');
+  await page.getByRole('button', { name: 'Select Time' }).first().click();
+  await page.getByText('Ok', { exact: true }).click();
+
+  // The first answer never reaches the app: the backend has stored the row, the app saw a network failure.
+  const keys: string[] = [];
+  await page.route('**/kelvora/manage/api/worker_attendence/add', async (route) => {
+    keys.push(route.request().headers()['idempotency-key'] ?? '');
+    const answer = await route.fetch();
+    if (keys.length === 1) await route.abort('failed');
+    else await route.fulfill({ response: answer });
+  });
+  await page.getByTestId('attendance-start-submit').click();
+  await stored<AttendanceRow>('worker_attendence', (row) => row.job_id === job.job_id && row.attendence === dmy(later));
+  await page.getByTestId('attendance-start-submit').click();
+  await page.getByText('Attendance added', { exact: true }).waitFor();
+  await waitForRoute(page, '/CalenderPageScreen');
+
+  assert.equal(keys.length, 2);
+  assert.match(keys[0], /^[0-9a-f]{32}$/);
+  assert.equal(keys[1], keys[0]);
+  const rows = (await table<AttendanceRow>('worker_attendence')).filter((row) => row.job_id === job.job_id && row.attendence === dmy(later));
+  assert.equal(rows.length, 1);
+  assert.deepEqual(appErrors(errors).filter((error) => !error.includes('Failed to load resource')), []);
+});

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { expectAccessible, launch, openApp, routes, waitForRoute } from '../browser';
+import { storedSignIn } from '../signIn';
 
 let browser: Browser;
 before(async () => {
@@ -39,8 +40,8 @@ test('a first start goes from the splash through onboarding to one sign-in scree
 });
 
 test('a stored login skips the welcome screens', async () => {
-  const login = { success: 'true', worker_id: '1', username: '9000000001', mobile: '9000000001', name: 'Demo Worker' };
-  const { page, errors } = await openApp(browser, { storage: { USERDATA: JSON.stringify(login) } });
+  const login = storedSignIn({ worker_id: '1', username: '9000000001', mobile: '9000000001', fullname: 'Demo Worker' });
+  const { page, errors } = await openApp(browser, { storage: login });
   await waitForRoute(page, '/bottom_bar', 8000);
   assert.deepEqual(await routes(page), ['/bottom_bar']);
   assert.deepEqual(errors, []);

@@ -105,8 +105,9 @@ CREATE TABLE IF NOT EXISTS contractor_ratings (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   user_id INTEGER NOT NULL REFERENCES accounts(user_id),
   rating INTEGER NOT NULL CHECK (rating BETWEEN 1 AND 5), description TEXT NOT NULL DEFAULT '',
-  added_on TEXT NOT NULL
+  added_on TEXT NOT NULL, worker_id INTEGER, job_id INTEGER NOT NULL DEFAULT 0
 );
+CREATE UNIQUE INDEX IF NOT EXISTS one_rating_each ON contractor_ratings (user_id, worker_id, job_id);
 CREATE TABLE IF NOT EXISTS registrations (
   mobile TEXT PRIMARY KEY, name TEXT NOT NULL, verified_on TEXT NOT NULL DEFAULT ''
 );
@@ -121,11 +122,28 @@ CREATE TABLE IF NOT EXISTS code_events (
   at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS code_events_by_number ON code_events (purpose, mobile, at);
+CREATE TABLE IF NOT EXISTS server_secrets (
+  name TEXT PRIMARY KEY, value BLOB NOT NULL
+);
+CREATE TABLE IF NOT EXISTS sessions (
+  token_hash TEXT PRIMARY KEY, worker_id INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL, revoked INTEGER NOT NULL DEFAULT 0
+);
+CREATE TABLE IF NOT EXISTS code_grants (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  worker_id INTEGER NOT NULL, kind TEXT NOT NULL CHECK (kind IN ('start', 'completion')),
+  job_id INTEGER, day TEXT NOT NULL DEFAULT '', expires_at INTEGER NOT NULL, used INTEGER NOT NULL DEFAULT 0
+);
+CREATE TABLE IF NOT EXISTS idempotency_keys (
+  worker_id INTEGER NOT NULL, idem_key TEXT NOT NULL, path TEXT NOT NULL, body_hash TEXT NOT NULL,
+  created_at INTEGER NOT NULL, status INTEGER, content_type TEXT, answer TEXT,
+  PRIMARY KEY (worker_id, idem_key)
+);
 `;
 
 /** Tables in an order that lets them be dropped without breaking references. */
 export const TABLE_NAMES = [
-  'code_events', 'one_time_codes', 'registrations', 'contractor_ratings', 'add_helper', 'workernotification',
+  'idempotency_keys', 'code_grants', 'sessions', 'code_events', 'one_time_codes', 'registrations', 'contractor_ratings', 'add_helper', 'workernotification',
   'worker_withdraw_req', 'worker_wallet', 'worker_leave_request', 'worker_attendence',
   'job_rejections', 'jobs_list', 'workers', 'accounts', 'work_category',
 ] as const;

@@ -3,7 +3,7 @@ import type { ServerContext } from '../context';
 import { RowSource, type DbRow, type JsonRow } from '../rows/shared';
 import { ApiError } from './errors';
 import type { Fields } from './fields';
-import { getQuery, originOf } from './routes';
+import { getQuery, originOf, type Access } from './routes';
 
 export interface ListEndpoint {
   url: string;
@@ -18,10 +18,13 @@ export interface ListEndpoint {
   /** The one field this list must be asked by; it then answers at most one row. */
   oneBy?: string;
   row: (row: DbRow, source: RowSource) => JsonRow;
+  access?: Access;
+  /** For a signed-in worker: the SQL condition that keeps their own rows ("?" takes their id). */
+  ownRows?: string;
 }
 
 // Only conditions written here reach the SQL text; query values travel as parameters.
-function selectRows(ctx: ServerContext, list: ListEndpoint, query: Fields): DbRow[] {
+function selectRows(ctx: ServerContext, list: ListEndpoint, query: Fields, worker: number | null): DbRow[] {
   const conditions: string[] = [];
   const params: string[] = [];
   const add = (condition: string, value: string) => {
@@ -41,6 +44,7 @@ function selectRows(ctx: ServerContext, list: ListEndpoint, query: Fields): DbRo
   for (const [name, condition] of Object.entries(list.extras ?? {})) {
     if (query[name] !== undefined) add(condition, query[name]);
   }
+  if (list.ownRows !== undefined && worker !== null) add(list.ownRows, String(worker));
   const where = conditions.length ? ` WHERE ${conditions.join(' AND ')}` : '';
   const limit = list.oneBy === undefined ? '' : ' LIMIT 1';
   return ctx.db.prepare(`SELECT * FROM ${list.table}${where} ORDER BY ${list.order}${limit}`).all(...params) as DbRow[];
@@ -51,7 +55,7 @@ export function registerList(app: FastifyInstance, ctx: ServerContext, list: Lis
   getQuery(app, list.url, 'status', (query, request) => {
     ctx.requireKey(query['X-Api-Key']);
     const source = new RowSource(ctx.db, originOf(request));
-    const rows = selectRows(ctx, list, query).map((row) => list.row(row, source));
+    const rows = selectRows(ctx, list, query, request.worker).map((row) => list.row(row, source));
     return { status: true, message: 'Success', data: { [list.member]: rows }, total: rows.length };
-  });
+  }, list.access);
 }

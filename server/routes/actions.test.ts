@@ -49,6 +49,13 @@ describe('rating a contractor', () => {
     expect(await server.table('contractor_ratings')).toContainEqual(expect.objectContaining({ user_id: 2, rating: 1, description: 'Paid late' }));
   });
 
+  it('counts one rating per worker and contractor: a new one replaces the old', async () => {
+    const ratings = await Promise.all(Array.from({ length: 20 }, () => server.form(RATE, { rating: '1', user_id: '2' })));
+    expect(ratings.map((answer) => answer.status)).toEqual(ratings.map(() => 200));
+    expect((await server.form(RATE, { rating: '5', user_id: '2' })).body.rating).toBe('4.5');
+    expect((await server.table('contractor_ratings')).filter((r) => r.user_id === 2 && r.worker_id === 1)).toHaveLength(1);
+  });
+
   it.each([
     [{ rating: '', user_id: '' }, 400],
     [{ rating: '6', user_id: '2' }, 400],

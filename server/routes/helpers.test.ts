@@ -18,7 +18,7 @@ describe('helpers', () => {
   });
 
   it.each([
-    [{ worker_id: '999' }, 'Worker not found'],
+    [{ worker_id: '999' }, 'Not your record'],
     [{ name: '' }, "Enter the helper's name"],
     [{ mobile: '12345' }, 'Enter a valid 10-digit mobile number'],
   ])('refuses %j', async (change, message) => {

@@ -54,11 +54,11 @@ describe('job start and completion codes', () => {
   });
 
   it.each([
-    [{ mobile: '9999999999', name: 'x', job_id: '5' }, 'This mobile number is not registered'],
+    [{ mobile: '9999999999', name: 'x', job_id: '5' }, 'Not your record'],
     [{ mobile: DEMO.mobile, name: 'x', job_id: '999' }, 'Job not found'],
     [{ mobile: DEMO.mobile, name: 'x', job_id: '1' }, 'This job is not one of your current jobs'],
     [{ mobile: DEMO.mobile, name: 'x', job_id: '7' }, 'This job is not one of your current jobs'],
-    [{ mobile: '9000000003', name: 'x' }, 'You have no running job to complete'],
+    [{ mobile: '9000000003', name: 'x' }, 'Not your record'],
   ])('refuses to issue for %j', async (form, message) => {
     expect((await server.form(SEND, form)).body).toEqual({ success: 'false', message });
   });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
+import { dmy } from '../dates';
 import { findJob, findWorkerByLogin } from '../db/queries';
 import { failureBody } from '../http/errors';
 import { idOf } from '../http/fields';
@@ -8,6 +9,7 @@ import { codeMessage } from '../otp';
 import { ACTIONS } from './paths';
 
 const NOT_REGISTERED = 'This mobile number is not registered';
+const WORKER_BY_MOBILE = { owners: ['mobile'] };
 
 export function registerJobCodes(app: FastifyInstance, ctx: ServerContext): void {
   // With a job id the code starts that job's day; without one it completes a job.
@@ -28,7 +30,7 @@ export function registerJobCodes(app: FastifyInstance, ctx: ServerContext): void
     const refusal = ctx.codes.issue('job-completion', mobile);
     if (refusal) return failureBody('text', refusal);
     return { success: 'true', message: 'OTP sent to complete the work' };
-  });
+  }, WORKER_BY_MOBILE);
 
   postForm(app, `${ACTIONS}/attendence_verify.php`, 'boolean', (form) => {
     const completing = form.status === 'completed';
@@ -37,6 +39,9 @@ export function registerJobCodes(app: FastifyInstance, ctx: ServerContext): void
     if (!worker) return failureBody('boolean', NOT_REGISTERED);
     const check = ctx.codes.check(completing ? 'job-completion' : 'job-start', String(worker.mobile), form.otp ?? '');
     if (check.outcome !== 'accepted') return failureBody('boolean', codeMessage(check));
+    // A start code opens its own job's day only; a completion code one completion.
+    if (completing) ctx.grants.grant('completion', Number(worker.worker_id));
+    else ctx.grants.grant('start', Number(worker.worker_id), check.jobId, dmy(new Date()));
     return { success: true, message: 'OTP verified' };
-  });
+  }, WORKER_BY_MOBILE);
 }

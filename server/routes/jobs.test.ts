@@ -7,6 +7,7 @@ const SCHEDULE = ['rating', 'from_time', 'to_time', 'from_date', 'to_date'];
 const ACCOUNT = ['user_id', 'user_name', 'password', 'otp', 'fullname', 'pp', 'address1', 'address2', 'city', 'pincode',
   'state', 'country', 'mobile', 'email', 'dob', 'sex', 'status', 'joined_date', 'wallet'];
 const RUNNING_JOB = '5';
+const OVERDUE_JOB = '6';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -57,12 +58,14 @@ describe('job lists', () => {
     expect(rows.some((j: { to_date: string }) => j.to_date < ymd(new Date()))).toBe(true);
   });
 
-  it("lists a worker's finished jobs alone when asked by worker; the seed keeps another trade's offer and another worker's finished job", async () => {
+  it("lists a worker's own finished jobs alone; the seed keeps another trade's offer and another worker's finished job", async () => {
     type Job = { work_cat_id: { id: string }; worker_id: { worker_id: string } };
     const allOffers: Job[] = (await jobs([['field', 'status'], ['filter', '0']])).body.data.jobs_list;
     expect(allOffers.some((j) => j.work_cat_id.id !== DEMO.category)).toBe(true);
-    const allFinished: Job[] = (await jobs([['field', 'status'], ['filter', '2']])).body.data.jobs_list;
-    expect(allFinished.some((j) => j.worker_id.worker_id !== DEMO.workerId)).toBe(true);
+    const finished = (await server.table('jobs_list')).filter((j) => j.status === '2');
+    expect(finished.some((j) => String(j.worker_id) !== DEMO.workerId)).toBe(true);
+    const listed: Job[] = (await jobs([['field', 'status'], ['filter', '2']])).body.data.jobs_list;
+    expect(listed.map((j) => j.worker_id.worker_id)).toEqual(listed.map(() => DEMO.workerId));
     const own: Job[] = (await jobs([['field', 'status'], ['filter', '2'], ['worker_id', DEMO.workerId]])).body.data.jobs_list;
     expect(own.length).toBeGreaterThan(0);
     expect(own.map((j) => j.worker_id.worker_id)).toEqual(own.map(() => DEMO.workerId));
@@ -82,9 +85,32 @@ describe('finishing a job', () => {
   it('completes: the completion day becomes the last day as yyyy-MM-dd, the first day stays', async () => {
     const before = await job(RUNNING_JOB);
     const today = new Date();
+    await server.startToday(RUNNING_JOB);
+    await server.verifyCompletionCode();
     const answer = await server.form(UPDATE, finishForm({ from_date: dmy(today), to_date: dmy(today) }));
     expect(answer.status).toBe(200);
     expect(await job(RUNNING_JOB)).toMatchObject({ status: '2', payment_status: 'completed', from_date: before.from_date, to_date: ymd(today) });
+  });
+
+  it.each([
+    ['without a start today or a code', async () => undefined, 409, "Start today's work on this job before completing it"],
+    ['started today but without a code', () => server.startToday(RUNNING_JOB), 403, 'Verify the completion code first'],
+    ['with a code spent on an earlier completion', async () => {
+      await server.startToday(RUNNING_JOB);
+      await server.verifyCompletionCode();
+      // The other running job was started today already.
+      expect((await server.form(UPDATE, finishForm({ job_id: OVERDUE_JOB }))).status).toBe(200);
+    }, 403, 'Verify the completion code first'],
+  ])('refuses a completion %s', async (_case, before, status, message) => {
+    await before();
+    const answer = await server.form(UPDATE, finishForm());
+    expect(answer.status).toBe(status);
+    expect(answer.body.message).toBe(message);
+    expect((await job(RUNNING_JOB)).status).toBe('1');
+  });
+
+  it('cancels without a code', async () => {
+    expect((await server.form(`${UPDATE}/`, finishForm({ description: 'Rain' }))).status).toBe(200);
   });
 
   it.each([
@@ -92,7 +118,7 @@ describe('finishing a job', () => {
     [{ job_id: '999' }, 404],
     [{ job_id: "5' OR '1'='1" }, 404],
     [{ status: '1' }, 400],
-    [{ worker_id: '2' }, 409],
+    [{ worker_id: '2' }, 403],
     [{ job_id: '8' }, 409],
   ])('refuses %j with %i and changes nothing', async (change, status) => {
     const before = await server.table('jobs_list');

@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
-import { parseDay, ymd } from '../dates';
+import { dmy, parseDay, ymd } from '../dates';
 import { findJob } from '../db/queries';
 import { ApiError } from '../http/errors';
 import { idOf, type Fields } from '../http/fields';
 import { registerList } from '../http/lists';
 import { postForm } from '../http/routes';
 import { jobListRow, type JobList } from '../rows/jobLists';
+import type { DbRow } from '../rows/shared';
 import { MANAGE } from './paths';
 
 const LIST_OF: Record<string, JobList> = { '0': 'offers', '1': 'current', '2': 'previous' };
@@ -24,8 +25,17 @@ function runningJobOf(ctx: ServerContext, form: Fields) {
   return job;
 }
 
+/** Completing takes today's start of the job and a completion code verified lately; cancelling takes neither. */
+function mayComplete(ctx: ServerContext, job: DbRow): void {
+  const started = ctx.db.prepare(`SELECT 1 FROM worker_attendence WHERE worker_id = ? AND job_id = ? AND attendence = ?
+    AND start_time != ''`).get(job.worker_id, job.job_id, dmy(new Date()));
+  if (!started) throw new ApiError(409, "Start today's work on this job before completing it");
+  if (!ctx.grants.take('completion', Number(job.worker_id))) throw new ApiError(403, 'Verify the completion code first');
+}
+
 function finishJob(ctx: ServerContext, form: Fields, finish: Finish) {
   const job = runningJobOf(ctx, form);
+  if (finish === 'complete') mayComplete(ctx, job);
   const paymentDate = parseDay(form.payment_date ?? '');
   // The completion form names the completion day in both dates: it becomes the
   // last day, and the first day is kept. Days always go back as yyyy-MM-dd.
@@ -50,6 +60,8 @@ export function registerJobs(app: FastifyInstance, ctx: ServerContext): void {
     fields: { status: 'status = ?', job_id: 'job_id = ?', worker_id: 'worker_id = ?', work_cat_id: 'work_cat_id = ?', vendor_id: 'vendor_id = ?' },
     extras: { work_cat_id: 'work_cat_id = ?', worker_id: 'worker_id = ?' },
     row: (job, source) => jobListRow(job, LIST_OF[String(job.status)], source),
+    // A worker sees the open offers and the jobs booked to them.
+    ownRows: `(status = '0' OR worker_id = ?)`,
   });
   postForm(app, `${MANAGE}/jobs_list/update`, 'plain', (form) => finishJob(ctx, form, 'complete'));
   postForm(app, `${MANAGE}/jobs_list/update/`, 'plain', (form) => finishJob(ctx, form, 'cancel'));

@@ -41,10 +41,29 @@ describe('leave requests', () => {
     [{ leave_strt_date: '01-06-2030' }, 'Give the leave days as yyyy-MM-dd'],
     [{ reson_of_leave: '   ' }, 'Enter the reason for the leave'],
     [{ company_id: '999' }, 'Company not found'],
-    [{ worker_id: '' }, 'Worker not found'],
+    [{ worker_id: '' }, 'Not your record'],
+    [{ leave_strt_date: day(-1) }, 'The first day of leave cannot be in the past'],
   ])('refuses %j', async (change, message) => {
     const before = await server.table('worker_leave_request');
     expect((await server.form(ADD, leaveForm(change))).body).toEqual({ status: false, message });
     expect(await server.table('worker_leave_request')).toEqual(before);
+  });
+
+  it.each([
+    ['the same days again', day(1), day(3)],
+    ['days inside them', day(2), day(2)],
+    ['days across their end', day(3), day(5)],
+  ])('refuses a request overlapping a pending one: %s', async (_case, first, last) => {
+    await server.form(ADD, leaveForm());
+    const before = await server.table('worker_leave_request');
+    expect((await server.form(ADD, leaveForm({ leave_strt_date: first, leave_lst_date: last }))).body)
+      .toEqual({ status: false, message: 'You already asked for leave on some of these days' });
+    expect(await server.table('worker_leave_request')).toEqual(before);
+  });
+
+  it('takes the days after a request, and days asked of another company', async () => {
+    await server.form(ADD, leaveForm());
+    expect((await server.form(ADD, leaveForm({ leave_strt_date: day(7), leave_lst_date: day(8) }))).body.status).toBe(true);
+    expect((await server.form(ADD, leaveForm({ company_id: '3' }))).body.status).toBe(true);
   });
 });

@@ -18,7 +18,7 @@ describe('accepting and rejecting offers', () => {
     expect(await job(OFFER)).toMatchObject({ status: '1', worker_id: 1 });
     const current = await server.list('jobs_list', [['field', 'status'], ['filter', '1'], ['work_cat_id', DEMO.category], ['worker_id', DEMO.workerId]]);
     expect(current.body.data.jobs_list.map((j: { job_id: string }) => j.job_id)).toContain(OFFER);
-    expect((await server.form(ACCEPT, { job_list_id: OFFER, worker_id: '2' })).body)
+    expect((await server.as(await server.sessionOf('2')).form(ACCEPT, { job_list_id: OFFER, worker_id: '2' })).body)
       .toEqual({ success: 'false', message: 'This job is no longer available' });
   });
 
@@ -30,8 +30,7 @@ describe('accepting and rejecting offers', () => {
 
   it.each([
     [ACCEPT, { job_list_id: '999', worker_id: DEMO.workerId }, 'Job not found'],
-    [ACCEPT, { job_list_id: OFFER, worker_id: '999' }, 'Worker not found'],
-    [ACCEPT, { job_list_id: OFFER, worker_id: '3' }, 'Your profile has not been approved yet'],
+    [ACCEPT, { job_list_id: OFFER, worker_id: '999' }, 'Not your record'],
     [ACCEPT, { job_list_id: '5', worker_id: DEMO.workerId }, 'This job is no longer available'],
     [REJECT, { job_list_id: '', worker_id: DEMO.workerId }, 'Job not found'],
     [REJECT, { job_list_id: '8', worker_id: DEMO.workerId }, 'This job is no longer open'],
@@ -39,5 +38,12 @@ describe('accepting and rejecting offers', () => {
     const before = await server.table('jobs_list');
     expect((await server.form(url, form)).body).toEqual({ success: 'false', message });
     expect(await server.table('jobs_list')).toEqual(before);
+  });
+
+  it('refuses a worker whose profile still waits for approval', async () => {
+    const pending = server.as(await server.sessionOf('3'));
+    expect((await pending.form(ACCEPT, { job_list_id: OFFER, worker_id: '3' })).body)
+      .toEqual({ success: 'false', message: 'Your profile has not been approved yet' });
+    expect((await job(OFFER)).status).toBe('0');
   });
 });

@@ -29,6 +29,20 @@ function updateForm(fields: Record<string, string>, files: Record<string, [Blob,
 const post = (form: FormData) => server.send(UPDATE, { method: 'POST', body: form });
 const png = () => new Blob([new Uint8Array(gradientPng([0, 0, 0], [255, 255, 255], 8))], { type: 'image/png' });
 
+describe('a retried profile update', () => {
+  const keyed = (form: FormData, key: string) => server.send(UPDATE, { method: 'POST', body: form, headers: { 'idempotency-key': key } });
+
+  it('with its key keeps one picture and the first answer, whatever boundary each send has', async () => {
+    const files = fs.readdirSync(server.uploadsDir).length;
+    const first = await keyed(updateForm({ city: 'Nashik' }, { pp: [png(), 'a.png'] }), 'p-1');
+    const again = await keyed(updateForm({ city: 'Nashik' }, { pp: [png(), 'a.png'] }), 'p-1');
+    expect([again.status, again.text]).toEqual([first.status, first.text]);
+    expect(fs.readdirSync(server.uploadsDir)).toHaveLength(files + 1);
+    expect((await keyed(updateForm({ city: 'Thane' }), 'p-1')).status).toBe(422);
+    expect((await profile()).city).toBe('Nashik');
+  });
+});
+
 describe('worker profile', () => {
   it('answers the worker in profile form: the category nested, every other member text', async () => {
     const worker = await profile();
@@ -43,7 +57,7 @@ describe('worker profile', () => {
   it('answers only the one worker named by user name, and nothing to a request without it', async () => {
     const named = await server.list('workers', [['field', 'username'], ['filter', DEMO.mobile]]);
     expect(named.body.data.workers.map((w: { worker_id: string }) => w.worker_id)).toEqual([DEMO.workerId]);
-    expect((await server.list('workers', [['field', 'username'], ['filter', '9999999999']])).body).toMatchObject({ status: true, total: 0 });
+    expect((await server.list('workers', [['field', 'username'], ['filter', '9999999999']])).status).toBe(403);
     for (const pairs of [[], [['field', 'mobile'], ['filter', DEMO.mobile]], [['field', 'worker_id'], ['filter', '1']],
       [['filter', DEMO.mobile]], [['field', 'username']]] as [string, string][][]) {
       const answer = await server.list('workers', pairs);
@@ -82,7 +96,7 @@ describe('worker profile', () => {
 
   it.each([
     ['a wrong key', updateForm({ 'X-Api-Key': 'WRONG' }, { pp: [png(), 'a.png'] }), 401],
-    ['an unknown worker', updateForm({ worker_id: '999' }, { pp: [png(), 'a.png'] }), 200],
+    ['another worker', updateForm({ worker_id: '2' }, { pp: [png(), 'a.png'] }), 403],
     ['an unknown file part', updateForm({}, { virus: [png(), 'a.png'] }), 400],
     ['a bad duty value', updateForm({ onduty: 'maybe' }), 200],
     ['another worker\'s mobile', updateForm({ mobile: '9000000002' }), 200],

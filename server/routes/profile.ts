@@ -1,10 +1,12 @@
 import fs from 'node:fs';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { findWorker, mobileTaken } from '../db/queries';
 import { ApiError, failureBody } from '../http/errors';
 import { idOf, isMobile, type Fields } from '../http/fields';
 import { registerList } from '../http/lists';
+import { claimKey, sha256 } from '../http/idempotency';
+import { checkOwner } from '../http/session';
 import { categoryRow, profileRow, type DbRow } from '../rows/shared';
 import { keepFile, receiveFile } from '../uploads';
 import { MANAGE } from './paths';
@@ -86,12 +88,21 @@ function changesOf(ctx: ServerContext, worker: DbRow, form: Fields): Record<stri
   return changes;
 }
 
-async function updateProfile(ctx: ServerContext, request: FastifyRequest) {
+/** What a retry of the same update has in common with its first send: fields and file contents, not the boundary. */
+function hashOfParts(incoming: Incoming): string {
+  const files = [...incoming.files].map(([part, { temp, filename }]) => [part, filename, sha256(fs.readFileSync(temp))]);
+  return sha256(JSON.stringify([Object.entries(incoming.fields), files]));
+}
+
+async function updateProfile(ctx: ServerContext, request: FastifyRequest, reply: FastifyReply) {
   const incoming: Incoming = { fields: {}, files: new Map() };
   try {
     await readParts(request, ctx.uploadsDir, incoming);
     const form = incoming.fields;
     ctx.requireKey(form['X-Api-Key']);
+    checkOwner(ctx.db, request, form);
+    const replayed = claimKey(ctx.db, request, reply, hashOfParts(incoming));
+    if (replayed) return replayed;
     const worker = findWorker(ctx.db, idOf(form.worker_id));
     if (!worker) return failureBody('status', 'Worker not found');
     const changes = changesOf(ctx, worker, form);
@@ -120,6 +131,7 @@ export function registerProfile(app: FastifyInstance, ctx: ServerContext): void 
     // Rows hold bank and contact details: answer only the worker the app names.
     fields: { username: 'username = ? OR mobile = ?' },
     oneBy: 'username',
+    access: { owners: ['username'] },
     row: (worker, source) => {
       const category = source.category(worker.work_category);
       return profileRow(worker, category ? categoryRow(category, source.origin) : null);
@@ -131,6 +143,7 @@ export function registerProfile(app: FastifyInstance, ctx: ServerContext): void 
     table: 'work_category',
     order: 'id ASC',
     row: (category, source) => categoryRow(category, source.origin),
+    access: { open: true },
   });
-  app.post(`${MANAGE}/workers/update`, { config: { envelope: 'status' } }, (request) => updateProfile(ctx, request));
+  app.post(`${MANAGE}/workers/update`, { config: { envelope: 'status' } }, (request, reply) => updateProfile(ctx, request, reply));
 }

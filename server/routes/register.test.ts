@@ -30,6 +30,9 @@ describe('registration', () => {
     expect(answer.body).toMatchObject({ success: 'true', status: 'Pending', username: MOBILE, name: 'Neha Joshi', work_category: '5' });
     const worker = (await server.table('workers')).find((w) => w.mobile === MOBILE);
     expect(worker).toMatchObject({ worker_id: Number(answer.body.user_id), status: 'Pending', sex: 'female', email: 'neha@example.com' });
+    // The new worker is signed in with the session the answer hands out.
+    const session = server.as(answer.body.session_token);
+    expect((await session.list('worker_wallet', [['field', 'worker_id'], ['filter', answer.body.user_id]])).status).toBe(200);
   });
 
   it('refuses step 3 for a number whose code was not verified', async () => {

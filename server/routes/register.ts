@@ -4,7 +4,7 @@ import { dateTimeText } from '../dates';
 import { findWorker, mobileTaken } from '../db/queries';
 import { failureBody } from '../http/errors';
 import { isMobile, type Fields } from '../http/fields';
-import { postForm } from '../http/routes';
+import { OPEN, postForm } from '../http/routes';
 import { codeMessage } from '../otp';
 import { userData } from '../rows/userData';
 import { MANAGE } from './paths';
@@ -47,7 +47,7 @@ export function registerRegistration(app: FastifyInstance, ctx: ServerContext): 
     ctx.db.prepare(`INSERT INTO registrations (mobile, name, verified_on) VALUES (?, ?, '')
       ON CONFLICT (mobile) DO UPDATE SET name = excluded.name, verified_on = ''`).run(mobile, name);
     return { success: 'true', message: 'OTP sent to your mobile number' };
-  });
+  }, OPEN);
 
   postForm(app, `${MANAGE}/wstep2.php`, 'boolean', (form) => {
     ctx.requireKey(form.key);
@@ -56,7 +56,7 @@ export function registerRegistration(app: FastifyInstance, ctx: ServerContext): 
     if (check.outcome !== 'accepted') return failureBody('boolean', codeMessage(check));
     ctx.db.prepare('UPDATE registrations SET verified_on = ? WHERE mobile = ?').run(dateTimeText(new Date()), mobile);
     return { success: true, message: 'Mobile number verified' };
-  });
+  }, OPEN);
 
   postForm(app, `${MANAGE}/wstep3.php`, 'text', (form) => {
     ctx.requireKey(form.key);
@@ -75,6 +75,7 @@ export function registerRegistration(app: FastifyInstance, ctx: ServerContext): 
       return findWorker(ctx.db, id);
     });
     const worker = register();
-    return worker ? userData(worker, 'Registered successfully') : failureBody('text', ALREADY);
-  });
+    if (!worker) return failureBody('text', ALREADY);
+    return { ...userData(worker, 'Registered successfully'), session_token: ctx.sessions.open(Number(worker.worker_id)) };
+  }, OPEN);
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { findWorkerByLogin } from '../db/queries';
 import { failureBody } from '../http/errors';
-import { postForm } from '../http/routes';
+import { OPEN, postForm } from '../http/routes';
 import { codeMessage } from '../otp';
 import { userData } from '../rows/userData';
 import { MANAGE } from './paths';
@@ -17,7 +17,7 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
     const refusal = ctx.codes.issue('sign-in', String(worker.mobile));
     if (refusal) return failureBody('boolean', refusal);
     return { success: true, message: 'OTP sent to your mobile number' };
-  });
+  }, OPEN);
 
   postForm(app, `${MANAGE}/wloginStep2.php`, 'text', (form) => {
     ctx.requireKey(form.key);
@@ -25,6 +25,6 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
     if (!worker) return failureBody('text', NOT_REGISTERED);
     const check = ctx.codes.check('sign-in', String(worker.mobile), form.otp ?? '');
     if (check.outcome !== 'accepted') return failureBody('text', codeMessage(check));
-    return userData(worker, 'Login successful');
-  });
+    return { ...userData(worker, 'Login successful'), session_token: ctx.sessions.open(Number(worker.worker_id)) };
+  }, OPEN);
 }

@@ -59,7 +59,7 @@ describe('wallet', () => {
     [{ amount: '0' }, 400],
     [{ amount: '12.50' }, 400],
     [{ amount: '-5' }, 400],
-    [{ worker_id: '999' }, 404],
+    [{ worker_id: '999' }, 403],
     [{ 'X-Api-Key': '' }, 401],
   ])('refuses %j with %i', async (change, status) => {
     const before = await server.table('worker_withdraw_req');

@@ -28,6 +28,7 @@ export function registerWallet(app: FastifyInstance, ctx: ServerContext): void {
     member: 'worker_wallet',
     table: 'worker_wallet',
     order: 'id DESC',
+    ownRows: 'worker_id = ?',
     fields: { worker_id: 'worker_id = ?' },
     row: walletRow,
   });

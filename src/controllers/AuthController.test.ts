@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { AppConstant, resetAppConstant } from '../core/AppConstant';
+import { sessionRefused, sessionToken, setSessionToken } from '../core/backend/session';
 import { devLog } from '../core/log';
 import { navigator } from '../core/navigation';
 import { UserData } from '../models/UserData';
 import { keyValueStore } from '../platform/keyValueStore';
 import { setToastPresenter } from '../platform/toast';
+import { FakeTransport } from '../testing/fakeTransport';
 import { AuthController, START_UP_WAIT_MS } from './AuthController';
 
 const stored = (record: object) => JSON.stringify(record);
@@ -84,5 +87,67 @@ describe('AuthController', () => {
     restore();
     expect(toasts).toEqual(['Something Went Wrong']);
     expect(devLog.lines.at(-1)).toMatch(/^Error--> Error:-Error: disk full stackTrace:-/);
+  });
+});
+
+describe('AuthController sessions', () => {
+  let transport: FakeTransport;
+  let cleared: string[];
+  let toasts: string[];
+  let restoreToasts: () => void;
+  beforeEach(async () => {
+    await AsyncStorage.setItem('USERDATA', stored({ success: 'true', worker_id: '7', session_token: 'tok3n' }));
+    transport = new FakeTransport();
+    cleared = [];
+    toasts = [];
+    restoreToasts = setToastPresenter((text) => toasts.push(text));
+    jest.spyOn(navigator, 'named').mockReturnValue({ type: { routeName: '/login_screen', component: () => null }, props: {} });
+    jest.spyOn(navigator, 'clearAll').mockImplementation(async (target) => void cleared.push(target.type.routeName));
+  });
+  afterEach(() => {
+    transport.dispose();
+    restoreToasts();
+    setSessionToken('');
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['a stored login with a token', { success: 'true', worker_id: '7', session_token: 'tok3n' }, 'tok3n'],
+    ['an older stored login without one', { success: 'true', worker_id: '7' }, ''],
+  ])('restore the token of %s', async (_case, record, token) => {
+    jest.useFakeTimers();
+    jest.spyOn(navigator, 'replaceNamed').mockResolvedValue(undefined);
+    jest.spyOn(keyValueStore, 'getText').mockResolvedValue(stored(record));
+    const done = new AuthController().checkLogin();
+    await jest.advanceTimersByTimeAsync(START_UP_WAIT_MS);
+    await done;
+    jest.useRealTimers();
+    expect(sessionToken()).toBe(token);
+  });
+
+  it.each([
+    ['revokes a token held, then signs out', 'tok3n', 1],
+    ['sends nothing without a token', undefined, 0],
+  ])('sign-out %s', async (_case, token, revokes) => {
+    transport.json('session/revoke', { status: false, message: 'Not found' }, 404);
+    const auth = new AuthController();
+    auth.setUser(UserData.fromJson({ success: 'true', worker_id: '7', session_token: token }));
+    await auth.logOut();
+    expect(transport.requests.filter((r) => r.url.endsWith('/kelvora/manage/api/session/revoke'))).toHaveLength(revokes);
+    expect(sessionToken()).toBe('');
+    expect(cleared).toEqual(['/login_screen']);
+    expect(toasts).toEqual([]);
+  });
+
+  it('a refused token ends the sign-in and says why on the sign-in screen', async () => {
+    const auth = new AuthController();
+    jest.spyOn(auth, 'checkLogin').mockResolvedValue(undefined);
+    auth.onInit();
+    auth.setUser(UserData.fromJson({ success: 'true', worker_id: '7', session_token: 'tok3n' }));
+    sessionRefused('tok3n');
+    await waitFor(() => expect(cleared).toEqual(['/login_screen']));
+    expect(await AsyncStorage.getItem('USERDATA')).toBeNull();
+    expect(auth.user.value.workerId).toBeUndefined();
+    expect(toasts).toEqual(['Please sign in again']);
   });
 });

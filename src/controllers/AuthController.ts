@@ -1,4 +1,7 @@
 import { AppConstant } from '../core/AppConstant';
+import { runStatusAction } from '../core/backend/action';
+import { sessionToken, setSessionToken, whenSessionExpires } from '../core/backend/session';
+import { manageUrl } from '../core/backend/urls';
 import { devLog, describeError } from '../core/log';
 import { navigator } from '../core/navigation';
 import { Observable } from '../core/observable';
@@ -7,6 +10,8 @@ import { UserData } from '../models/UserData';
 import { showToast } from '../platform/toast';
 
 export const START_UP_WAIT_MS = 3000;
+
+export const SIGN_IN_AGAIN = 'Please sign in again';
 
 /** The route the app starts on. */
 export const FIRST_ROUTE = '/splash';
@@ -19,6 +24,7 @@ export class AuthController {
   readonly userSet = new Observable<boolean>(false);
 
   onInit(): void {
+    whenSessionExpires(() => void this.endSignIn(SIGN_IN_AGAIN));
     void this.checkLogin();
   }
 
@@ -33,6 +39,7 @@ export class AuthController {
         if (user.success === 'true') {
           devLog.write('userData---> 1');
           this.user.value = user;
+          setSessionToken(user.sessionToken);
           AppConstant.workerId = user.workerId ?? '';
           AppConstant.userName = user.username ?? '';
           AppConstant.mobileNumber = user.mobile ?? '';
@@ -55,6 +62,7 @@ export class AuthController {
     try {
       this.userSet.value = true;
       this.user.value = user;
+      setSessionToken(user.sessionToken);
       this.user.refresh();
     } catch (error) {
       const { text, stack } = describeError(error);
@@ -63,12 +71,30 @@ export class AuthController {
   }
 
   async logOut(): Promise<void> {
+    if (sessionToken() !== '') await this.revokeSession();
+    await this.endSignIn();
+  }
+
+  // A backend without sessions answers 404, which changes nothing here.
+  private async revokeSession(): Promise<void> {
+    await runStatusAction({
+      label: 'revokeSession',
+      request: { method: 'POST', url: manageUrl('session/revoke'), form: {} },
+      onSuccess: () => undefined,
+      onFailure: () => undefined,
+      onError: () => undefined,
+    });
+  }
+
+  /** Forgets the stored login and leaves the sign-in screen as the only screen, saying why when told. */
+  private async endSignIn(message?: string): Promise<void> {
     try {
       await StoragePreference.clearStorage();
       this.setUser(new UserData());
       const signIn = navigator.named('/login_screen');
       if (!signIn) throw new Error('The sign-in screen is not in the route table');
       void navigator.clearAll(signIn);
+      if (message) showToast(message);
     } catch (error) {
       showToast('Something Went Wrong');
       const { text, stack } = describeError(error);

@@ -2,7 +2,7 @@ import { UserData } from './UserData';
 
 const written = [
   'success', 'status', 'user_id', 'message', 'worker_id', 'name', 'email', 'username', 'mobile', 'address',
-  'address2', 'city', 'state', 'country', 'pp', 'sex', 'dob', 'pincode', 'wallet', 'basic_salary',
+  'address2', 'city', 'state', 'country', 'pp', 'sex', 'dob', 'pincode', 'wallet', 'basic_salary', 'session_token',
 ];
 
 describe('UserData', () => {

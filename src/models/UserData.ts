@@ -4,7 +4,7 @@ import { anyText, record, text } from './kit';
  * The login record: the answer of sign-in and registration, and what is stored under "USERDATA".
  * `new UserData()` is the empty record that stands for no user. Its "success" is held as text
  * (true and "true" both give "true", an absent one "null"); "work_category" is read but never
- * stored.
+ * stored; "session_token" is kept with the login.
  */
 export class UserData extends record({
   success: anyText('success'),
@@ -28,4 +28,6 @@ export class UserData extends record({
   wallet: text('wallet'),
   workCategory: text('work_category').unwritten(),
   basicSalary: text('basic_salary'),
+  /** Sent by a backend with sessions only; an older stored login has none. */
+  sessionToken: text('session_token'),
 }) {}

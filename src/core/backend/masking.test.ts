@@ -1,6 +1,7 @@
 import { settings } from '../settings';
 import { devLog } from '../log';
 import { MASK, Masker } from './masking';
+import { setSessionToken } from './session';
 import { listUrl, manageUrl } from './urls';
 
 describe('Masker', () => {
@@ -68,5 +69,21 @@ describe('the developer log', () => {
     devLog.clear();
     devLog.write(`body:-{"worker_id":"7","password":"hunter22","otp":"48213","note":"${settings.apiKey}","pp":""}`);
     expect(devLog.lines).toEqual([`body:-{"worker_id":"7","password":"${MASK}","otp":"${MASK}","note":"${MASK}","pp":""}`]);
+  });
+
+  it.each([
+    ['the token held, anywhere', 'sent with tok3nVALUE0123456789abcdef', `sent with ${MASK}`],
+    ['a Bearer header', 'Authorization: Bearer other-token_0123456789', `Authorization: Bearer ${MASK}`],
+    ['a token member of an answer', '{"session_token":"abcDEF123"}', `{"session_token":"${MASK}"}`],
+    ['profile numbers to their last four', '{"mobile":"9000000001","account_number":"111122223333","ifsc_code":"SBIN0001234"}',
+      `{"mobile":"${MASK}0001","account_number":"${MASK}3333","ifsc_code":"${MASK}1234"}`],
+    ['an e-mail address to its domain', '{"email":"ravi.kumar@example.in","message":"ok"}', `{"email":"${MASK}@example.in","message":"ok"}`],
+    ['nothing of an empty value', '{"mobile":"","email":""}', '{"mobile":"","email":""}'],
+  ])('masks %s', (_case, line, masked) => {
+    setSessionToken('tok3nVALUE0123456789abcdef');
+    devLog.clear();
+    devLog.write(line);
+    setSessionToken('');
+    expect(devLog.lines).toEqual([masked]);
   });
 });

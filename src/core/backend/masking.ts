@@ -1,10 +1,23 @@
 import { settings } from '../settings';
+import { sessionToken } from './session';
 import type { BackendRequest, Form } from './transport';
 
 export const MASK = '*****';
 
-// Keys whose values are secrets wherever they occur: the API key, passwords, one-time passwords.
-const SECRET_KEY = /^(key|x-api-key)$|pass|otp/i;
+// Keys whose values are secrets wherever they occur: the API key, passwords, one-time passwords, tokens.
+const SECRET_KEY = /^(key|x-api-key)$|pass|otp|token/i;
+
+// Personal values of answers that the log shows only in part.
+const PERSONAL: Readonly<Record<string, (value: string) => string>> = {
+  mobile: lastFour,
+  account_number: lastFour,
+  ifsc_code: lastFour,
+  email: (value) => `${MASK}${value.slice(value.lastIndexOf('@'))}`,
+};
+
+function lastFour(value: string): string {
+  return value.length > 4 ? `${MASK}${value.slice(-4)}` : MASK;
+}
 
 export function isSecretKey(name: string): boolean {
   return SECRET_KEY.test(name);
@@ -49,7 +62,7 @@ export class Masker {
   }
 
   static forRequest(request: BackendRequest): Masker {
-    const secrets = [settings.apiKey];
+    const secrets = [settings.apiKey, sessionToken()];
     if (request.method === 'GET') {
       const query = request.url.split('?')[1] ?? '';
       for (const pair of query.split('&')) {
@@ -117,6 +130,8 @@ export function formText(form: Form): string {
     .join(', ')}}`;
 }
 
+const BEARER = /Bearer [A-Za-z0-9._~+/=-]+/g;
+
 const JSON_MEMBER = /"([^"\\]*)"(\s*:\s*)"((?:[^"\\]|\\.)*)"/g;
 
 /**
@@ -124,9 +139,14 @@ const JSON_MEMBER = /"([^"\\]*)"(\s*:\s*)"((?:[^"\\]|\\.)*)"/g;
  * secret-named JSON members never pass.
  */
 export function maskLine(line: string): string {
-  // The long random key can never be part of another value, so it goes wherever it stands.
-  const withoutKey = writtenForms(settings.apiKey).reduce((text, form) => text.split(form).join(MASK), line);
-  return withoutKey.replace(JSON_MEMBER, (member, name: string, colon: string, value: string) =>
-    isSecretKey(name) && value !== '' ? `"${name}"${colon}"${MASK}"` : member,
-  );
+  // The long random key and token can never be part of another value, so they go wherever they stand.
+  const longSecrets = [settings.apiKey, sessionToken()].filter(Boolean).flatMap(writtenForms);
+  const withoutKey = longSecrets.reduce((text, form) => text.split(form).join(MASK), line).replace(BEARER, `Bearer ${MASK}`);
+  return withoutKey.replace(JSON_MEMBER, (member, name: string, colon: string, value: string) => {
+    if (value === '') return member;
+    if (isSecretKey(name)) return `"${name}"${colon}"${MASK}"`;
+    const partly = Object.hasOwn(PERSONAL, name) ? PERSONAL[name] : undefined;
+    return partly ? `"${name}"${colon}"${partly(value)}"` : member;
+  });
 }
+

@@ -1,3 +1,6 @@
+import { newRequestKey } from '../../platform/randomKey';
+import { sessionRefused, sessionToken } from './session';
+
 export type Form = Record<string, string>;
 
 export interface FilePart {
@@ -31,17 +34,49 @@ function multipart(fields: Form, files: FilePart[]): FormData {
   return data;
 }
 
-// The app sets no headers of its own beyond what the body encoding implies.
+/** What makes two sends the same request: its method, address and content. */
+function identityOf(request: BackendRequest): string {
+  if ('form' in request) return `POST ${request.url} ${encodeForm(request.form)}`;
+  if ('files' in request) {
+    const files = request.files.map((part) => `${part.field}:${part.fileName}:${part.file.size}`);
+    return `POST ${request.url} ${encodeForm(request.fields)} ${files.join(',')}`;
+  }
+  return `GET ${request.url}`;
+}
+
+// The key of each request that went out and got no answer: sending it again reuses it,
+// so the backend can tell a retry from a new action. Any answer ends it.
+const unanswered = new Map<string, string>();
+
+/** Headers only while a session token is held: a backend without sessions gets none. */
+function sessionHeaders(request: BackendRequest, token: string, identity: string): Record<string, string> {
+  if (token === '') return {};
+  const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
+  if (request.method === 'POST') {
+    const key = unanswered.get(identity) ?? newRequestKey();
+    unanswered.set(identity, key);
+    headers['Idempotency-Key'] = key;
+  }
+  return headers;
+}
+
 const fetchTransport: Transport = async (request) => {
+  const token = sessionToken();
+  const identity = identityOf(request);
   const init: RequestInit = { method: request.method };
+  const headers = sessionHeaders(request, token, identity);
   if ('form' in request) {
     init.body = encodeForm(request.form);
-    init.headers = { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' };
+    headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
   } else if ('files' in request) {
     init.body = multipart(request.fields, request.files);
   }
+  if (Object.keys(headers).length > 0) init.headers = headers;
   const response = await fetch(request.url, init);
-  return { status: response.status, body: await response.text() };
+  const body = await response.text();
+  unanswered.delete(identity);
+  if (response.status === 401) sessionRefused(token);
+  return { status: response.status, body };
 };
 
 let current: Transport = fetchTransport;

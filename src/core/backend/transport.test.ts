@@ -1,0 +1,93 @@
+import { sessionToken, setSessionToken, whenSessionExpires } from './session';
+import { send, type BackendRequest } from './transport';
+
+let mockKeys = 0;
+jest.mock('../../platform/randomKey', () => ({ newRequestKey: () => `key-${++mockKeys}` }));
+
+const GET: BackendRequest = { method: 'GET', url: 'https://backend.test/kelvora/manage/api/worker_wallet/all/?X-Api-Key=K' };
+const POST: BackendRequest = { method: 'POST', url: 'https://backend.test/kelvora/manage/api/add_helper/add', form: { name: 'Anil' } };
+const OTHER_POST: BackendRequest = { ...POST, form: { name: 'Sunil' } };
+const MULTIPART: BackendRequest = { method: 'POST', url: 'https://backend.test/kelvora/manage/api/workers/update', fields: { a: '1' }, files: [] };
+
+type Outcome = number | 'lost';
+let fetchMock: jest.Mock;
+
+function answerWith(...outcomes: Outcome[]): void {
+  for (const outcome of outcomes) {
+    if (outcome === 'lost') fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    else fetchMock.mockResolvedValueOnce({ status: outcome, text: async () => '{}' });
+  }
+}
+
+/** The headers of each request sent, by name. */
+const sentHeaders = () => fetchMock.mock.calls.map(([, init]) => (init.headers ?? {}) as Record<string, string>);
+const sentKeys = () => sentHeaders().map((headers) => headers['Idempotency-Key']);
+
+async function sendEach(...requests: BackendRequest[]): Promise<void> {
+  for (const request of requests) await send(request).catch(() => undefined);
+}
+
+beforeEach(() => {
+  fetchMock = jest.fn();
+  global.fetch = fetchMock;
+  setSessionToken('');
+});
+
+describe('headers', () => {
+  it.each([
+    ['a list', GET, undefined],
+    ['a form', POST, { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' }],
+    ['a multipart form', MULTIPART, undefined],
+  ])('without a session token %s goes with no header of ours', async (_case, request, headers) => {
+    answerWith(200);
+    await send(request);
+    expect(fetchMock.mock.calls[0][1].headers).toEqual(headers);
+  });
+
+  it.each([
+    ['a list', GET, ['Authorization']],
+    ['a form', POST, ['Authorization', 'Idempotency-Key', 'Content-Type']],
+    ['a multipart form', MULTIPART, ['Authorization', 'Idempotency-Key']],
+  ])('with a session token %s carries it, and a post its key', async (_case, request, names) => {
+    setSessionToken('tok3n');
+    answerWith(200);
+    await send(request);
+    const [headers] = sentHeaders();
+    expect(Object.keys(headers)).toEqual(names);
+    expect(headers.Authorization).toBe('Bearer tok3n');
+  });
+});
+
+describe('idempotency keys', () => {
+  beforeEach(() => setSessionToken('tok3n'));
+
+  it.each([
+    ['the same action after no answer gets the same key', [POST, POST, POST], ['lost', 'lost', 200], [0, 0, 0]],
+    ['the same action after an answer gets a new one', [POST, POST], [200, 200], [0, 1]],
+    ['a refusal is an answer too', [POST, POST], [409, 200], [0, 1]],
+    ['another body is another action', [POST, OTHER_POST, POST], ['lost', 200, 200], [0, 1, 0]],
+    ['the retry answered ends the key', [POST, POST, POST], ['lost', 200, 200], [0, 0, 1]],
+  ] as [string, BackendRequest[], Outcome[], number[]][])('%s', async (_case, requests, outcomes, sameAs) => {
+    answerWith(...outcomes);
+    await sendEach(...requests);
+    const sent = sentKeys();
+    expect(new Set(sent).size).toBe(new Set(sameAs).size);
+    sameAs.forEach((first, index) => expect(sent[index]).toBe(sent[sameAs.indexOf(first)]));
+  });
+});
+
+describe('a refused token', () => {
+  it.each([
+    ['ends the sign-in once, for the token held', 'tok3n', [401, 401], 1],
+    ['means nothing without a token', '', [401], 0],
+    ['is only a 401', 'tok3n', [403, 500], 0],
+  ] as [string, string, number[], number][])('%s', async (_case, token, statuses, ended) => {
+    const expired = jest.fn();
+    whenSessionExpires(expired);
+    setSessionToken(token);
+    answerWith(...statuses);
+    await sendEach(...statuses.map(() => GET));
+    expect(expired).toHaveBeenCalledTimes(ended);
+    expect(sessionToken()).toBe(ended ? '' : token);
+  });
+});
