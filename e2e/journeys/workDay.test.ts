@@ -100,6 +100,8 @@ test('a refused start code keeps the start screen with its day and time; the rig
 test('"End Day" writes today\'s end on the started job, and its card shows the day ended', async () => {
   await cardButton('End Day').click();
   await waitForRoute(page, '/AttandenceShowingScreen');
+  // The stand-in takes only an end after the start, which was picked at the present minute.
+  await page.clock.setFixedTime(new Date(Date.now() + 2 * 60_000));
   await page.getByTestId('attendance-end-time').click();
   await page.getByText('Ok', { exact: true }).click();
   const end = await page.getByTestId('attendance-end-time').getByText(/^\d\d:\d\d:00$/).textContent();
