@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FIRST_ROUTE } from '../controllers/AuthController';
-import { navigator } from '../core/navigation';
+import { navigator, ScreenLoadViewsProvider } from '../core/navigation';
 import { onDeviceBackKey } from '../platform/device';
 import { useAppFonts } from '../platform/fonts';
 import { PaperIcon } from '../platform/Icon';
@@ -12,6 +12,7 @@ import { markRoutes } from '../platform/routeMarker';
 import { AppStatusBar } from '../platform/statusBar';
 import { ToastHost } from '../platform/toast';
 import { SnackBarHost } from '../widgets/AppSnackBar';
+import { screenLoadViews } from '../widgets/screenLoadViews';
 import { toastConfig } from '../widgets/toastConfig';
 import { buildAppStack, type StackScreen } from './AppStack';
 import { objectScreens } from './objectScreens';
@@ -71,7 +72,9 @@ export function KelvoraApp({ startUp }: { startUp: Promise<void> }) {
               markRoutes(routeNames());
             }}
           >
-            <AppStack />
+            <ScreenLoadViewsProvider value={screenLoadViews}>
+              <AppStack />
+            </ScreenLoadViewsProvider>
           </NavigationContainer>
           <SnackBarHost />
           <ToastHost config={toastConfig} />

@@ -1,6 +1,5 @@
 import { OverlayScreen } from '../core/navigation/overlays';
-import type { ScreenType } from '../core/navigation';
-import { lazyObjectScreen } from './lazyScreen';
+import { lazyObjectScreen, type ScreenType } from '../core/navigation';
 
 /** Screens opened as objects rather than by name; the stack must know each, before its code is fetched. */
 export const objectScreens: ScreenType<any>[] = [

@@ -1,4 +1,4 @@
-import type { ControllerRoute } from '../core/navigation';
+import type { ControllerRoute, LazyObjectScreen } from '../core/navigation';
 import { OverlayScreen } from '../core/navigation/overlays';
 import { AddHelperScreenType } from '../screens/helper/AddHelperScreen';
 import { WebViewPageScreenType } from '../screens/side/WebViewPageScreen';
@@ -17,7 +17,6 @@ import { CurrentWorkProfileScreenType } from '../screens/current/CurrentWorkProf
 import { WorkerProfileScreenType } from '../screens/upcoming/WorkerProfileScreen';
 import { ScreenJobPostedUserDetailsType } from '../screens/upcoming/ScreenJobPostedUserDetails';
 import { PreviousWorkProfileScreenType } from '../screens/previous/PreviousWorkProfileScreen';
-import type { LazyObjectScreen } from './lazyScreen';
 import { objectScreens } from './objectScreens';
 import { Routes } from './routes';
 

@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../core/navigation';
+import type { AreaPages, RouteEntry } from '../core/navigation';
 import { accountPages } from '../screens/account/pages';
 import { attendancePages } from '../screens/attendance/pages';
 import { welcomePages } from '../screens/welcome/pages';
@@ -12,7 +12,6 @@ import { tabbarPages } from '../screens/tabbar/pages';
 import { walletPages } from '../screens/wallet/pages';
 import { upcomingPages } from '../screens/upcoming/pages';
 import { previousPages } from '../screens/previous/pages';
-import type { AreaPages } from './areaPages';
 
 // Each screen area lists its named routes; the table keeps this order.
 const TABLE_ORDER = [

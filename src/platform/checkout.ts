@@ -1,8 +1,8 @@
 import { devLog, describeError } from '../core/log';
+import type { CheckoutOptions } from './checkoutOptions';
 import { openRazorpayCheckout } from './razorpayCheckout';
 
-/** The options map handed to the payment checkout, passed on unchanged. */
-export type CheckoutOptions = Record<string, unknown>;
+export type { CheckoutOptions } from './checkoutOptions';
 
 type Opener = (options: CheckoutOptions) => Promise<void>;
 

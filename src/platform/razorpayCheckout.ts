@@ -1,4 +1,4 @@
-import type { CheckoutOptions } from './checkout';
+import type { CheckoutOptions } from './checkoutOptions';
 
 interface NativeRazorpay {
   open(options: CheckoutOptions): Promise<unknown>;

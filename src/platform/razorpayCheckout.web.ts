@@ -1,4 +1,4 @@
-import type { CheckoutOptions } from './checkout';
+import type { CheckoutOptions } from './checkoutOptions';
 
 /** Razorpay's standard web checkout, from its official address only. */
 const CHECKOUT_SCRIPT = 'https://checkout.razorpay.com/v1/checkout.js';

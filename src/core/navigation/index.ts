@@ -1,6 +1,8 @@
 export { navigator } from './navigator';
 export { RouteScope, useBackKey, useCloseRoute, useRouteKey } from './RouteScope';
 export { defineScreen, screen, screenOf } from './screens';
-export type { RouteEntry, ScreenObject, ScreenOptions, ScreenType, Transition } from './screens';
+export type { AreaPages, RouteEntry, ScreenObject, ScreenOptions, ScreenType, Transition } from './screens';
 export { showBottomSheet, showDialog } from './overlays';
 export type { ControllerRoute, ControllerRouteArgs } from './controllerRoutes';
+export { lazyObjectScreen, lazyScreen, ScreenLoadViewsProvider } from './lazyScreen';
+export type { LazyObjectScreen, ScreenLoadViews } from './lazyScreen';

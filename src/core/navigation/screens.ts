@@ -27,6 +27,9 @@ export interface RouteEntry extends ScreenOptions {
   component: ComponentType<object>;
 }
 
+/** A screen area's named routes: name to screen and transition. */
+export type AreaPages = Partial<Record<string, Omit<RouteEntry, 'name'>>>;
+
 // Type names are given explicitly: minified builds rename functions.
 export function defineScreen<P extends object>(
   typeName: string,

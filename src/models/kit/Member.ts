@@ -1,6 +1,11 @@
 import type { $ZodType } from 'zod/v4/core';
 import type { JsonValue } from './json';
-import type { RecordCtor } from './record';
+
+/** A record class as a nested member sees it: built from its members' values. */
+export interface RecordCtor<T> {
+  new (values: readonly unknown[]): T;
+  readonly members: readonly AnyMember[];
+}
 
 export type MemberKind =
   | 'text'

@@ -4,5 +4,5 @@ export { DecodeError } from './DecodeError';
 export { formBody, type FormBody } from './form';
 export type { JsonObject, JsonValue } from './json';
 export { anyText, anyValue, bool, date, dateTime, int, jsonObject, list, optionalList, row, text } from './kinds';
-export { Member, omit, strict, type Members } from './Member';
-export { record, schemaOf, type RecordCtor, type RecordInstance } from './record';
+export { Member, omit, strict, type Members, type RecordCtor } from './Member';
+export { record, schemaOf, type RecordInstance } from './record';

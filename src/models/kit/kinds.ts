@@ -5,8 +5,8 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { absentable, jsonCheck, mismatch, prefixIssues, runIn } from './check';
 import { isJsonObject, type JsonObject, type JsonValue } from './json';
 import { localDayTime } from './localDayTime';
-import { Member, type MemberForm, type MemberKind } from './Member';
-import { schemaOf, type RecordCtor, type RecordInstance } from './record';
+import { Member, type MemberForm, type MemberKind, type RecordCtor } from './Member';
+import { schemaOf, type RecordInstance } from './record';
 import { hasUtcDesignator, isoText, markUtc } from './utcDateTime';
 
 function member<T, S>(

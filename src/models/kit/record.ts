@@ -2,16 +2,11 @@ import { safeParse } from 'zod/v4/core';
 import { jsonCheck, mismatch, prefixIssues, type JsonCheck, type ParseContext, type Payload } from './check';
 import { DecodeError } from './DecodeError';
 import type { JsonObject } from './json';
-import type { AnyMember, Member, Members } from './Member';
+import type { AnyMember, Member, Members, RecordCtor } from './Member';
 
 export interface RecordInstance {
   /** The backend's keys in the record's order, with its write rules. */
   toJson(): JsonObject;
-}
-
-export interface RecordCtor<T> {
-  new (values: readonly unknown[]): T;
-  readonly members: readonly AnyMember[];
 }
 
 type KeptNames<M extends Members> = { [N in keyof M]: M[N] extends Member<any, any, false> ? never : N }[keyof M];

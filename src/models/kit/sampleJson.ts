@@ -1,6 +1,5 @@
 import type { JsonObject, JsonValue } from './json';
-import type { AnyMember } from './Member';
-import type { RecordCtor } from './record';
+import type { AnyMember, RecordCtor } from './Member';
 
 /** For tests: a JSON object in which every declared member, nested ones too, holds a fitting value. */
 export function sampleJson(Row: RecordCtor<unknown>): JsonObject {

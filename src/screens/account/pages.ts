@@ -1,5 +1,4 @@
-import type { AreaPages } from '../../app/areaPages';
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen, type AreaPages } from '../../core/navigation';
 
 const LoginScreen = lazyScreen(() => import('./LoginScreen').then((m) => m.LoginScreen));
 const RegisterScreen = lazyScreen(() => import('./RegisterScreen').then((m) => m.RegisterScreen));

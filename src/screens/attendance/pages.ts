@@ -1,5 +1,4 @@
-import type { AreaPages } from '../../app/areaPages';
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen, type AreaPages } from '../../core/navigation';
 
 const CurrentWorkProgress = lazyScreen(() => import('./CurrentWorkProgress').then((m) => m.CurrentWorkProgress));
 const OverTimeScreen = lazyScreen(() => import('./OverTimeScreen').then((m) => m.OverTimeScreen));

@@ -1,5 +1,4 @@
-import type { AreaPages } from '../../app/areaPages';
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen, type AreaPages } from '../../core/navigation';
 
 const NotificationScreen = lazyScreen(() => import('./NotificationScreen').then((m) => m.NotificationScreen));
 

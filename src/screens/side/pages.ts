@@ -1,5 +1,4 @@
-import type { AreaPages } from '../../app/areaPages';
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen, type AreaPages } from '../../core/navigation';
 
 const MotivationScreen = lazyScreen(() => import('./MotivationScreen').then((m) => m.MotivationScreen));
 const ReportGenerate = lazyScreen(() => import('./ReportGenerate').then((m) => m.ReportGenerate));

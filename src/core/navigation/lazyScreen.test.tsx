@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { defineScreen } from '../core/navigation';
-import { lazyObjectScreen, lazyScreen } from './lazyScreen';
+import { screenLoadViews } from '../../widgets/screenLoadViews';
+import { lazyObjectScreen, lazyScreen, ScreenLoadViewsProvider } from './lazyScreen';
+import { defineScreen } from './screens';
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">Hello {name}</Text>;
@@ -35,7 +36,11 @@ describe('lazyScreen', () => {
     const load = jest.fn<Promise<ComponentType<{ name: string }>>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
     const LazyGreeting = lazyScreen(load);
 
-    render(<LazyGreeting name="Asha" />);
+    render(
+      <ScreenLoadViewsProvider value={screenLoadViews}>
+        <LazyGreeting name="Asha" />
+      </ScreenLoadViewsProvider>,
+    );
     expect(await screen.findByText('This screen could not be loaded. Check your connection.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Try again'));

@@ -1,0 +1,2 @@
+/** The options map handed to the payment checkout, passed on unchanged. */
+export type CheckoutOptions = Record<string, unknown>;

@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ScreenLoadViews } from '../core/navigation';
+import { AppText } from './AppText';
+import { AppColors } from './colors';
+
+/** A screen whose code could not be fetched (a dropped link) says so and offers to try again. */
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.page}>
+      <AppText style={styles.text}>This screen could not be loaded. Check your connection.</AppText>
+      <Pressable role="button" testID="screen-load-retry" onPress={onRetry} style={styles.button}>
+        <AppText style={styles.buttonText}>Try again</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+function ScreenLoadPending() {
+  return <View style={styles.placeholder} />;
+}
+
+export const screenLoadViews: ScreenLoadViews = { Pending: ScreenLoadPending, Failed: ScreenLoadFailed };
+
+const styles = StyleSheet.create({
+  placeholder: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: AppColors.white },
+  text: { fontSize: 16, textAlign: 'center', marginBottom: 16, color: '#000000' },
+  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 10, backgroundColor: '#000000' },
+  buttonText: { color: AppColors.white, fontSize: 16, fontWeight: '600' },
+});
