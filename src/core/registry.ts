@@ -28,6 +28,7 @@ export class InstanceRegistry {
 
   register<T extends object>(instance: T, owner: string | null = PROCESS_OWNER): T {
     const type = instance.constructor;
+    this.pending.delete(type);
     let entry = this.entries.get(type);
     if (!entry) {
       entry = { instance: instance as Lifecycle, owner, initialised: false };
@@ -40,6 +41,21 @@ export class InstanceRegistry {
     const entry = this.entries.get(type);
     if (!entry) throw new Error(`${type.name} is not registered`);
     return this.initialise(entry) as T;
+  }
+
+  // Built by a render and not yet registered: renders before the first registration share it.
+  private pending = new Map<Function, object>();
+
+  /**
+   * The controller a screen about to register `fresh` will get, without registering or starting
+   * anything: the registered one of its type, or the first one built for it since.
+   */
+  claim<T extends object>(fresh: T): T {
+    const type = fresh.constructor;
+    const known = this.entries.get(type)?.instance ?? this.pending.get(type);
+    if (known) return known as T;
+    this.pending.set(type, fresh);
+    return fresh;
   }
 
   isRegistered(type: ControllerType<unknown>): boolean {
@@ -62,6 +78,7 @@ export class InstanceRegistry {
   /** Drops everything; for tests that need a fresh process. */
   reset(): void {
     this.entries.clear();
+    this.pending.clear();
   }
 
   private initialise(entry: Entry): Lifecycle {
