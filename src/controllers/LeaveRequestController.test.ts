@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./src/testing/timeZoneEnvironment.ts
+ * @jest-environment-options {"timeZone": "America/New_York"}
+ */
 import { AppConstant } from '../core/AppConstant';
 import { devLog } from '../core/log';
 import { settings } from '../core/settings';
@@ -13,9 +17,15 @@ describe('leaveDays', () => {
     ['late on one day to early the next', new Date(2026, 11, 21, 23, 59), new Date(2026, 11, 22, 0, 1), 1],
     ['across a month and a year', new Date(2026, 11, 30), new Date(2027, 0, 2), 3],
     ['a last day before the first', new Date(2026, 11, 21), new Date(2026, 11, 18), -3],
-    ['from March to November, across any clock changes of the zone', new Date(2026, 2, 1), new Date(2026, 10, 1), 245],
+    ['across the spring clock change alone, a month with a 23-hour day', new Date(2026, 2, 1), new Date(2026, 3, 1), 31],
+    ['across the autumn clock change alone, a month with a 25-hour day', new Date(2026, 9, 15), new Date(2026, 10, 15), 31],
   ])('%s', (_case, from, to, days) => {
     expect(leaveDays(from, to)).toBe(days);
+  });
+
+  it('runs in a zone whose clock changes inside the spans above', () => {
+    expect(new Date(2026, 2, 1).getTimezoneOffset()).not.toBe(new Date(2026, 3, 1).getTimezoneOffset());
+    expect(new Date(2026, 9, 15).getTimezoneOffset()).not.toBe(new Date(2026, 10, 15).getTimezoneOffset());
   });
 });
 
