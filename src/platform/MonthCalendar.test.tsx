@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { renderWidget } from '../testing/renderWidget';
-import { MonthCalendar, type CalendarDay } from './MonthCalendar';
+import { MonthCalendar, swipedMonth, type CalendarDay } from './MonthCalendar';
 
 function showMonth(month: Date, firstSelectable: Date, lastSelectable: Date) {
   const days: CalendarDay[] = [];
@@ -41,5 +41,16 @@ describe('MonthCalendar', () => {
     fireEvent.press(screen.getByTestId('day-2027-02-02'));
     fireEvent.press(screen.getByTestId('day-2027-02-10'));
     expect(onDayPress.mock.calls).toEqual([[new Date(2027, 1, 10)]]);
+  });
+});
+
+describe('swipedMonth', () => {
+  it.each([
+    ['a swipe to the left brings the next month', new Date(2026, 11, 20), -80, new Date(2027, 0, 1)],
+    ['a swipe to the right brings the previous month', new Date(2027, 0, 31), 80, new Date(2026, 11, 1)],
+    ['a short swipe to the left changes nothing', new Date(2026, 11, 20), -49, undefined],
+    ['a short swipe to the right changes nothing', new Date(2026, 11, 20), 49, undefined],
+  ])('%s', (_case, month, dx, shown) => {
+    expect(swipedMonth(month, dx)).toEqual(shown);
   });
 });

@@ -44,6 +44,12 @@ function startOfDay(moment: Date): Date {
   return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
 }
 
+/** The month a horizontal swipe of `dx` points asks for: a swipe to the left brings the next. */
+export function swipedMonth(month: Date, dx: number): Date | undefined {
+  if (Math.abs(dx) < SWIPE_DISTANCE) return undefined;
+  return new Date(month.getFullYear(), month.getMonth() + (dx < 0 ? 1 : -1), 1);
+}
+
 function isHorizontal({ dx, dy }: PanResponderGestureState): boolean {
   return Math.abs(dx) > 20 && Math.abs(dx) > 2 * Math.abs(dy);
 }
@@ -72,8 +78,8 @@ export function MonthCalendar({
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, gesture) => isHorizontal(gesture),
         onPanResponderRelease: (_event, gesture) => {
-          if (Math.abs(gesture.dx) < SWIPE_DISTANCE) return;
-          onMonthChange(new Date(month.getFullYear(), month.getMonth() + (gesture.dx < 0 ? 1 : -1), 1));
+          const next = swipedMonth(month, gesture.dx);
+          if (next) onMonthChange(next);
         },
       }),
     [month, onMonthChange],

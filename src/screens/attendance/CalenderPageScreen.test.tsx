@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConstant } from '../../core/AppConstant';
+import { Icon } from '../../platform/Icon';
 import { attendanceAnswer, attendanceRowJson, leaveAnswer, leaveRowJson, settle } from '../../testing/attendanceFixtures';
 import { calendarFor, fakeToday, openOnStack } from '../../testing/attendanceStack';
 import type { FakeTransport } from '../../testing/fakeTransport';
@@ -19,6 +20,18 @@ function answers(leaves: unknown = leaveAnswer([])) {
 }
 
 const cell = (key: string) => screen.getByTestId(`calendar-day-${key}`);
+
+interface Drawn {
+  type: unknown;
+  props: { name?: string; size?: number };
+}
+
+/** The mark icons a day cell draws, by name and size. */
+function drawnMarks(key: string) {
+  return cell(key)
+    .findAll((node: Drawn) => node.type === Icon)
+    .map((node: Drawn) => [node.props.name, node.props.size]);
+}
 
 async function press(target: ReturnType<typeof cell>) {
   await act(async () => fireEvent.press(target));
@@ -52,6 +65,24 @@ describe('CalenderPageScreen', () => {
     expect(cell('2026-12-07')).toHaveProp('accessibilityLabel', 'Monday 7 December 2026');
     expect(screen.getByText('5')).toHaveStyle({ color: '#b00000' });
     expect(screen.getByText('7')).not.toHaveStyle({ color: '#b00000' });
+  });
+
+  it('draws each kind of mark once however many rows a day has, both kinds smaller', async () => {
+    const rows = [
+      attendanceRowJson('01-12-2026', '', '1'),
+      attendanceRowJson('01-12-2026', '', '2'),
+      attendanceRowJson('01-12-2026', '', '3'),
+      attendanceRowJson('02-12-2026', '09:00:00', '4'),
+      attendanceRowJson('02-12-2026', '', '5'),
+      attendanceRowJson('02-12-2026', '09:30:00', '6'),
+    ];
+    await openOnStack(calendarFor(), (transport) => {
+      transport.json('worker_leave_request/all/', leaveAnswer([]));
+      transport.json('worker_attendence/all/', attendanceAnswer(rows));
+    });
+    expect(drawnMarks('2026-12-01')).toEqual([['cancel', 34]]);
+    expect(drawnMarks('2026-12-02')).toEqual([['check-circle', 17], ['cancel', 17]]);
+    expect(drawnMarks('2026-12-03')).toEqual([]);
   });
 
   it('refuses today, and opens Add Attendance for tomorrow while no leave is known', async () => {
