@@ -36,5 +36,11 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.js'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
   ],
 };

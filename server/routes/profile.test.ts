@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { gradientPng } from '../db/pictures';
+import { seedPicture } from '../db/pictures';
 import { DEMO, expectTextMembers, startTestServer, TEST_KEY, type TestServer } from '../testing/harness';
 
 const UPDATE = '/kelvora/manage/api/workers/update';
@@ -27,7 +27,7 @@ function updateForm(fields: Record<string, string>, files: Record<string, [Blob,
 }
 
 const post = (form: FormData) => server.send(UPDATE, { method: 'POST', body: form });
-const png = () => new Blob([new Uint8Array(gradientPng([0, 0, 0], [255, 255, 255], 8))], { type: 'image/png' });
+const png = () => new Blob([new Uint8Array(seedPicture('category.png'))], { type: 'image/png' });
 
 describe('a retried profile update', () => {
   const keyed = (form: FormData, key: string) => server.send(UPDATE, { method: 'POST', body: form, headers: { 'idempotency-key': key } });

@@ -1,0 +1,20 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { allOutputs, ROOT, SOURCES } from './pictures';
+import { renderPicture } from './render';
+
+// Renders every picture of the app from its SVG source under assets/src.
+let failed = false;
+for (const { source, target, size } of allOutputs()) {
+  try {
+    const png = renderPicture(fs.readFileSync(path.join(SOURCES, source), 'utf8'), size).png();
+    fs.mkdirSync(path.dirname(path.join(ROOT, target)), { recursive: true });
+    fs.writeFileSync(path.join(ROOT, target), png);
+    console.log(`${target}: ${size.width}×${size.height}, ${png.length} bytes`);
+  } catch (error) {
+    failed = true;
+    console.error(`${source} -> ${target}: ${(error as Error).message}`);
+  }
+}
+process.exitCode = failed ? 1 : 0;
