@@ -45,3 +45,17 @@ test("the previous jobs are this worker's finished jobs and none of another work
   await expectAccessible(page, 'Previous Work');
   assert.deepEqual(errors.filter((error) => !WASM_FALLBACK.test(error)), []);
 });
+
+test('a finished job without a picture shows its trade under the picture\'s own name', async () => {
+  const worker = (await table('workers')).find((row) => row.mobile === DEMO_MOBILE);
+  assert.ok(worker, 'the demo worker is seeded');
+  const { page } = await openApp(browser, { storage: storedSignIn(worker) });
+  await waitForRoute(page, '/bottom_bar', 15000);
+  await page.getByTestId('home-section-previous').click();
+  // Seeded as a painter's job with no picture of its own.
+  await page.getByText('Gate painting', { exact: true }).first().click();
+  await waitForRoute(page, '/PreviousWorkProfileScreen');
+  const header = page.getByRole('img', { name: 'Job poster picture', exact: true });
+  await header.getByTestId('placeholder-roller').waitFor();
+  await expectAccessible(page, 'Previous Work without a picture');
+});

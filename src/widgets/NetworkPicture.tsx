@@ -1,16 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colorText } from '../core/format/HexColor';
 import { CachedPicture } from '../platform/CachedPicture';
-import { Icon, type IconName } from '../platform/Icon';
+import { PersonInitials } from './PersonInitials';
+import { PLACEHOLDER_PICTURES, type PlaceholderName } from './placeholderPictures';
 
-/** What the placeholder shows: a picture frame, or a person for avatars. */
-export type PlaceholderKind = 'picture' | 'person';
-
-const PLACEHOLDER_ICON: Record<PlaceholderKind, IconName> = { picture: 'image', person: 'person' };
-const PLACEHOLDER_GROUND = colorText(0xffeeeeee);
-const PLACEHOLDER_TINT = colorText(0xffbdbdbd);
+/** What stands in for a missing picture: one of our drawings, or a person's initials. */
+export type Placeholder = { drawing: PlaceholderName } | { personName: string | undefined };
 
 export interface NetworkPictureProps {
   /** Absent or empty: the placeholder shows instead. */
@@ -18,30 +14,40 @@ export interface NetworkPictureProps {
   accessibilityLabel: string;
   /** The box: size, corners, margins. */
   style: StyleProp<ViewStyle>;
-  placeholder?: PlaceholderKind;
+  placeholder: Placeholder;
   fit?: 'cover' | 'contain';
   testID?: string;
 }
 
-function iconSizeFor(style: StyleProp<ViewStyle>): number {
+function shortSide(style: StyleProp<ViewStyle>): number {
   const { width, height } = StyleSheet.flatten(style) ?? {};
   const sides = [width, height].filter((side): side is number => typeof side === 'number');
-  return sides.length > 0 ? Math.max(16, Math.min(...sides) * 0.4) : 32;
+  return sides.length > 0 ? Math.min(...sides) : 80;
+}
+
+function PlaceholderPicture({ placeholder, accessibilityLabel, style, testID }: Omit<NetworkPictureProps, 'uri' | 'fit'>) {
+  const personName = 'personName' in placeholder ? placeholder.personName?.trim() : undefined;
+  if (personName) {
+    return <PersonInitials name={personName} side={shortSide(style)} accessibilityLabel={accessibilityLabel} style={style} testID={testID} />;
+  }
+  // A person without a name is drawn as a person.
+  const drawing = 'drawing' in placeholder ? placeholder.drawing : 'visitor';
+  return (
+    <View accessible accessibilityRole="image" aria-label={accessibilityLabel} testID={testID} style={[styles.frame, style]}>
+      <Image source={PLACEHOLDER_PICTURES[drawing]} resizeMode="cover" aria-hidden testID={`placeholder-${drawing}`} style={StyleSheet.absoluteFill} />
+    </View>
+  );
 }
 
 /**
  * A picture from the network, cached on the device, with a placeholder of our own
  * while there is no address and after the address fails to load.
  */
-export function NetworkPicture({ uri, accessibilityLabel, style, placeholder = 'picture', fit = 'cover', testID }: NetworkPictureProps) {
+export function NetworkPicture({ uri, accessibilityLabel, style, placeholder, fit = 'cover', testID }: NetworkPictureProps) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const address = uri?.trim() ?? '';
   if (address === '' || failed === address) {
-    return (
-      <View accessible accessibilityRole="image" aria-label={accessibilityLabel} testID={testID} style={[styles.placeholder, style]}>
-        <Icon name={PLACEHOLDER_ICON[placeholder]} size={iconSizeFor(style)} color={PLACEHOLDER_TINT} />
-      </View>
-    );
+    return <PlaceholderPicture placeholder={placeholder} accessibilityLabel={accessibilityLabel} style={style} testID={testID} />;
   }
   return (
     <View style={[styles.frame, style]}>
@@ -59,5 +65,4 @@ export function NetworkPicture({ uri, accessibilityLabel, style, placeholder = '
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  placeholder: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: PLACEHOLDER_GROUND },
 });

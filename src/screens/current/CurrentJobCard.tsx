@@ -6,6 +6,7 @@ import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { NetworkPicture } from '../../widgets/NetworkPicture';
+import { tradeOf } from '../../widgets/placeholderPictures';
 import { PriceTag } from '../../widgets/PriceTag';
 import { raised } from '../../widgets/shadows';
 import { ratingValue, StarBar } from '../../widgets/StarBar';
@@ -42,7 +43,7 @@ export function CurrentJobCard({ row, index, onOpen, onStartWork, onRate }: Curr
   return (
     <Pressable testID={id} onPress={onOpen} style={styles.card}>
       <View style={styles.top}>
-        <NetworkPicture uri={jobPictureAddress(row.logo)} accessibilityLabel="Job picture" style={styles.picture} testID={`${id}-picture`} />
+        <NetworkPicture uri={jobPictureAddress(row.logo)} placeholder={{ drawing: tradeOf(row.workCatId?.name) }} accessibilityLabel="Job picture" style={styles.picture} testID={`${id}-picture`} />
         <View style={styles.texts}>
           <View style={styles.titleRow}>
             <AppText style={styles.title}>{row.jobTitle ?? ''}</AppText>

@@ -5,6 +5,7 @@ import { Icon } from '../../platform/Icon';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { NetworkPicture } from '../../widgets/NetworkPicture';
+import { tradeOf } from '../../widgets/placeholderPictures';
 import { PriceTag } from '../../widgets/PriceTag';
 import { raised } from '../../widgets/shadows';
 import { ratingValue, StarBar } from '../../widgets/StarBar';
@@ -45,7 +46,7 @@ export function CurrentJobCard({ row, state, dayEnd, showContinue, actions, test
   return (
     <Pressable testID={testID} aria-label={row.jobTitle} onPress={() => actions.open(row)} style={styles.card}>
       <View style={styles.top}>
-        <NetworkPicture uri={jobPictureAddress(row.logo)} accessibilityLabel="Job picture" style={styles.thumbnail} />
+        <NetworkPicture uri={jobPictureAddress(row.logo)} placeholder={{ drawing: tradeOf(row.workCatId?.name) }} accessibilityLabel="Job picture" style={styles.thumbnail} />
         <View style={styles.details}>
           <View style={styles.titleRow}>
             <AppText style={styles.title}>{row.jobTitle ?? ''}</AppText>

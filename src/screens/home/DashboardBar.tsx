@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AppConstant } from '../../core/AppConstant';
 import { NetworkPicture } from '../../widgets/NetworkPicture';
 import { TitleBar } from '../../widgets/TitleBar';
 import { HomeColors } from './homeColors';
@@ -11,7 +12,7 @@ export function DashboardBar() {
       title="Dashboard"
       trailing={
         <Pressable accessibilityRole="button" aria-label="Profile picture" testID="home-avatar" style={styles.avatarButton}>
-          <NetworkPicture uri={undefined} placeholder="person" accessibilityLabel="Avatar" style={styles.avatar} />
+          <NetworkPicture uri={undefined} placeholder={{ personName: AppConstant.fullName }} accessibilityLabel="Avatar" style={styles.avatar} />
         </Pressable>
       }
     />

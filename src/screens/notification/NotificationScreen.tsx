@@ -10,6 +10,7 @@ import { Icon } from '../../platform/Icon';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { commonTextView } from '../../widgets/commonTextView';
+import { PLACEHOLDER_PICTURES } from '../../widgets/placeholderPictures';
 import { BackButton } from '../../widgets/BackButton';
 
 const PICTURE_TINT = colorText(0x6692a3fd);
@@ -19,7 +20,7 @@ function NotificationRow({ row }: { row: Workernotification }) {
   return (
     <View style={styles.row}>
       <View style={styles.circle}>
-        {image !== '' && <Image source={{ uri: image }} accessibilityLabel="Notification picture" style={styles.picture} />}
+        <Image source={image !== '' ? { uri: image } : PLACEHOLDER_PICTURES.notification} accessibilityLabel="Notification picture" style={styles.picture} />
       </View>
       <View style={styles.texts}>
         <AppText style={styles.title}>{row.notificationTitle ?? ''}</AppText>

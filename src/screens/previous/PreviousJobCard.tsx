@@ -29,7 +29,7 @@ export function PreviousJobCard({ row, actions }: { row: PreviousJobJobsList; ac
   return (
     <View style={styles.card}>
       <Pressable accessibilityRole="button" aria-label={row.jobTitle ?? 'Previous job'} testID={testID} onPress={actions.open} style={styles.top}>
-        <NetworkPicture uri={pictureAddress(row.vendorId?.pp)} accessibilityLabel="Job poster picture" style={styles.thumbnail} />
+        <NetworkPicture uri={pictureAddress(row.vendorId?.pp)} placeholder={{ personName: row.vendorId?.fullname }} accessibilityLabel="Job poster picture" style={styles.thumbnail} />
         <View style={styles.texts}>
           <View style={styles.titleRow}>
             <AppText style={styles.title}>{row.jobTitle ?? ''}</AppText>

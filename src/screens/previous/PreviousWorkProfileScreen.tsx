@@ -5,6 +5,7 @@ import type { PreviousJobJobsList } from '../../models/PreviousJobJobsList';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { NetworkPicture } from '../../widgets/NetworkPicture';
+import { tradeOf } from '../../widgets/placeholderPictures';
 import { PriceTag } from '../../widgets/PriceTag';
 import { ratingValue, StarBar } from '../../widgets/StarBar';
 import { TitleBar } from '../../widgets/TitleBar';
@@ -21,7 +22,7 @@ export function PreviousWorkProfileScreen({ row }: { row: PreviousJobJobsList })
       <TitleBar title="Previous Work" />
       <ScrollView>
         <View style={styles.header}>
-          <NetworkPicture uri={headerPicture(row.logo, poster?.pp)} accessibilityLabel="Job poster picture" style={styles.picture} testID="previous-work-picture" />
+          <NetworkPicture uri={headerPicture(row.logo, poster?.pp)} placeholder={{ drawing: tradeOf(row.workCatId?.name) }} accessibilityLabel="Job poster picture" style={styles.picture} testID="previous-work-picture" />
           <View style={styles.stars}>
             <StarBar rating={ratingValue(row.rating, 2)} size={20} />
           </View>

@@ -4,7 +4,7 @@ import { Gradient } from '../../platform/Gradient';
 import { Icon, type IconName } from '../../platform/Icon';
 import { AppText } from '../../widgets/AppText';
 import { BackLayout } from '../../widgets/BackLayout';
-import { placeholderPicture } from './samplePictures';
+import { PLACEHOLDER_PICTURES } from '../../widgets/placeholderPictures';
 
 const DESIGN_SIZE = { width: 360, height: 640 };
 const ORANGE = '#FF9800';
@@ -33,7 +33,7 @@ export function MotivationScreen() {
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: height * 0.375 }}>
           {CAPTIONS.map((caption) => (
             <View key={caption} style={[styles.card, { width: width * 0.475 }]}>
-              <Image source={{ uri: placeholderPicture() }} accessibilityLabel={caption} style={StyleSheet.absoluteFill} />
+              <Image source={PLACEHOLDER_PICTURES.motivation} accessibilityLabel={caption} style={StyleSheet.absoluteFill} />
               <Gradient colors={['transparent', 'rgba(0,0,0,0.8)']} style={styles.shade}>
                 <AppText style={styles.caption}>{caption}</AppText>
               </Gradient>

@@ -4,8 +4,8 @@ import { navigator, screen } from '../../core/navigation';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { CommonButton } from '../../widgets/CommonButton';
-import { placeholderPicture } from './samplePictures';
 import { TitleBar } from '../../widgets/TitleBar';
+import { PLACEHOLDER_PICTURES } from '../../widgets/placeholderPictures';
 import { StartWorkScreenType } from '../attendance/StartWorkScreen';
 
 const SAMPLE_DETAILS: [label: string, value: string][] = [
@@ -21,7 +21,7 @@ export function VisitingListProfileScreen() {
     <View testID="visiting-list-profile-screen" style={styles.screen}>
       <TitleBar title="Visiting Screen" />
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={{ uri: placeholderPicture() }} accessibilityLabel="Visitor picture" style={styles.picture} />
+        <Image source={PLACEHOLDER_PICTURES.visitor} accessibilityLabel="Visitor picture" style={styles.picture} />
         <View style={styles.card}>
           {SAMPLE_DETAILS.map(([label, value]) => (
             <View key={label} style={styles.row}>

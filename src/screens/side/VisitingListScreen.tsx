@@ -5,8 +5,8 @@ import { navigator } from '../../core/navigation';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { AppSnackBar } from '../../widgets/AppSnackBar';
-import { placeholderPicture } from './samplePictures';
 import { TitleBar } from '../../widgets/TitleBar';
+import { PLACEHOLDER_PICTURES } from '../../widgets/placeholderPictures';
 
 const SAMPLE_VISITS = Array.from({ length: 10 }, (_, index) => String(index));
 const SAMPLE_ADDRESS = '21 Residency Road, Shivajinagar, Pune 411005';
@@ -14,7 +14,7 @@ const SAMPLE_ADDRESS = '21 Residency Road, Shivajinagar, Pune 411005';
 function VisitCard() {
   return (
     <View style={styles.card}>
-      <Image source={{ uri: placeholderPicture() }} accessibilityLabel="Company picture" style={styles.picture} />
+      <Image source={PLACEHOLDER_PICTURES.visitor} accessibilityLabel="Company picture" style={styles.picture} />
       <View style={styles.details}>
         <AppText style={styles.company}>Company Name:- </AppText>
         <AppText style={styles.address}>{SAMPLE_ADDRESS}</AppText>

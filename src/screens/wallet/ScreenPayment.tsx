@@ -1,10 +1,12 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { defineScreen } from '../../core/navigation';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
-import { placeholderPicture } from '../side/samplePictures';
+import { PersonInitials } from '../../widgets/PersonInitials';
 import { TitleBar } from '../../widgets/TitleBar';
+
+const SAMPLE_WORKER = 'Worker Name';
 
 function Tile({ title, amount, colour }: { title: string; amount: string; colour: string }) {
   return (
@@ -23,9 +25,9 @@ export function ScreenPayment() {
       <View style={styles.header}>
         <View>
           <AppText style={styles.team}>Team 2</AppText>
-          <AppText style={styles.worker}>Worker Name</AppText>
+          <AppText style={styles.worker}>{SAMPLE_WORKER}</AppText>
         </View>
-        <Image source={{ uri: placeholderPicture() }} accessibilityLabel="Worker picture" style={styles.picture} />
+        <PersonInitials name={SAMPLE_WORKER} side={100} accessibilityLabel="Worker picture" style={styles.picture} />
       </View>
       <View style={styles.tiles}>
         <Tile title="Pending" amount="₹1000" colour={AppColors.red} />
