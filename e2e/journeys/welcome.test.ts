@@ -20,6 +20,12 @@ test('a first start goes from the splash through onboarding to one sign-in scree
   assert.ok(Date.now() - started >= 2500, 'the welcome screen shows only after the start-up wait');
   assert.equal(await page.evaluate(() => document.title), 'Kelvora Partner');
   await expectAccessible(page, 'welcome');
+  // The logo that stands in for the animation is fitted into the animation's box, wordmark and all.
+  const [box, poster] = await Promise.all(['splash-animation', 'splash-animation-poster'].map((id) => page.getByTestId(id).boundingBox()));
+  if (box && poster) {
+    assert.ok(poster.x >= box.x && poster.y >= box.y, 'the poster starts inside the box');
+    assert.ok(poster.x + poster.width <= box.x + box.width + 0.5 && poster.y + poster.height <= box.y + box.height + 0.5, 'the poster ends inside the box');
+  }
 
   await page.getByText('GET STARTED').click();
   await waitForRoute(page, '/on_boarding_screen');

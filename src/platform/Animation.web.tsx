@@ -28,7 +28,7 @@ export function Animation({ source, accessibilityLabel, style, loop = true, post
       {poster && !drawn ? (
         <Image
           source={poster}
-          style={StyleSheet.absoluteFill}
+          style={styles.poster}
           resizeMode="contain"
           testID={testID ? `${testID}-poster` : undefined}
         />
@@ -41,3 +41,8 @@ export function Animation({ source, accessibilityLabel, style, loop = true, post
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Sized outright: a browser draws a bundled picture at its own size unless told the box's.
+  poster: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});

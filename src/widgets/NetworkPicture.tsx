@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CachedPicture } from '../platform/CachedPicture';
+import { AppColors } from './colors';
 import { PersonInitials } from './PersonInitials';
 import { PLACEHOLDER_PICTURES, type PlaceholderName } from './placeholderPictures';
 
@@ -33,8 +34,8 @@ function PlaceholderPicture({ placeholder, accessibilityLabel, style, testID }: 
   // A person without a name is drawn as a person.
   const drawing = 'drawing' in placeholder ? placeholder.drawing : 'visitor';
   return (
-    <View accessible accessibilityRole="image" aria-label={accessibilityLabel} testID={testID} style={[styles.frame, style]}>
-      <Image source={PLACEHOLDER_PICTURES[drawing]} resizeMode="cover" aria-hidden testID={`placeholder-${drawing}`} style={StyleSheet.absoluteFill} />
+    <View accessible accessibilityRole="image" aria-label={accessibilityLabel} testID={testID} style={[styles.frame, styles.ground, style]}>
+      <Image source={PLACEHOLDER_PICTURES[drawing]} resizeMode="contain" aria-hidden testID={`placeholder-${drawing}`} style={styles.drawing} />
     </View>
   );
 }
@@ -65,4 +66,7 @@ export function NetworkPicture({ uri, accessibilityLabel, style, placeholder, fi
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
+  ground: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.accentPale },
+  // Sized outright: a browser would otherwise draw a bundled picture at its own size.
+  drawing: { width: '100%', height: '100%' },
 });

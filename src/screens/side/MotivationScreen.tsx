@@ -33,7 +33,7 @@ export function MotivationScreen() {
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: height * 0.375 }}>
           {CAPTIONS.map((caption) => (
             <View key={caption} style={[styles.card, { width: width * 0.475 }]}>
-              <Image source={PLACEHOLDER_PICTURES.motivation} accessibilityLabel={caption} style={StyleSheet.absoluteFill} />
+              <Image source={PLACEHOLDER_PICTURES.motivation} accessibilityLabel={caption} style={styles.picture} />
               <Gradient colors={['transparent', 'rgba(0,0,0,0.8)']} style={styles.shade}>
                 <AppText style={styles.caption}>{caption}</AppText>
               </Gradient>
@@ -57,6 +57,7 @@ export function MotivationScreen() {
 }
 
 const styles = StyleSheet.create({
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   screen: { alignSelf: 'stretch', backgroundColor: ORANGE_PALE },
   content: { padding: 16 },
   heading: { fontSize: 24, color: ORANGE, marginVertical: 12, fontWeight: 'bold' },
