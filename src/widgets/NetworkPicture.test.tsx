@@ -29,7 +29,7 @@ describe('the network picture', () => {
   it.each([
     ['a job\'s trade', { drawing: tradeOf('Plumber') }, 'placeholder-wrench', undefined],
     ['a person\'s initials', { personName: '  Ravi  Kumar Rao ' }, undefined, 'RK'],
-    ['a person without a name, as a person', { personName: ' ' }, 'placeholder-visitor', undefined],
+    ['a person without a name, as a person', { personName: ' ' }, 'placeholder-person', undefined],
   ] satisfies [string, Placeholder, string | undefined, string | undefined][])('stands in with %s under the same name', (_case, placeholder, drawing, initials) => {
     render(picture(undefined, placeholder));
     expect(screen.getByLabelText('Poster picture')).toBe(screen.getByTestId('picture'));

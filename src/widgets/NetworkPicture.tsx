@@ -32,7 +32,7 @@ function PlaceholderPicture({ placeholder, accessibilityLabel, style, testID }: 
     return <PersonInitials name={personName} side={shortSide(style)} accessibilityLabel={accessibilityLabel} style={style} testID={testID} />;
   }
   // A person without a name is drawn as a person.
-  const drawing = 'drawing' in placeholder ? placeholder.drawing : 'visitor';
+  const drawing = 'drawing' in placeholder ? placeholder.drawing : 'person';
   return (
     <View accessible accessibilityRole="image" aria-label={accessibilityLabel} testID={testID} style={[styles.frame, styles.ground, style]}>
       <Image source={PLACEHOLDER_PICTURES[drawing]} resizeMode="contain" aria-hidden testID={`placeholder-${drawing}`} style={styles.drawing} />

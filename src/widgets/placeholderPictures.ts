@@ -9,6 +9,7 @@ export const PLACEHOLDER_PICTURES = {
   trowel: require('../../assets/placeholders/trowel.png'),
   tool: require('../../assets/placeholders/tool.png'),
   notification: require('../../assets/placeholders/notification.png'),
+  person: require('../../assets/placeholders/person.png'),
   visitor: require('../../assets/placeholders/visitor.png'),
   motivation: require('../../assets/placeholders/motivation.png'),
 } satisfies Record<string, ImageSourcePropType>;

@@ -1,18 +1,20 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppConstant } from '../../core/AppConstant';
 import { NetworkPicture } from '../../widgets/NetworkPicture';
 import { TitleBar } from '../../widgets/TitleBar';
 import { HomeColors } from './homeColors';
 
-/** "Dashboard" with the worker's avatar at the right; the avatar leads nowhere yet. */
+/**
+ * "Dashboard" with the worker's avatar at the right; the avatar leads nowhere yet. It is drawn,
+ * not lettered: letters inside the "Profile picture" button would be text its name leaves out.
+ */
 export function DashboardBar() {
   return (
     <TitleBar
       title="Dashboard"
       trailing={
         <Pressable accessibilityRole="button" aria-label="Profile picture" testID="home-avatar" style={styles.avatarButton}>
-          <NetworkPicture uri={undefined} placeholder={{ personName: AppConstant.fullName }} accessibilityLabel="Avatar" style={styles.avatar} />
+          <NetworkPicture uri={undefined} placeholder={{ drawing: 'person' }} accessibilityLabel="Avatar" style={styles.avatar} />
         </Pressable>
       }
     />
