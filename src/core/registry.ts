@@ -28,12 +28,14 @@ export class InstanceRegistry {
 
   register<T extends object>(instance: T, owner: string | null = PROCESS_OWNER): T {
     const type = instance.constructor;
-    this.pending.delete(type);
     let entry = this.entries.get(type);
     if (!entry) {
-      entry = { instance: instance as Lifecycle, owner, initialised: false };
+      // A screen that has claimed one already holds it: that one is the registered one.
+      const claimed = this.pending.get(type) ?? instance;
+      entry = { instance: claimed as Lifecycle, owner, initialised: false };
       this.entries.set(type, entry);
     }
+    this.pending.delete(type);
     return this.initialise(entry) as T;
   }
 
