@@ -1,22 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useRouteKey } from './navigation/RouteScope';
 import { registry, type ControllerType } from './registry';
 
-/**
- * Registers a new controller for this screen's route, or shares the one registered. React may
- * render a screen more than once before it shows, so rendering only builds or looks up; the
- * registration, and with it the first load, happens once, after the screen has shown.
- */
+/** Registers a new controller for this screen's route, or shares the one registered. */
 export function useRegistered<T extends object>(create: () => T): T {
   const owner = useRouteKey();
-  const [controller] = useState(() => registry.claim(create()));
-  const registered = useRef(false);
-  useEffect(() => {
-    if (registered.current) return;
-    registered.current = true;
-    registry.register(controller, owner);
-  }, [controller, owner]);
+  const [controller] = useState(() => registry.register(create(), owner));
   return controller;
 }
 

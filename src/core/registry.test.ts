@@ -26,16 +26,6 @@ describe('InstanceRegistry', () => {
     expect(first.inits).toBe(1);
   });
 
-  it('hands every claim the same unstarted controller, and registers that one whoever registers first', () => {
-    const claimed = registry.claim(new Counter());
-    expect(registry.claim(new Counter())).toBe(claimed);
-    expect([registry.isRegistered(Counter), claimed.inits]).toEqual([false, 0]);
-
-    expect(registry.register(new Counter())).toBe(claimed);
-    expect(registry.register(claimed, 'route-a')).toBe(claimed);
-    expect(claimed.inits).toBe(1);
-  });
-
   it('fails to look up a type nobody registered', () => {
     expect(() => registry.find(Other)).toThrow('Other is not registered');
   });

@@ -30,12 +30,9 @@ export class InstanceRegistry {
     const type = instance.constructor;
     let entry = this.entries.get(type);
     if (!entry) {
-      // A screen that has claimed one already holds it: that one is the registered one.
-      const claimed = this.pending.get(type) ?? instance;
-      entry = { instance: claimed as Lifecycle, owner, initialised: false };
+      entry = { instance: instance as Lifecycle, owner, initialised: false };
       this.entries.set(type, entry);
     }
-    this.pending.delete(type);
     return this.initialise(entry) as T;
   }
 
@@ -43,21 +40,6 @@ export class InstanceRegistry {
     const entry = this.entries.get(type);
     if (!entry) throw new Error(`${type.name} is not registered`);
     return this.initialise(entry) as T;
-  }
-
-  // Built by a render and not yet registered: renders before the first registration share it.
-  private pending = new Map<Function, object>();
-
-  /**
-   * The controller a screen about to register `fresh` will get, without registering or starting
-   * anything: the registered one of its type, or the first one built for it since.
-   */
-  claim<T extends object>(fresh: T): T {
-    const type = fresh.constructor;
-    const known = this.entries.get(type)?.instance ?? this.pending.get(type);
-    if (known) return known as T;
-    this.pending.set(type, fresh);
-    return fresh;
   }
 
   isRegistered(type: ControllerType<unknown>): boolean {
@@ -80,7 +62,6 @@ export class InstanceRegistry {
   /** Drops everything; for tests that need a fresh process. */
   reset(): void {
     this.entries.clear();
-    this.pending.clear();
   }
 
   private initialise(entry: Entry): Lifecycle {
