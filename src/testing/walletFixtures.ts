@@ -1,4 +1,5 @@
 import type { JsonObject, JsonValue, RecordCtor } from '../models/kit';
+import type { WalletRow } from '../controllers/weeklyEarnings';
 import type { AnyMember } from '../models/kit/Member';
 import { WorkerWallet as WalletListRow } from '../models/walletList/WorkerWallet';
 import { WorkerWallet } from '../models/WorkerWallet';
@@ -54,4 +55,9 @@ export function walletListRowJson(): JsonObject {
 /** The transaction list answer holding the given rows. */
 export function walletAnswer(rows: unknown[]): JsonObject {
   return { status: true, message: 'Success', data: { worker_wallet: rows as JsonValue[] }, total: rows.length };
+}
+
+/** The members the wallet's figures read, for tests of them alone. */
+export function walletRow(paymentDate: Date, amount = '500', changes: Partial<WalletRow> = {}): WalletRow {
+  return { transactionType: 'Credit', transactionAmount: amount, paymentDate, status: '1', ...changes };
 }
