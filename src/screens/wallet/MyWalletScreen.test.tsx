@@ -9,6 +9,8 @@ import { renderScreen } from '../../testing/renderScreen';
 import { MyWalletScreen } from './MyWalletScreen';
 import { transactionJson, walletAnswer } from '../../testing/walletFixtures';
 import { AppColors } from '../../widgets/colors';
+import { mondayOf } from '../../controllers/weeklyEarnings';
+import { format } from 'date-fns/format';
 
 function backend(walletStatus: number, rows: JsonObject[] = [], withdrawalStatus = 200): Transport {
   return async (request) => {
@@ -20,7 +22,8 @@ function backend(walletStatus: number, rows: JsonObject[] = [], withdrawalStatus
 async function showWallet(transport: Transport) {
   const rendered = renderScreen({ routes: [{ name: '/wallet_screen', component: MyWalletScreen }], transport });
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-  await waitFor(() => expect(screen.getByText('Your Wallet Balance')).toBeOnTheScreen());
+  // The first render of a suite also waits for the screen's code to be transformed.
+  await waitFor(() => expect(screen.getByText('Your Wallet Balance')).toBeOnTheScreen(), { timeout: 10000 });
   return rendered;
 }
 
@@ -67,6 +70,53 @@ describe('MyWalletScreen', () => {
     expect(screen.getAllByText('Completed')).toHaveLength(1);
     expect(screen.getAllByText('Pending')).toHaveLength(2);
     expect(screen.getAllByText('2024-03-05 14:07:00.000')).toHaveLength(3);
+  });
+
+  describe('the weekly chart', () => {
+    // Noon of a day in the week `weeksBack` weeks before this one, as the backend writes it.
+    const dayOf = (weeksBack: number, day: number) => {
+      const monday = mondayOf(new Date(), weeksBack);
+      return format(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + day, 12), 'yyyy-MM-dd HH:mm:ss');
+    };
+    const rows = [
+      transactionJson({ id: 'now-paid', transaction_amount: '4000', payment_date: dayOf(0, 0) }),
+      transactionJson({ id: 'now-pending', transaction_amount: '500', status: '0', payment_date: dayOf(0, 0) }),
+      transactionJson({ id: 'now-debit', transaction_type: 'Debit', transaction_amount: '3000', payment_date: dayOf(0, 0) }),
+      transactionJson({ id: 'back-2', transaction_amount: '1234567.5', payment_date: dayOf(2, 3) }),
+      transactionJson({ id: 'old', transaction_amount: '900', payment_date: dayOf(9, 1) }),
+    ];
+    const shownIds = () => screen.queryAllByText(/^(now|back|old)-|^old$/).map((node) => node.props.children);
+
+    it('labels this week and every bar with its credits, pending apart, and reads the chart as a whole', async () => {
+      await showWallet(backend(200, rows));
+      expect(screen.getByTestId('earnings-this-week')).toHaveTextContent('This week: ₹4,500 from 2 payments, ₹500 pending');
+      const bars = screen.getAllByRole('button', { name: /^(This week|Week of)/ });
+      expect(bars.map((bar) => String(bar.props.accessibilityLabel).replace(/^Week of \d+ \w+/, 'Week'))).toEqual([
+        ...Array(5).fill('Week: ₹0 from 0 payments'),
+        'Week: ₹12,34,567.50 from 1 payment',
+        'Week: ₹0 from 0 payments',
+        'This week: ₹4,500 from 2 payments, ₹500 pending',
+      ]);
+      expect(screen.getByTestId('earnings-chart')).toHaveAccessibleName(
+        /^Earnings, last 8 weeks: Week of .*; This week: ₹4,500 from 2 payments, ₹500 pending$/,
+      );
+    });
+
+    it('shows one week\'s transactions after a tap on its bar, and all again after a second tap or "All"', async () => {
+      await showWallet(backend(200, rows));
+      expect(shownIds()).toEqual(['now-paid', 'now-pending', 'now-debit', 'back-2', 'old']);
+      fireEvent.press(screen.getByTestId('earnings-chart-bar-7'));
+      expect(shownIds()).toEqual(['now-paid', 'now-pending', 'now-debit']);
+      expect(screen.getByTestId('earnings-chart-bar-7').props['aria-pressed']).toBe(true);
+      fireEvent.press(screen.getByTestId('earnings-chart-bar-5'));
+      expect(shownIds()).toEqual(['back-2']);
+      fireEvent.press(screen.getByTestId('earnings-chart-bar-5'));
+      expect(shownIds()).toHaveLength(5);
+      fireEvent.press(screen.getByTestId('earnings-chart-bar-6'));
+      expect(screen.getByText('No Data Avaibale')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('All'));
+      expect(shownIds()).toHaveLength(5);
+    });
   });
 
   describe('Add Coin', () => {

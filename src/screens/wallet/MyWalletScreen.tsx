@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { walletController, withdrawalRequest } from '../../controllers/WalletController';
+import { rowsOfWeek, weeklyEarnings } from '../../controllers/weeklyEarnings';
 import { WorkerWalletController } from '../../controllers/WorkerWalletController';
 import { usePrivate } from '../../core/controllers';
 import { describeError, devLog } from '../../core/log';
@@ -14,6 +15,8 @@ import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { CustomButton } from '../../widgets/CustomButton';
 import { AmountDialog } from './AmountDialog';
+import { EarningsChart } from './EarningsChart';
+import { weekName } from './earningsTexts';
 import { TransactionCard } from './TransactionCard';
 import { addMoneyProblem, balanceText, checkoutOptions, realNumber, wholeNumber, withdrawalProblem } from './walletTexts';
 
@@ -84,6 +87,9 @@ export function MyWalletScreen() {
   // One withdrawal at a time: "Withdraw" and the dialog's button stay busy until the backend has answered.
   const withdrawing = usePrivate(() => new Observable(false));
   const withdrawBusy = useObservable(withdrawing);
+  const weeks = useMemo(() => weeklyEarnings(transactions, new Date()), [transactions]);
+  const [week, setWeek] = useState<number | undefined>(undefined);
+  const shown = week === undefined ? transactions : rowsOfWeek(transactions, weeks[week]);
 
   if (loading) {
     return (
@@ -146,12 +152,18 @@ export function MyWalletScreen() {
           </View>
         </View>
       </View>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        <View role="tab" aria-selected style={styles.tab}>
+      <EarningsChart weeks={weeks} selected={week} onSelect={setWeek} />
+      <View style={styles.tabs} role="tablist">
+        <Pressable role="tab" aria-selected={week === undefined} testID="wallet-all" onPress={() => setWeek(undefined)} style={[styles.tab, week === undefined && styles.current]}>
           <AppText style={styles.tabText}>All</AppText>
-        </View>
+        </Pressable>
+        {week !== undefined && (
+          <Pressable role="tab" aria-selected testID="wallet-week" style={[styles.tab, styles.current]}>
+            <AppText style={styles.tabText}>{weekName(weeks[week], week === weeks.length - 1)}</AppText>
+          </Pressable>
+        )}
       </View>
-      {transactions.length === 0 ? (
+      {shown.length === 0 ? (
         <View style={styles.centre}>
           <AppText>No Data Avaibale</AppText>
         </View>
@@ -160,7 +172,7 @@ export function MyWalletScreen() {
           testID="wallet-transactions"
           // It scrolls, so the keyboard must be able to reach it.
           tabIndex={0}
-          data={transactions}
+          data={shown}
           keyExtractor={(row, index) => `${row.id}-${index}`}
           renderItem={({ item }) => <TransactionCard row={item} />}
         />
@@ -178,6 +190,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between' },
   button: { flex: 1, marginHorizontal: 8 },
   tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
-  tab: { paddingVertical: 12, paddingHorizontal: 24, borderBottomWidth: 2, borderBottomColor: AppColors.accent },
+  tab: { paddingVertical: 12, paddingHorizontal: 24, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  current: { borderBottomColor: AppColors.accent },
   tabText: { fontSize: 16, fontWeight: '600' },
 });

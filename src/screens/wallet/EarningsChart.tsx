@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { EarningsWeek } from '../../controllers/weeklyEarnings';
+import { BarChart, type Bar } from '../../platform/BarChart';
+import { AppText } from '../../widgets/AppText';
+import { AppColors } from '../../widgets/colors';
+import { chartSummary, weekCaption, weekFigures, weekLabel } from './earningsTexts';
+
+const PAID = AppColors.green;
+const THIS_WEEK_PAID = AppColors.button;
+const PENDING = '#F0A030';
+
+export interface EarningsChartProps {
+  /** Oldest first; the last is this week. */
+  weeks: EarningsWeek[];
+  selected: number | undefined;
+  onSelect: (index: number | undefined) => void;
+}
+
+/** The last weeks' credits as bars, paid below pending; a tap picks a week, a second tap lets it go. */
+export function EarningsChart({ weeks, selected, onSelect }: EarningsChartProps) {
+  const last = weeks.length - 1;
+  const bars: Bar[] = weeks.map((week, index) => ({
+    key: String(index),
+    parts: [
+      { value: week.completed, color: index === last ? THIS_WEEK_PAID : PAID },
+      { value: week.pending, color: PENDING },
+    ],
+    label: weekLabel(week, index === last),
+    selected: index === selected,
+  }));
+  return (
+    <View style={styles.section}>
+      <AppText testID="earnings-this-week" style={styles.headline}>
+        This week: {weekFigures(weeks[last])}
+      </AppText>
+      <BarChart
+        testID="earnings-chart"
+        bars={bars}
+        height={96}
+        label={chartSummary(weeks)}
+        onPressBar={(key) => onSelect(Number(key) === selected ? undefined : Number(key))}
+        renderCaption={(bar) => (
+          <AppText style={[styles.caption, Number(bar.key) === last && styles.thisWeek]}>{weekCaption(weeks[Number(bar.key)])}</AppText>
+        )}
+      />
+      <View style={styles.legend} aria-hidden>
+        <View style={[styles.swatch, { backgroundColor: PAID }]} />
+        <AppText style={styles.legendText}>Paid</AppText>
+        <View style={[styles.swatch, { backgroundColor: PENDING }]} />
+        <AppText style={styles.legendText}>Pending</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 8, paddingBottom: 8 },
+  headline: { fontSize: 15, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
+  caption: { fontSize: 11, marginTop: 2, color: AppColors.labelGrey },
+  thisWeek: { fontWeight: 'bold', color: AppColors.black },
+  legend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 6 },
+  swatch: { width: 10, height: 10, borderRadius: 2, marginHorizontal: 4 },
+  legendText: { fontSize: 12, marginRight: 8 },
+});
