@@ -61,3 +61,13 @@ export function walletAnswer(rows: unknown[]): JsonObject {
 export function walletRow(paymentDate: Date, amount = '500', changes: Partial<WalletRow> = {}): WalletRow {
   return { transactionType: 'Credit', transactionAmount: amount, paymentDate, status: '1', ...changes };
 }
+
+/** A transaction of the given job, paid by the named contractor. */
+export function jobTransactionJson(jobId: string, contractor: string, changes: Record<string, JsonValue | undefined> = {}): JsonObject {
+  const row = transactionJson(changes);
+  return {
+    ...row,
+    job_id: { ...(row.job_id as JsonObject), job_id: jobId },
+    contractor_id: { ...(row.contractor_id as JsonObject), fullname: contractor, pp: `${contractor}.png` },
+  };
+}

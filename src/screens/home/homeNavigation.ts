@@ -31,8 +31,8 @@ export const homeNavigation = {
   endDay(row: CurrentJobJobsList, onEnded: () => void): void {
     void navigator.push(screenOf(AttandenceShowingScreenType, { day: new Date(), jobId: row.jobId ?? '', companyId: row.vendorId?.userId, onEnded }));
   },
-  paymentSummary(): void {
-    void navigator.push(screenOf(ScreenPaymentType, {}));
+  paymentSummary(row: PreviousJobJobsList): void {
+    void navigator.push(screenOf(ScreenPaymentType, { jobId: row.jobId ?? '', jobTitle: row.jobTitle ?? '' }));
   },
   wallet(): void {
     void navigator.pushNamed('/wallet_screen');

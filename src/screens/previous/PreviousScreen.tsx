@@ -19,7 +19,7 @@ function cardActions(row: PreviousJobJobsList, messageField: Observable<string>)
     open: () => void navigator.push(screenOf(PreviousWorkProfileScreenType, { row })),
     // This list's calendar opens without a job: it shows the month with nothing marked.
     attendance: () => void navigator.push(screenOf(CalenderPageScreenType, { jobId: '', companyId: '', workStartDate: '' })),
-    payment: () => void navigator.push(screenOf(ScreenPaymentType, {})),
+    payment: () => void navigator.push(screenOf(ScreenPaymentType, { jobId: row.jobId ?? '', jobTitle: row.jobTitle ?? '' })),
     rating: () => void showDialog((close) => <PreviousRatingDialog messageField={messageField} close={() => close()} />),
   };
 }

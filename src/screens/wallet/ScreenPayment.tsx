@@ -1,38 +1,77 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { JobPayController } from '../../controllers/JobPayController';
+import { usePrivate } from '../../core/controllers';
+import { rupees } from '../../core/format/money';
 import { defineScreen } from '../../core/navigation';
+import { useObservable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
-import { PersonInitials } from '../../widgets/PersonInitials';
+import { NetworkPicture } from '../../widgets/NetworkPicture';
 import { TitleBar } from '../../widgets/TitleBar';
+import { pictureAddress } from '../previous/posterPicture';
+import { TransactionCard } from './TransactionCard';
 
-const SAMPLE_WORKER = 'Worker Name';
+export interface ScreenPaymentProps {
+  jobId: string;
+  jobTitle: string;
+}
 
-function Tile({ title, amount, colour }: { title: string; amount: string; colour: string }) {
+function Tile({ title, amount, colour, testID }: { title: string; amount: string; colour: string; testID: string }) {
   return (
-    <View style={[styles.tile, { backgroundColor: colour }]}>
+    <View testID={testID} style={[styles.tile, { backgroundColor: colour }]}>
       <AppText style={styles.tileTitle}>{title}</AppText>
       <AppText style={styles.tileAmount}>{amount}</AppText>
     </View>
   );
 }
 
-/** A fixed payment summary of a job. */
-export function ScreenPayment() {
+const daysText = (days: number) => (days === 1 ? '1 day worked' : `${days} days worked`);
+
+/** One job's pay: pending and total credited, the days worked beside what was paid, and its credits. */
+export function ScreenPayment({ jobId, jobTitle }: ScreenPaymentProps) {
+  const controller = usePrivate(() => new JobPayController());
+  const loading = useObservable(controller.isLoading);
+  const pay = useObservable(controller.pay);
+  useEffect(() => void controller.getJobPay(jobId), [controller, jobId]);
+
+  const contractor = pay?.contractor;
   return (
     <View testID="screen-payment" style={styles.screen}>
       <TitleBar />
       <View style={styles.header}>
-        <View>
-          <AppText style={styles.team}>Team 2</AppText>
-          <AppText style={styles.worker}>{SAMPLE_WORKER}</AppText>
+        <View style={styles.names}>
+          <AppText style={styles.team}>{jobTitle}</AppText>
+          <AppText style={styles.worker}>{contractor?.fullname ?? ''}</AppText>
         </View>
-        <PersonInitials name={SAMPLE_WORKER} side={100} accessibilityLabel="Worker picture" style={styles.picture} />
+        <NetworkPicture uri={pictureAddress(contractor?.pp)} placeholder={{ personName: contractor?.fullname }}
+          accessibilityLabel="Contractor picture" style={styles.picture} />
       </View>
-      <View style={styles.tiles}>
-        <Tile title="Pending" amount="₹1000" colour={AppColors.red} />
-        <Tile title="Total" amount="₹1000" colour={AppColors.green} />
-      </View>
+      {loading || !pay ? (
+        <ActivityIndicator style={styles.centre} color={AppColors.accent} accessibilityLabel="Loading" />
+      ) : (
+        <>
+          <View style={styles.tiles}>
+            <Tile title="Pending" amount={rupees(pay.pending)} colour={AppColors.red} testID="job-pay-pending" />
+            <Tile title="Total" amount={rupees(pay.total)} colour={AppColors.green} testID="job-pay-total" />
+          </View>
+          <AppText testID="job-pay-days" style={styles.days}>
+            {`${daysText(pay.daysWorked)} · ${rupees(pay.paid)} paid`}
+          </AppText>
+          {pay.credits.length === 0 ? (
+            <AppText style={styles.empty}>No payments for this job yet</AppText>
+          ) : (
+            <FlatList
+              testID="job-pay-credits"
+              tabIndex={0}
+              data={pay.credits}
+              keyExtractor={(row, index) => `${row.id}-${index}`}
+              renderItem={({ item }) => <TransactionCard row={item} />}
+            />
+          )}
+        </>
+      )}
     </View>
   );
 }
@@ -41,7 +80,9 @@ export const ScreenPaymentType = defineScreen('ScreenPayment', ScreenPayment);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
+  centre: { marginTop: 32 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
+  names: { flexShrink: 1, marginRight: 12 },
   team: { fontSize: 16 },
   worker: { fontSize: 18, fontWeight: 'bold' },
   picture: { width: 100, height: 100, borderRadius: 12 },
@@ -49,4 +90,6 @@ const styles = StyleSheet.create({
   tile: { flex: 1, margin: 8, paddingVertical: 24, borderRadius: 12, alignItems: 'center' },
   tileTitle: { color: AppColors.white, fontSize: 16, fontWeight: '600' },
   tileAmount: { color: AppColors.white, fontSize: 22, marginTop: 8, fontWeight: 'bold' },
+  days: { textAlign: 'center', fontSize: 15, marginVertical: 8, fontWeight: '600' },
+  empty: { textAlign: 'center', marginTop: 24 },
 });
