@@ -63,11 +63,16 @@ export function walletRow(paymentDate: Date, amount = '500', changes: Partial<Wa
 }
 
 /** A transaction of the given job, paid by the named contractor. */
-export function jobTransactionJson(jobId: string, contractor: string, changes: Record<string, JsonValue | undefined> = {}): JsonObject {
+export function jobTransactionJson(
+  jobId: string,
+  contractor: string,
+  changes: Record<string, JsonValue | undefined> = {},
+  jobTitle = 'Office repainting',
+): JsonObject {
   const row = transactionJson(changes);
   return {
     ...row,
-    job_id: { ...(row.job_id as JsonObject), job_id: jobId },
+    job_id: { ...(row.job_id as JsonObject), job_id: jobId, job_title: jobTitle },
     contractor_id: { ...(row.contractor_id as JsonObject), fullname: contractor, pp: `${contractor}.png` },
   };
 }

@@ -2,8 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { StatementController } from '../../controllers/StatementController';
+import { useRegistered } from '../../core/controllers';
 import { Utils } from '../../core/format/Utils';
 import { navigator } from '../../core/navigation';
+import { useObservable } from '../../core/observable';
 import { DatePicker } from '../../platform/DatePicker';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
@@ -48,16 +51,17 @@ function DateColumn({ label, date, onChange, testID }: DateColumnProps) {
   );
 }
 
-/** The salary report's date range; the dates stay on this screen. */
+/** The salary report's date range, shared with the download page through the statement controller. */
 export function ReportGenerate() {
-  const [from, setFrom] = useState(() => new Date());
-  const [to, setTo] = useState(() => new Date());
+  const statement = useRegistered(() => new StatementController());
+  const from = useObservable(statement.from);
+  const to = useObservable(statement.to);
   return (
     <View testID="report-generate-screen" style={styles.screen}>
       <TitleBar title="Report" />
       <View style={styles.columns}>
-        <DateColumn label="From :" date={from} onChange={setFrom} testID="report-from" />
-        <DateColumn label="To :" date={to} onChange={setTo} testID="report-to" />
+        <DateColumn label="From :" date={from} onChange={(day) => statement.chooseFrom(day)} testID="report-from" />
+        <DateColumn label="To :" date={to} onChange={(day) => statement.chooseTo(day)} testID="report-to" />
       </View>
       <Button
         mode="contained"

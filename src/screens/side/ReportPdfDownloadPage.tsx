@@ -1,12 +1,17 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { StatementController } from '../../controllers/StatementController';
+import { useRegistered } from '../../core/controllers';
+import { useObservable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { TitleBar } from '../../widgets/TitleBar';
 
-/** Where the salary report will be downloaded; the button does nothing yet. */
+/** Downloads the statement of the span the report screen chose (today alone when opened on its own). */
 export function ReportPdfDownloadPage() {
+  const statement = useRegistered(() => new StatementController());
+  const busy = useObservable(statement.isLoading);
   return (
     <View testID="report-pdf-download-page" style={styles.screen}>
       <TitleBar />
@@ -17,7 +22,14 @@ export function ReportPdfDownloadPage() {
           accessibilityLabel="Report document"
           style={styles.picture}
         />
-        <Button mode="contained" icon="download" testID="report-download">
+        <Button
+          mode="contained"
+          icon="download"
+          testID="report-download"
+          loading={busy}
+          disabled={busy}
+          onPress={() => void statement.getStatement()}
+        >
           Download
         </Button>
       </View>
