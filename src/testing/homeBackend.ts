@@ -2,6 +2,7 @@ import type { BackendAnswer, BackendRequest, Transport } from '../core/backend/t
 import { attendanceAnswer, attendanceRowJson, leaveAnswer } from './attendanceFixtures';
 import { currentJobJson, currentJobsAnswer } from './currentJobFixtures';
 import { jobsAnswer, offerJson, previousJobJson, profileAnswer } from './jobBoardFixtures';
+import { walletAnswer } from './walletFixtures';
 
 /** A current job of the fixture with its own id, end date and the given changes. */
 export function currentJob(jobId: string, changes: Record<string, unknown> = {}): Record<string, unknown> {
@@ -18,6 +19,8 @@ export class HomeBackend {
   previous: object[] = [previousJobJson];
   current: object[] = [currentJob('41')];
   offers: object[] = [offerJson];
+  /** The worker's wallet transactions. */
+  wallet: object[] = [];
   /** Job id to today's attendance row id; a job listed here has started today. */
   startedToday: Record<string, string> = {};
   /** Job id to today's end time, for jobs started today whose day was ended. */
@@ -53,6 +56,7 @@ export class HomeBackend {
       return ok(jobsAnswer(...this.offers));
     }
     if (url.includes('workers/all/')) return ok(profileAnswer());
+    if (url.includes('worker_wallet/all/')) return ok(walletAnswer(this.wallet));
     if (url.includes('worker_attendence/all/')) return this.attendance(url);
     if (url.includes('worker_leave_request/all/')) return ok(leaveAnswer([]));
     if (url.includes('attendence_otp.php')) return ok({ success: 'true', message: 'OTP sent' });

@@ -11,19 +11,24 @@ export interface TitleBarProps {
   title?: string;
   /** Shown at the bar's right end. */
   trailing?: ReactNode;
+  /** Shown under the title. */
+  subtitle?: ReactNode;
 }
 
 /** The accent-coloured bar of a pushed screen: back at the left, the title beside it. */
-export function TitleBar({ title, trailing }: TitleBarProps) {
+export function TitleBar({ title, trailing, subtitle }: TitleBarProps) {
   return (
     <Banner>
       <View style={styles.bar}>
         <BackButton testID="title-bar-back" color={AppColors.white} size={24} style={styles.back} />
-        {title !== undefined && (
-          <AppText accessibilityRole="header" style={styles.title}>
-            {title}
-          </AppText>
-        )}
+        <View>
+          {title !== undefined && (
+            <AppText accessibilityRole="header" style={styles.title}>
+              {title}
+            </AppText>
+          )}
+          {subtitle}
+        </View>
         {trailing !== undefined && <View style={styles.trailing}>{trailing}</View>}
       </View>
     </Banner>

@@ -10,6 +10,7 @@ import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import { AppText } from '../../widgets/AppText';
 import { currentJob, HomeBackend } from '../../testing/homeBackend';
 import { renderScreen } from '../../testing/renderScreen';
+import { transactionJson } from '../../testing/walletFixtures';
 import { HomeColors } from './homeColors';
 import { StandaloneHomeScreen } from './HomeScreen';
 
@@ -55,11 +56,21 @@ const objectScreens = [
 
 const day = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
 
+function FakeWallet() {
+  return <AppText testID="fake-wallet">wallet</AppText>;
+}
+function FakePayment({ jobId, jobTitle }: { jobId: string; jobTitle: string }) {
+  return <AppText testID="fake-payment">{`${jobId} ${jobTitle}`}</AppText>;
+}
+
 async function showHome(backend = new HomeBackend()) {
   Object.assign(AppConstant, { workerId: '7', workCtaegoryId: '3', userName: '9000000001', fullName: 'Ravi Kumar' });
   const rendered = renderScreen({
-    routes: [{ name: '/dashboard_screen', component: StandaloneHomeScreen }],
-    objectScreens,
+    routes: [
+      { name: '/dashboard_screen', component: StandaloneHomeScreen },
+      { name: '/wallet_screen', component: FakeWallet },
+    ],
+    objectScreens: [...objectScreens, defineScreen('ScreenPayment', FakePayment)],
     transport: backend.transport,
   });
   await screen.findByText('Living room painting');
@@ -117,6 +128,28 @@ describe('HomeScreen', () => {
     const asked = backend.requests.slice(before).map((request) => (request.url.includes('workers/all') ? 'profile' : 'offers'));
     expect(asked.slice(0, 2)).toEqual(['profile', 'offers']);
     expect(screen.getByText('Pune')).toBeOnTheScreen();
+  });
+
+  it('shows this week\'s credits under the title, pending ones too, and opens the wallet from them', async () => {
+    const backend = new HomeBackend();
+    const now = format(new Date(), 'yyyy-MM-dd HH:mm:ss');
+    backend.wallet = [
+      transactionJson({ transaction_amount: '4000', payment_date: now }),
+      transactionJson({ transaction_amount: '500', status: '0', payment_date: now }),
+      transactionJson({ transaction_type: 'Debit', transaction_amount: '3000', payment_date: now }),
+      transactionJson({ transaction_amount: '9000', payment_date: format(addDays(new Date(), -7), 'yyyy-MM-dd HH:mm:ss') }),
+    ];
+    await showHome(backend);
+    const earnings = await screen.findByTestId('home-week-earnings');
+    expect(earnings).toHaveTextContent('This week ₹4,500');
+    await act(async () => fireEvent.press(earnings));
+    expect(await screen.findByTestId('fake-wallet')).toBeOnTheScreen();
+  });
+
+  it('opens a previous job\'s own payment figures', async () => {
+    await showHome();
+    await act(async () => fireEvent.press(screen.getByTestId('previous-card-44-payment')));
+    expect(await screen.findByTestId('fake-payment')).toHaveTextContent('44 Living room painting');
   });
 
   it('opens the calendar of a previous job with its own job, worker and first day', async () => {
