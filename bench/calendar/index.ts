@@ -5,6 +5,7 @@ import { dayKey } from '../../src/core/format/dayKey';
 import { AttendancetgetModel } from '../../src/models/AttendancetgetModel';
 import type { WorkerAttendence } from '../../src/models/WorkerAttendence';
 import { attendanceDay, buildDayMarks, dayMarks, type DayMark } from '../../src/screens/attendance/calendarRules';
+import { alternatedMedians } from '../stats';
 
 const ROWS = 365;
 const RUNS_PER_SAMPLE = 200;
@@ -44,32 +45,12 @@ function sameMarks(a: Map<string, DayMark[]>, b: Map<string, DayMark[]>): boolea
   return flat(a) === flat(b);
 }
 
-function sample(run: () => unknown): number {
-  const start = performance.now();
-  for (let i = 0; i < RUNS_PER_SAMPLE; i += 1) run();
-  return performance.now() - start;
-}
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 const rows = jobRows();
 if (!sameMarks(buildDayMarks(rows), groupedOnce(rows))) throw new Error('the two ways disagree on the marks');
-const ours = () => buildDayMarks(rows);
-const least = () => groupedOnce(rows);
-for (let i = 0; i < WARM_UPS; i += 1) {
-  ours();
-  least();
-}
-const oursSamples: number[] = [];
-const leastSamples: number[] = [];
-for (let i = 0; i < SAMPLES; i += 1) {
-  oursSamples.push(sample(ours));
-  leastSamples.push(sample(least));
-}
-const oursMs = median(oursSamples) / RUNS_PER_SAMPLE;
-const leastMs = median(leastSamples) / RUNS_PER_SAMPLE;
+const [oursMs, leastMs] = alternatedMedians([() => buildDayMarks(rows), () => groupedOnce(rows)], {
+  runsPerSample: RUNS_PER_SAMPLE,
+  warmUps: WARM_UPS,
+  samples: SAMPLES,
+});
 console.log(`marks of ${ROWS} rows: ours ${(oursMs * 1000).toFixed(1)} µs, one grouping pass ${(leastMs * 1000).toFixed(1)} µs`);
 console.log(`calendar marks ratio: ${(oursMs / leastMs).toFixed(2)}`);

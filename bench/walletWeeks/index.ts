@@ -3,12 +3,9 @@
 // Both sides run alternately on the same rows; medians of many samples.
 import { amountOf } from '../../src/core/format/money';
 import { weeklyEarnings, type WalletRow } from '../../src/controllers/weeklyEarnings';
-import { median } from '../stats';
+import { alternatedMedians } from '../stats';
 
 const ROWS = 10_000;
-const RUNS_PER_SAMPLE = 50;
-const WARM_UPS = 20;
-const SAMPLES = 41;
 
 const now = new Date(2026, 1, 18, 9);
 const rows: WalletRow[] = Array.from({ length: ROWS }, (_, index) => ({
@@ -28,25 +25,10 @@ function plainPass(list: readonly WalletRow[]): number[] {
   return sums;
 }
 
-function sample(run: () => unknown): number {
-  const start = performance.now();
-  for (let i = 0; i < RUNS_PER_SAMPLE; i += 1) run();
-  return performance.now() - start;
-}
-
-const ours = () => weeklyEarnings(rows, now);
-const plain = () => plainPass(rows);
-for (let i = 0; i < WARM_UPS; i += 1) {
-  ours();
-  plain();
-}
-const oursSamples: number[] = [];
-const plainSamples: number[] = [];
-for (let i = 0; i < SAMPLES; i += 1) {
-  oursSamples.push(sample(ours));
-  plainSamples.push(sample(plain));
-}
-const oursMs = median(oursSamples) / RUNS_PER_SAMPLE;
-const plainMs = median(plainSamples) / RUNS_PER_SAMPLE;
+const [oursMs, plainMs] = alternatedMedians([() => weeklyEarnings(rows, now), () => plainPass(rows)], {
+  runsPerSample: 50,
+  warmUps: 20,
+  samples: 41,
+});
 console.log(`${ROWS} transactions: weekly buckets ${(oursMs * 1000).toFixed(0)} µs, one plain pass ${(plainMs * 1000).toFixed(0)} µs`);
 console.log(`weekly buckets ratio: ${(oursMs / plainMs).toFixed(2)}`);
