@@ -68,7 +68,8 @@ test('the wallet\'s bars carry the seeded weeks\' totals and a tap on one lists 
     const credits = rows.filter(isCredit);
     const total = credits.reduce((sum, row) => sum + Number(row.transaction_amount), 0);
     const pending = credits.filter((row) => row.status !== '1').reduce((sum, row) => sum + Number(row.transaction_amount), 0);
-    const name = monday === thisMonday ? 'This week' : `Week of ${format(new Date(monday), 'd MMM')}`;
+    const caption = format(new Date(monday), 'd MMM');
+    const name = monday === thisMonday ? `This week, ${caption}` : `Week of ${caption}`;
     const count = credits.length === 1 ? '1 payment' : `${credits.length} payments`;
     const label = `${name}: ${inr(total)} from ${count}${pending > 0 ? `, ${inr(pending)} pending` : ''}`;
     const bar = page.getByRole('button', { name: label, exact: true });
@@ -110,7 +111,7 @@ test('the report downloads a statement of the chosen span, and an empty span say
   await openReport(page);
 
   // Both dates start today, when the seed has no payment.
-  await page.getByText('Salary Report', { exact: true }).click();
+  await page.getByTestId('report-salary').click();
   await waitForRoute(page, '/report_pdf_downloadPage');
   await page.getByTestId('report-download').click();
   await page.getByText('No payments between these dates', { exact: true }).waitFor();
@@ -120,7 +121,7 @@ test('the report downloads a statement of the chosen span, and an empty span say
   const from = new Date();
   from.setDate(from.getDate() - 10);
   await pickDay(page, 'From :', from);
-  await page.getByText('Salary Report', { exact: true }).click();
+  await page.getByTestId('report-salary').click();
   await waitForRoute(page, '/report_pdf_downloadPage');
   const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('report-download').click()]);
   const today = format(new Date(), 'yyyy-MM-dd');

@@ -90,15 +90,15 @@ describe('MyWalletScreen', () => {
     it('labels this week and every bar with its credits, pending apart, and reads the chart as a whole', async () => {
       await showWallet(backend(200, rows));
       expect(screen.getByTestId('earnings-this-week')).toHaveTextContent('This week: ₹4,500 from 2 payments, ₹500 pending');
-      const bars = screen.getAllByRole('button', { name: /^(This week|Week of)/ });
-      expect(bars.map((bar) => String(bar.props.accessibilityLabel).replace(/^Week of \d+ \w+/, 'Week'))).toEqual([
-        ...Array(5).fill('Week: ₹0 from 0 payments'),
-        'Week: ₹12,34,567.50 from 1 payment',
-        'Week: ₹0 from 0 payments',
-        'This week: ₹4,500 from 2 payments, ₹500 pending',
+      const bars = screen.getAllByRole('button', { name: /^(This week,|Week of)/ });
+      expect(bars.map((bar) => String(bar.props.accessibilityLabel).replace(/^(Week of|This week,) \d+ \w+/, '$1'))).toEqual([
+        ...Array(5).fill('Week of: ₹0 from 0 payments'),
+        'Week of: ₹12,34,567.50 from 1 payment',
+        'Week of: ₹0 from 0 payments',
+        'This week,: ₹4,500 from 2 payments, ₹500 pending',
       ]);
       expect(screen.getByTestId('earnings-chart')).toHaveAccessibleName(
-        /^Earnings, last 8 weeks: Week of .*; This week: ₹4,500 from 2 payments, ₹500 pending$/,
+        /^Earnings, last 8 weeks: Week of .*; This week, \d+ \w+: ₹4,500 from 2 payments, ₹500 pending$/,
       );
     });
 

@@ -11,9 +11,12 @@ export function weekFigures(week: EarningsWeek): string {
   return week.pending > 0 ? `${figures}, ${rupees(week.pending)} pending` : figures;
 }
 
-/** The week's name: "This week" or "Week of 14 Dec". */
+/** The bar's caption: the Monday as "14 Dec". */
+export const weekCaption = (week: EarningsWeek) => format(week.start, 'd MMM');
+
+/** The week's name, holding its caption: "This week, 14 Dec" or "Week of 14 Dec". */
 export function weekName(week: EarningsWeek, thisWeek: boolean): string {
-  return thisWeek ? 'This week' : `Week of ${format(week.start, 'd MMM')}`;
+  return thisWeek ? `This week, ${weekCaption(week)}` : `Week of ${weekCaption(week)}`;
 }
 
 export function weekLabel(week: EarningsWeek, thisWeek: boolean): string {
@@ -25,6 +28,3 @@ export function chartSummary(weeks: readonly EarningsWeek[]): string {
   const last = weeks.length - 1;
   return `Earnings, last ${weeks.length} weeks: ${weeks.map((week, index) => weekLabel(week, index === last)).join('; ')}`;
 }
-
-/** The bar's caption: the Monday as "14/12". */
-export const weekCaption = (week: EarningsWeek) => format(week.start, 'd/M');
