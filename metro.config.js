@@ -38,6 +38,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (unusedModules.has(moduleName) && /[/\\]react-native-paper[/\\]/.test(context.originModulePath)) {
     return { type: 'empty' };
   }
+  // The PDF library's helpers package (tslib 1) resolves for the bundler to an ES wrapper
+  // around its UMD file, whose default export arrives empty ("Cannot destructure
+  // '__extends'"); the package's own ES build holds the same helpers as named exports.
+  if (moduleName === 'tslib') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', 'tslib', 'tslib.es6.js') };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -83,7 +83,7 @@ test('the wallet\'s bars carry the seeded weeks\' totals and a tap on one lists 
     );
   }
   await expectAccessible(page, 'wallet with the weekly chart');
-  await page.getByRole('tab', { name: 'All' }).click();
+  await page.getByRole('tab', { name: 'All', exact: true }).click();
   await shownCards(page, transactions.length);
   assert.deepEqual(errors(), []);
 });
@@ -115,7 +115,7 @@ test('the report downloads a statement of the chosen span, and an empty span say
   await waitForRoute(page, '/report_pdf_downloadPage');
   await page.getByTestId('report-download').click();
   await page.getByText('No payments between these dates', { exact: true }).waitFor();
-  await page.getByLabel('Back', { exact: true }).click();
+  await page.getByLabel('Back', { exact: true }).last().click();
   await waitForRoute(page, '/generate_report');
 
   const from = new Date();
