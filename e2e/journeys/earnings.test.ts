@@ -107,6 +107,10 @@ async function openReport(page: Page): Promise<void> {
 test('the report downloads a statement of the chosen span, and an empty span says so', async () => {
   const app = await openApp(browser, { storage: storedSignIn(worker) });
   const { page } = app;
+  const pdfCode: string[] = [];
+  page.on('request', (request) => {
+    if (/\/documentPdf-[^/]*\.js$/.test(new URL(request.url()).pathname)) pdfCode.push(request.url());
+  });
   await waitForRoute(page, '/bottom_bar', 10000);
   await openReport(page);
 
@@ -115,6 +119,7 @@ test('the report downloads a statement of the chosen span, and an empty span say
   await waitForRoute(page, '/report_pdf_downloadPage');
   await page.getByTestId('report-download').click();
   await page.getByText('No payments between these dates', { exact: true }).waitFor();
+  assert.deepEqual(pdfCode, [], 'the PDF library is fetched only for a statement to download');
   await page.getByLabel('Back', { exact: true }).last().click();
   await waitForRoute(page, '/generate_report');
 
@@ -125,6 +130,7 @@ test('the report downloads a statement of the chosen span, and an empty span say
   await waitForRoute(page, '/report_pdf_downloadPage');
   const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('report-download').click()]);
   const today = format(new Date(), 'yyyy-MM-dd');
+  assert.equal(pdfCode.length, 1, 'the PDF library is fetched for the download');
   assert.equal(download.suggestedFilename(), `statement-${format(from, 'yyyy-MM-dd')}-${today}.pdf`);
   const path = await download.path();
   const bytes = new Uint8Array(await (await import('node:fs/promises')).readFile(path));
