@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
@@ -23,7 +24,7 @@ export interface BarChartProps {
   label: string;
   onPressBar: (key: string) => void;
   /** Drawn under each bar. */
-  renderCaption: (bar: Bar) => React.ReactNode;
+  renderCaption: (bar: Bar) => ReactNode;
   testID?: string;
 }
 
