@@ -5,10 +5,9 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { devApi, launch, openApp, routes, waitForRoute } from '../browser';
 import { SIGNED_IN, table } from '../demoWorker';
 import { clearFaults, countRequests, plantFault } from '../faultHook';
+import { RUNNING, STARTED_EARLIER } from '../jobDay';
 
-// Seeded current jobs of the demo worker: one not yet started today, one started at 09:30; and two offers.
-const RUNNING = 'Office repainting';
-const STARTED_TODAY = 'Apartment touch-up painting';
+// Two seeded offers of the demo worker's trade.
 const ACCEPTED = 'Interior wall painting';
 const REJECTED = 'Night shift facade painting';
 // Long enough for a second tap to land while the first waits.
@@ -78,7 +77,7 @@ test('a double tap on Reject "Yes" rejects once', async () => {
 
 for (const [title, label, route] of [
   [RUNNING, 'Start Work', '/AttendanceTimeScreen'],
-  [STARTED_TODAY, 'Complete', '/CompeteWorkScreen'],
+  [STARTED_EARLIER, 'Complete', '/CompeteWorkScreen'],
 ] as const) {
   test(`a double tap on the card's ${label} asks for one code`, async () => {
     const page = await home('current');
@@ -92,11 +91,11 @@ for (const [title, label, route] of [
 
 test("a double tap on the day's start and end \"Submit\" writes each once", async () => {
   const page = await home('current');
-  await cardButton(page, STARTED_TODAY, 'Attendance').click();
+  await cardButton(page, STARTED_EARLIER, 'Attendance').click();
   await waitForRoute(page, '/CalenderPageScreen');
   const now = new Date();
   const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-  const job = (await table<{ job_id: number; job_title: string }>('jobs_list')).find((row) => row.job_title === STARTED_TODAY);
+  const job = (await table<{ job_id: number; job_title: string }>('jobs_list')).find((row) => row.job_title === STARTED_EARLIER);
   assert.ok(job);
   const rowsOfTomorrow = async () =>
     (await table<{ job_id: number; attendence: string; end_time: string }>('worker_attendence')).filter(

@@ -3,13 +3,10 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { devApi, launch, openApp, waitForRoute } from '../browser';
-import { appErrors, DEMO_MOBILE, SIGNED_IN, table } from '../demoWorker';
+import { appErrors, SIGNED_IN } from '../demoWorker';
 import { clearFaults, countRequests, isEnabled, plantFault } from '../faultHook';
-import { issuedCode } from '../signIn';
+import { enterTimeAndCode, jobNamed, openCurrentJobs, RUNNING, STARTED_EARLIER, todaysRows, type AttendanceRow } from '../jobDay';
 
-// Seeded current jobs of the demo worker: one not yet started today, one started at 09:30.
-const RUNNING = 'Office repainting';
-const STARTED_TODAY = 'Apartment touch-up painting';
 const OFFER = 'Interior wall painting';
 
 const ATTENDANCE_LIST = '/kelvora/manage/api/worker_attendence/all/';
@@ -17,24 +14,6 @@ const ATTENDANCE_UPDATE = '/kelvora/manage/api/worker_attendence/update';
 const CANCEL = '/kelvora/manage/api/jobs_list/update/';
 const LISTS = '/kelvora/manage/api/jobs_list/all/';
 const PROFILE = '/kelvora/manage/api/workers/all/';
-
-interface JobRow {
-  job_id: number;
-  job_title: string;
-  status: string;
-}
-interface AttendanceRow {
-  job_id: number;
-  attendence: string;
-  start_time: string;
-  status: string;
-}
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const today = () => {
-  const now = new Date();
-  return `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
-};
 
 let browser: Browser;
 before(async () => {
@@ -49,57 +28,47 @@ after(async () => {
   await browser.close();
 });
 
-async function jobNamed(title: string): Promise<JobRow> {
-  const job = (await table<JobRow>('jobs_list')).find((row) => row.job_title === title);
-  assert.ok(job, `${title} is seeded`);
-  return job;
-}
-
 async function todaysRowOf(title: string): Promise<AttendanceRow | undefined> {
   const job = await jobNamed(title);
-  return (await table<AttendanceRow>('worker_attendence')).find((row) => row.job_id === job.job_id && row.attendence === today());
+  return (await todaysRows()).find((row) => row.job_id === job.job_id);
 }
 
 const card = (page: Page, title: string) => page.getByLabel(title, { exact: true });
-const cardButton = (page: Page, title: string, label: string): Locator => card(page, title).getByRole('button', { name: label, exact: true });
+const cardControl = (page: Page, title: string, label: string): Locator => card(page, title).getByRole('button', { name: label, exact: true });
 
-async function openCurrentJobs(page: Page): Promise<void> {
-  await waitForRoute(page, '/bottom_bar', 15000);
-  await page.getByTestId('home-section-current').click();
-  await card(page, RUNNING).waitFor();
+/** The current jobs once today's attendance of each was checked. */
+async function checkedCurrentJobs(page: Page): Promise<void> {
+  await openCurrentJobs(page);
   await page.getByTestId('home-attendance-pass').waitFor({ state: 'detached', timeout: 15000 });
 }
 
 test("a failed update of today's row stops the completion, says so, and the same screen completes it without a new code", async () => {
   const { page, errors } = await openApp(browser, { storage: SIGNED_IN });
-  await openCurrentJobs(page);
-  await cardButton(page, STARTED_TODAY, 'Complete').click();
+  await checkedCurrentJobs(page);
+  await cardControl(page, STARTED_EARLIER, 'Complete').click();
   await waitForRoute(page, '/CompeteWorkScreen');
   const screen = page.getByTestId('compete-work-screen');
-  await screen.getByLabel('Select completion time', { exact: true }).click();
-  await page.getByText('Ok', { exact: true }).click();
-  await screen.getByText(/^\d\d:\d\d:00$/).waitFor();
-  await screen.getByLabel('OTP', { exact: true }).fill(await issuedCode(DEMO_MOBILE));
+  await enterTimeAndCode(page, screen, 'Select completion time');
   await plantFault(ATTENDANCE_UPDATE, { status: 500, body: '' });
   await screen.getByText('Submit', { exact: true }).click();
 
   await screen.getByText('Could not complete: please try again', { exact: true }).waitFor();
-  assert.equal((await todaysRowOf(STARTED_TODAY))?.status, 'Active');
-  assert.equal((await jobNamed(STARTED_TODAY)).status, '1');
+  assert.equal((await todaysRowOf(STARTED_EARLIER))?.status, 'Active');
+  assert.equal((await jobNamed(STARTED_EARLIER)).status, '1');
 
   // The code was accepted once: the retry sends the two updates alone.
   const codeChecks = countRequests(page, 'attendence_verify.php');
   await screen.getByText('Submit', { exact: true }).click();
   await page.getByText('Job Completed successfully', { exact: true }).waitFor({ timeout: 10000 });
-  assert.equal((await todaysRowOf(STARTED_TODAY))?.status, 'completed');
-  assert.equal((await jobNamed(STARTED_TODAY)).status, '2');
+  assert.equal((await todaysRowOf(STARTED_EARLIER))?.status, 'completed');
+  assert.equal((await jobNamed(STARTED_EARLIER)).status, '2');
   assert.equal(codeChecks(), 0);
   assert.deepEqual(appErrors(errors).filter((error) => !error.includes('500')), []);
 });
 
 test('a cancel answered with a 200 that is not JSON is not shown as done, and the sheet stays', async () => {
   const { page } = await openApp(browser, { storage: SIGNED_IN });
-  await openCurrentJobs(page);
+  await checkedCurrentJobs(page);
   await card(page, RUNNING).getByRole('button', { name: 'more', exact: true }).click();
   await page.getByLabel('Enter your reason for cancellation', { exact: true }).fill('Moved to another city');
   await plantFault(CANCEL, { status: 200, body: '<html>busy</html>' });
@@ -117,22 +86,22 @@ for (const [name, fault] of [
   ['an answer without its rows', { status: 200, body: '{"status":true}' }],
 ] as const) {
   test(`a started job whose attendance check gets ${name} shows the failure on its card, never as not started`, async () => {
-    assert.match(String((await todaysRowOf(STARTED_TODAY))?.start_time), /^09:30/);
+    assert.match(String((await todaysRowOf(STARTED_EARLIER))?.start_time), /^09:30/);
     await plantFault(ATTENDANCE_LIST, { ...fault, count: 50 });
     const { page } = await openApp(browser, { storage: SIGNED_IN });
-    await openCurrentJobs(page);
+    await checkedCurrentJobs(page);
 
-    const started = card(page, STARTED_TODAY);
+    const started = card(page, STARTED_EARLIER);
     await started.getByText("Could not check today's attendance", { exact: true }).waitFor();
     for (const label of ['Start Work', 'Complete', 'Attendance', 'Payment', 'Leave']) {
-      assert.equal(await isEnabled(cardButton(page, STARTED_TODAY, label)), false, `${label} is off`);
+      assert.equal(await isEnabled(cardControl(page, STARTED_EARLIER, label)), false, `${label} is off`);
     }
 
     await clearFaults();
     await started.getByText('Try again', { exact: true }).click();
     await started.getByText("Could not check today's attendance", { exact: true }).waitFor({ state: 'detached' });
-    assert.equal(await isEnabled(cardButton(page, STARTED_TODAY, 'Complete')), true);
-    assert.equal(await isEnabled(cardButton(page, STARTED_TODAY, 'Start Work')), false);
+    assert.equal(await isEnabled(cardControl(page, STARTED_EARLIER, 'Complete')), true);
+    assert.equal(await isEnabled(cardControl(page, STARTED_EARLIER, 'Start Work')), false);
   });
 }
 

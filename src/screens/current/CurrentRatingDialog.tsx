@@ -11,6 +11,7 @@ import { AppText } from '../../widgets/AppText';
 import { BusyPressable } from '../../widgets/BusyPressable';
 import { AppColors } from '../../widgets/colors';
 import { StarPicker } from '../../widgets/StarBar';
+import { useSendOnce } from '../../widgets/useSendOnce';
 
 interface RatingDialogProps {
   onChoose: (stars: number) => void;
@@ -21,16 +22,8 @@ interface RatingDialogProps {
 function RatingWidget({ onChoose, onSubmit }: RatingDialogProps) {
   // The form keeps an earlier opening's choice, maybe another poster's: only stars chosen here count.
   const [chosen, setChosen] = useState(false);
-  const [sending, setSending] = useState(false);
-  const submit = () => {
-    if (sending) return;
-    if (!chosen) {
-      showToast(CHOOSE_STARS);
-      return;
-    }
-    setSending(true);
-    void onSubmit();
-  };
+  const [sending, send] = useSendOnce(onSubmit);
+  const submit = () => (chosen ? send() : showToast(CHOOSE_STARS));
   const chooseStars = (stars: number) => {
     setChosen(true);
     onChoose(stars);

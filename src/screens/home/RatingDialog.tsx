@@ -10,6 +10,7 @@ import { BoundTextInput } from '../../widgets/BoundTextInput';
 import { BusyPressable } from '../../widgets/BusyPressable';
 import { AppColors } from '../../widgets/colors';
 import { StarColors, StarPicker } from '../../widgets/StarBar';
+import { useSendOnce } from '../../widgets/useSendOnce';
 import { loggedForm, type HomeForms } from './homeForms';
 
 interface RatingDialogProps {
@@ -23,17 +24,8 @@ function RatingDialog({ userId, forms, onSubmit }: RatingDialogProps) {
   const { feedbackField } = forms;
   // The form keeps an earlier opening's choice, maybe another contractor's: only stars chosen here count.
   const [chosen, setChosen] = useState(false);
-  // From the first tap until the dialog is gone, "Submit" takes no more taps.
-  const [sending, setSending] = useState(false);
-  const submit = () => {
-    if (sending) return;
-    if (!chosen) {
-      showToast(CHOOSE_STARS);
-      return;
-    }
-    setSending(true);
-    void onSubmit();
-  };
+  const [sending, send] = useSendOnce(onSubmit);
+  const submit = () => (chosen ? send() : showToast(CHOOSE_STARS));
   useEffect(
     () =>
       feedbackField.subscribe(() => {
