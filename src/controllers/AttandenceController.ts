@@ -65,21 +65,36 @@ function formOf(post: AddAttandencePost): Form | undefined {
   }
 }
 
+/** What a day query found: the start and end recorded (empty for none) and that row's id. */
+export interface DayStart {
+  startTime: string;
+  endTime: string;
+  attendanceId: string | undefined;
+}
+
 /** Attendance rows of a day or a whole job, the job's leave requests, and the add and end writes. */
 export class AttandenceController {
   readonly isLoading = new Observable(false);
   /** The rows of the day last fetched, published only after the leave check. */
   readonly attendanceRows = new Observable<WorkerAttendence[]>([]);
+  /** True while a start or end write is out: one at a time. */
+  readonly isWriting = new Observable(false);
   /** Told whenever the plain fields below change. */
   readonly listeners = new Observable<void>(undefined);
   attendanceId: string | undefined;
   startTime = '';
   endTime = '';
 
-  async getAttandenceList(day: Date, jobId: string): Promise<void> {
+  /**
+   * The job's row of `day`: also left in the fields below. Resolves with what the
+   * answer said (an empty start when there is no row), or undefined when it could
+   * not be read: a failed check is not a day without a start.
+   */
+  async getAttandenceList(day: Date, jobId: string): Promise<DayStart | undefined> {
     this.startTime = '';
     this.endTime = '';
     const dayText = Utils.dateConvert3(day);
+    let found: DayStart | undefined;
     await runAction({
       label: 'Attendance',
       pattern: 'B',
@@ -91,9 +106,16 @@ export class AttandenceController {
           showToast('Somthing Wend wrong');
           return;
         }
-        const rows = answer.data?.workerAttendence ?? [];
+        const rows = answer.data?.workerAttendence;
+        if (rows === undefined) return;
         const first = rows[0];
-        if (!first) return;
+        if (!first) {
+          found = { startTime: '', endTime: '', attendanceId: undefined };
+          return;
+        }
+        // A row without its start says nothing about whether the day began.
+        if (first.startTime === undefined) return;
+        found = { startTime: first.startTime, endTime: first.endTime ?? '', attendanceId: first.id };
         this.attendanceId = first.id;
         this.startTime = first.startTime ?? '';
         this.endTime = first.endTime ?? '';
@@ -107,6 +129,7 @@ export class AttandenceController {
         });
       },
     });
+    return found;
   }
 
   async getLeaveRe4questList(jobId: string): Promise<LeaveRequestgetModel | undefined> {
@@ -216,18 +239,24 @@ export class AttandenceController {
     post: AddAttandencePost,
     onAnswer: (answer: AddAttandenceResponse) => void,
   ): Promise<void> {
+    if (this.isWriting.value) return;
     const url = manageUrl(path);
     const form = formOf(post);
     if (!form) return;
     devLog.write(`${label} getItemSave url--> ${JSON.stringify(form)}`);
-    await runAction({
-      label,
-      pattern: 'B',
-      loading: this.isLoading,
-      request: { method: 'POST', url, form },
-      decode: AddAttandenceResponse.fromJson,
-      onOk: onAnswer,
-    });
+    this.isWriting.value = true;
+    try {
+      await runAction({
+        label,
+        pattern: 'B',
+        loading: this.isLoading,
+        request: { method: 'POST', url, form },
+        decode: AddAttandenceResponse.fromJson,
+        onOk: onAnswer,
+      });
+    } finally {
+      this.isWriting.value = false;
+    }
   }
 
   private afterPick(picked: string | undefined, afterPick: () => void): void {

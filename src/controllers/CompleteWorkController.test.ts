@@ -4,6 +4,7 @@ import { registry } from '../core/registry';
 import { settings } from '../core/settings';
 import { controllerTestBed } from '../testing/controllerTestBed';
 import { currentJobRow, recordJobDayScreens } from '../testing/currentJobFixtures';
+import { UNREADABLE_ANSWER_MESSAGE } from '../core/backend/answerOutcome';
 import { CompleteWorkController, NO_ATTENDANCE_TODAY } from './CompleteWorkController';
 
 const bed = controllerTestBed();
@@ -49,18 +50,22 @@ describe('CompleteWorkController', () => {
     expect(bed.transport.requests).toHaveLength(sent);
   });
 
-  it('accepted code: the check carries status and key, then the attendance row is completed', async () => {
-    bed.transport
-      .json('attendence_verify.php', { success: true, message: 'OTP verified' })
-      .json('worker_attendence/update', { status: false, message: 'Attendance not found' });
+  const forms = { attendanceId: '88', attendance: attendanceForm, job: { job_id: '41', status: '2' } };
+  const ACCEPTED = { status: 200, body: '{"success":true,"message":"OTP verified"}' };
+  const DAY_DONE = { status: 200, body: '{"status":true,"message":"Work completed for today"}' };
+
+  it('sends the code with status and key, then completes today\'s row, then the job', async () => {
+    bed.transport.reply('attendence_verify.php', ACCEPTED).reply('worker_attendence/update', DAY_DONE);
+    const completeJob = jest.fn(async () => true);
     const controller = new CompleteWorkController();
-    expect(await controller.completeJobVerifyOtp('54321', attendanceForm)).toBe(true);
+    expect(await controller.completeWork('54321', forms, completeJob)).toBe(true);
     expect(bed.transport.requests.map((request) => ('form' in request ? request.form : {}))).toEqual([
       { mobile: 'ravi', otp: '54321', status: 'completed', 'X-Api-Key': settings.apiKey },
       attendanceForm,
     ]);
-    expect(bed.toasts).toEqual(['OTP verified', 'Attendance not found']);
-    expect(controller.isLoading.value).toBe(false);
+    expect(completeJob).toHaveBeenCalledWith(forms.job);
+    expect(bed.toasts).toEqual(['OTP verified', 'Work completed for today']);
+    expect([controller.isLoading.value, controller.isCompleting.value]).toEqual([false, false]);
     expect(devLog.lines.join('\n')).not.toContain('54321');
   });
 
@@ -69,13 +74,60 @@ describe('CompleteWorkController', () => {
     ['"success" as text', { status: 200, body: '{"success":"true"}' }, []],
     ['status 500', { status: 500, body: '' }, []],
     ['a failed send', new TypeError('Network request failed'), []],
-  ])('%s gives false and completes no attendance row', async (_case, reply, toasts) => {
+  ])('%s at the code check sends nothing more', async (_case, reply, toasts) => {
     bed.transport.reply('attendence_verify.php', reply);
+    const completeJob = jest.fn(async () => true);
     const controller = new CompleteWorkController();
-    expect(await controller.completeJobVerifyOtp('54321', attendanceForm)).toBe(false);
+    expect(await controller.completeWork('54321', forms, completeJob)).toBe(false);
     expect(bed.transport.requests).toHaveLength(1);
+    expect(completeJob).not.toHaveBeenCalled();
     expect(bed.toasts).toEqual(toasts);
-    expect(controller.isLoading.value).toBe(false);
+    expect(controller.codeAccepted('88')).toBe(false);
+  });
+
+  it.each([
+    ['status 500', { status: 500, body: '' }, []],
+    ['a 200 that is not JSON', { status: 200, body: '<html>' }, [UNREADABLE_ANSWER_MESSAGE]],
+    ['"status" false', { status: 200, body: '{"status":false,"message":"Attendance not found"}' }, ['Attendance not found']],
+    ['"status" missing', { status: 200, body: '{"message":"ok"}' }, ['ok']],
+  ])('%s for today\'s row: the job is not completed, and the retry needs no new code', async (_case, reply, toasts) => {
+    bed.transport.reply('attendence_verify.php', ACCEPTED).reply('worker_attendence/update', reply);
+    const completeJob = jest.fn(async () => true);
+    const controller = new CompleteWorkController();
+    expect(await controller.completeWork('54321', forms, completeJob)).toBe(false);
+    expect(completeJob).not.toHaveBeenCalled();
+    expect(bed.toasts).toEqual(['OTP verified', ...toasts]);
+    expect(controller.codeAccepted('88')).toBe(true);
+
+    bed.transport.reply('worker_attendence/update', DAY_DONE);
+    expect(await controller.completeWork('', forms, completeJob)).toBe(true);
+    expect(bed.transport.requests.map((request) => request.url.split('/').pop())).toEqual([
+      'attendence_verify.php',
+      'update',
+      'update',
+    ]);
+    expect(completeJob).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second completion while one runs sends nothing', async () => {
+    const answer = bed.transport.hold('attendence_verify.php');
+    const controller = new CompleteWorkController();
+    const first = controller.completeWork('54321', forms, async () => true);
+    expect(await controller.completeWork('54321', forms, async () => true)).toBe(false);
+    answer({ status: 500, body: '' });
+    await first;
+    expect(bed.transport.requests).toHaveLength(1);
+  });
+
+  it('a failed job completion is retried alone: today\'s row is not sent again', async () => {
+    bed.transport.reply('attendence_verify.php', ACCEPTED).reply('worker_attendence/update', DAY_DONE);
+    const completeJob = jest.fn<Promise<boolean>, [unknown]>().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const controller = new CompleteWorkController();
+    expect(await controller.completeWork('54321', forms, completeJob)).toBe(false);
+    expect(await controller.completeWork('', forms, completeJob)).toBe(true);
+    expect(bed.transport.requests).toHaveLength(2);
+    expect(completeJob).toHaveBeenCalledTimes(2);
+    expect(controller.codeAccepted('88')).toBe(false);
   });
 
   it('counts the code entered only at the fifth digit', () => {

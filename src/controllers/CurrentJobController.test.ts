@@ -1,11 +1,13 @@
 import { AppConstant } from '../core/AppConstant';
 import { devLog } from '../core/log';
 import { navigator } from '../core/navigation';
+import { UNREADABLE_ANSWER_MESSAGE } from '../core/backend/answerOutcome';
 import { settings } from '../core/settings';
 import { AddAttandencePost } from '../models/AddAttandencePost';
 import type { TimeOfDay } from '../platform/TimePicker';
 import { controllerTestBed } from '../testing/controllerTestBed';
 import { currentJobJson, currentJobRow, currentJobsAnswer, recordJobDayScreens } from '../testing/currentJobFixtures';
+import { profileAnswer } from '../testing/jobBoardFixtures';
 import { CurrentJobController } from './CurrentJobController';
 
 const bed = controllerTestBed();
@@ -56,6 +58,27 @@ describe('CurrentJobController list', () => {
     await controller.getCurrentJobsList();
     expect(controller.currentJobModel.value.data?.jobsList).toHaveLength(1);
     expect(bed.toasts).toEqual(toasts);
+    expect(controller.isLoading.value).toBe(false);
+    expect(controller.loadFailed.value).toBe(true);
+  });
+
+  it.each([
+    ['the profile refresh gives it', { status: 200, body: JSON.stringify(profileAnswer()) }, ['profile', 'list 3', 'list 3'], false],
+    ['the profile refresh fails', { status: 500, body: '' }, ['profile'], true],
+  ])('without a category in the session it waits: %s', async (_case, profile, asked, failed) => {
+    AppConstant.workCtaegoryId = '';
+    bed.transport.reply('workers/all/', profile);
+    bed.transport.json('jobs_list/all/', currentJobsAnswer(currentJobJson)).json('jobs_list/all/', currentJobsAnswer(currentJobJson));
+    const controller = new CurrentJobController();
+    // Two loads at once share one profile refresh.
+    await Promise.all([controller.getCurrentJobsList(), controller.getCurrentJobsList()]);
+    expect(
+      bed.transport.requests.map((request) => {
+        const url = new URL(request.url);
+        return url.pathname.includes('workers') ? 'profile' : `list ${url.searchParams.get('work_cat_id')}`;
+      }),
+    ).toEqual(asked);
+    expect(controller.loadFailed.value).toBe(failed);
     expect(controller.isLoading.value).toBe(false);
   });
 });
@@ -143,29 +166,35 @@ describe('CurrentJobController job-list changes', () => {
   it.each([
     ['continueCurrentJob', 'job_continue.php', 'Job continued successfully'],
     ['updateWorkerBooking', 'jobs_list/update/', 'Job cancelled successfully'],
-  ] as const)('%s: 200 says so, any other status "Error booking worker", a failed send reaches the caller', async (action, path, success) => {
+  ] as const)('%s: only a JSON "success" true says so; other answers and failed sends do not', async (action, path, success) => {
     bed.transport
-      .reply(path, { status: 200, body: 'ok' })
+      .reply(path, { status: 200, body: '{"success":true}' })
+      .reply(path, { status: 200, body: '{"success":false,"message":"This job is not running"}' })
       .reply(path, { status: 500, body: '' })
+      .reply(path, { status: 200, body: 'ok' })
       .reply(path, new TypeError('Network request failed'));
     const controller = new CurrentJobController();
     await controller[action]({ job_list_id: '41' });
     await controller[action]({ job_list_id: '41' });
+    await controller[action]({ job_list_id: '41' });
+    await expect(controller[action]({ job_list_id: '41' })).rejects.toThrow(UNREADABLE_ANSWER_MESSAGE);
     await expect(controller[action]({ job_list_id: '41' })).rejects.toThrow('Network request failed');
-    expect(bed.toasts).toEqual([success, 'Error booking worker']);
+    expect(bed.toasts).toEqual([success, 'Error booking worker', 'Error booking worker', UNREADABLE_ANSWER_MESSAGE]);
     expect(bed.transport.requests[0].url).toBe(
       path === 'job_continue.php' ? `${settings.baseUrl}/kelvora/api/job_continue.php` : `${settings.baseUrl}/kelvora/manage/api/jobs_list/update/`,
     );
   });
 
   it.each([
-    ['a JSON answer', { status: 200, body: '{"success":true}' }, ['Job Completed successfully'], false],
-    ['a 200 answer that is not JSON', { status: 200, body: '<html>' }, [], true],
-    ['status 500', { status: 500, body: '{}' }, ['Error : Please try again.'], false],
-    ['a failed send', new TypeError('Network request failed'), [], true],
-  ])('completeJob with %s', async (_case, reply, toasts, logged) => {
+    ['"success" true', { status: 200, body: '{"success":true}' }, ['Job Completed successfully'], true, false],
+    ['"success" false', { status: 200, body: '{"success":false}' }, ['Error : Please try again.'], false, false],
+    ['a 200 answer that is not JSON', { status: 200, body: '<html>' }, [UNREADABLE_ANSWER_MESSAGE], false, true],
+    ['a 200 answer without "success"', { status: 200, body: '{}' }, [UNREADABLE_ANSWER_MESSAGE], false, true],
+    ['status 500', { status: 500, body: '{}' }, ['Error : Please try again.'], false, false],
+    ['a failed send', new TypeError('Network request failed'), [], false, true],
+  ])('completeJob with %s', async (_case, reply, toasts, completed, logged) => {
     bed.transport.reply('jobs_list/update', reply);
-    await new CurrentJobController().completeJob({ job_id: '41' });
+    expect(await new CurrentJobController().completeJob({ job_id: '41' })).toBe(completed);
     expect(bed.transport.requests[0].url).toBe(`${settings.baseUrl}/kelvora/manage/api/jobs_list/update`);
     expect(bed.toasts).toEqual(toasts);
     expect(devLog.lines.some((line) => line.startsWith('ERROR : '))).toBe(logged);

@@ -1,5 +1,6 @@
 import { AppConstant } from '../core/AppConstant';
 import { runAction, runStatusAction } from '../core/backend/action';
+import { answerOutcome, UNREADABLE_ANSWER_MESSAGE, UnreadableAnswerError } from '../core/backend/answerOutcome';
 import type { Form } from '../core/backend/transport';
 import { actionUrl, listUrl, manageUrl } from '../core/backend/urls';
 import { describeError, devLog } from '../core/log';
@@ -12,8 +13,23 @@ import type { TimePickerHost } from '../platform/TimePicker';
 import { showToast } from '../platform/toast';
 import { attandenceController } from './AttandenceController';
 import { startOtpForm, startOtpVerifyForm } from './currentJobForms';
-import { sendJobCode, verifyJobCode } from './jobCodeRequests';
+import { sendingFor, sendJobCode, verifyJobCode } from './jobCodeRequests';
 import { pickTimeText } from './pickTimeText';
+import { sessionCategory } from './workerProfile';
+
+/**
+ * Whether a 200 answer says the write was stored; a refusal shows `refusedText`.
+ * An answer that cannot be read throws after saying so: nothing counts as stored.
+ */
+function storedByAnswer(body: string, refusedText: string): boolean {
+  const outcome = answerOutcome(body);
+  if (outcome === 'refused') showToast(refusedText);
+  if (outcome === 'unreadable') {
+    showToast(UNREADABLE_ANSWER_MESSAGE);
+    throw new UnreadableAnswerError();
+  }
+  return outcome === 'done';
+}
 
 function logError(error: unknown): void {
   const { text, stack } = describeError(error);
@@ -26,8 +42,12 @@ export class CurrentJobController {
   /** Set once a start code was accepted; nothing reads it. */
   readonly isOtpVerified = new Observable(false);
   readonly currentJobModel = new Observable(new CurrentJobModel());
+  /** Whether the last load of the list failed. */
+  readonly loadFailed = new Observable(false);
   /** The start time picked on the start screen, "HH:mm:ss"; kept for the next start. */
   readonly selectedTime = new Observable('');
+  /** The job whose start code is being asked for: one request at a time, whichever card asks. */
+  readonly sendingCodeFor = new Observable<string | undefined>(undefined);
   /** Told whenever an action notifies the controller's listeners. */
   readonly listeners = new Observable<void>(undefined);
 
@@ -35,21 +55,32 @@ export class CurrentJobController {
     void this.getCurrentJobsList();
   }
 
+  /** Asked only with the worker's category: without one the list would come back empty, as if there were no jobs. */
   async getCurrentJobsList(): Promise<void> {
+    this.isLoading.value = true;
+    const category = await sessionCategory(this.isLoading);
+    if (category === undefined) {
+      devLog.write('getCurrentJobsList: no work category yet; nothing asked');
+      this.loadFailed.value = true;
+      this.isLoading.value = false;
+      return;
+    }
     await runAction({
       label: 'getCurrentJobsList',
       pattern: 'B',
       loading: this.isLoading,
+      failed: this.loadFailed,
       request: {
         method: 'GET',
         url: listUrl('jobs_list', { field: 'status', filter: '1' }, [
-          ['work_cat_id', AppConstant.workCtaegoryId],
+          ['work_cat_id', category],
           ['worker_id', AppConstant.workerId],
         ]),
       },
       decode: CurrentJobModel.fromJson,
       onOk: (answer) => {
         if (answer.status !== true) {
+          this.loadFailed.value = true;
           showToast(answer.message ?? '');
           return;
         }
@@ -62,6 +93,7 @@ export class CurrentJobController {
 
   /** Asks for the day's start code; once it is issued the start screen opens, unless it is already on top. */
   async startJobSendOtp(row: CurrentJobJobsList, jobId: string | undefined, onRefresh?: () => unknown): Promise<void> {
+    if (this.sendingCodeFor.value !== undefined) return;
     let form: Form;
     try {
       form = startOtpForm(jobId);
@@ -71,10 +103,12 @@ export class CurrentJobController {
     }
     devLog.write(`OTP MAP => ${JSON.stringify(form)}`);
     devLog.write(AppConstant.mobileNumber);
-    await sendJobCode(form, () => {
-      void navigator.pushRoute('AttendanceTimeScreen', { row, onRefresh });
-      this.listeners.refresh();
-    });
+    await sendingFor(this.sendingCodeFor, jobId ?? '', () =>
+      sendJobCode(form, () => {
+        void navigator.pushRoute('AttendanceTimeScreen', { row, onRefresh });
+        this.listeners.refresh();
+      }),
+    );
   }
 
   /**
@@ -99,13 +133,17 @@ export class CurrentJobController {
     }
   }
 
-  /** Extends the job. Catches nothing: the caller sees a failed send or a form value missing. */
+  /**
+   * Extends the job. Catches nothing: the caller sees a failed send, a form value
+   * missing, or an answer that cannot be read (nothing may count as stored then).
+   */
   async continueCurrentJob(form: Form): Promise<void> {
     await runStatusAction({
       label: 'continueCurrentJob',
       request: { method: 'POST', url: actionUrl('job_continue.php'), form },
       onSuccess: (answer) => {
         devLog.write(answer.body);
+        if (!storedByAnswer(answer.body, 'Error booking worker')) return;
         devLog.write('JOB CONTINUED SUCCESSFULLY!!!');
         showToast('Job continued successfully');
       },
@@ -120,6 +158,7 @@ export class CurrentJobController {
       request: { method: 'POST', url: manageUrl('jobs_list/update/'), form },
       onSuccess: (answer) => {
         devLog.write(answer.body);
+        if (!storedByAnswer(answer.body, 'Error booking worker')) return;
         devLog.write('BOOKING UPDATE SUCCESSFUL!!!');
         showToast('Job cancelled successfully');
       },
@@ -127,21 +166,23 @@ export class CurrentJobController {
     });
   }
 
-  /** Marks the job completed (status "2"); a 200 answer must still be JSON to count. */
-  async completeJob(form: Form): Promise<void> {
+  /** Marks the job completed (status "2"); true only once the answer says it was stored. */
+  async completeJob(form: Form): Promise<boolean> {
     const url = manageUrl('jobs_list/update');
     devLog.write(`COMPLETE WORK URL : ${url}`);
+    let completed = false;
     await runStatusAction({
       label: 'completeJob',
       request: { method: 'POST', url, form },
       onSuccess: (answer) => {
-        const decoded: unknown = JSON.parse(answer.body);
-        devLog.write(`UPDATE JOB AS COMPLETED :${answer.status} ${JSON.stringify(decoded)}`);
-        showToast('Job Completed successfully');
+        devLog.write(`UPDATE JOB AS COMPLETED :${answer.status} ${answer.body}`);
+        completed = storedByAnswer(answer.body, 'Error : Please try again.');
+        if (completed) showToast('Job Completed successfully');
       },
       onFailure: () => showToast('Error : Please try again.'),
       onError: (error) => devLog.write(`ERROR : ${describeError(error).text}`),
     });
+    return completed;
   }
 
   async selectTime(screen: TimePickerHost): Promise<void> {

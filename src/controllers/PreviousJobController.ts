@@ -21,6 +21,8 @@ function ownJobs(model: PreviousJobModel): PreviousJobModel {
 export class PreviousJobController {
   readonly isLoading = new Observable(false);
   readonly previousJobModel = new Observable(new PreviousJobModel());
+  /** Whether the last load of the list failed. */
+  readonly loadFailed = new Observable(false);
 
   onInit(): void {
     void this.getUserProfile();
@@ -37,11 +39,15 @@ export class PreviousJobController {
       label: 'getPreviousJobsList',
       pattern: 'B',
       loading: this.isLoading,
+      failed: this.loadFailed,
       request: { method: 'GET', url: listUrl('jobs_list', { field: 'status', filter: '2' }, [['worker_id', AppConstant.workerId]]) },
       decode: (json) => ownJobs(PreviousJobModel.fromJson(json)),
       onOk: (answer) => {
         if (answer.status === true) this.previousJobModel.value = answer;
-        else showToast(answer.message ?? '');
+        else {
+          this.loadFailed.value = true;
+          showToast(answer.message ?? '');
+        }
       },
     });
   }

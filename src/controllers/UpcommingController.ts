@@ -8,9 +8,8 @@ import type { AccepJobListPost } from '../models/AccepJobListPost';
 import type { JobsList } from '../models/JobsList';
 import type { RejectJobListPost } from '../models/RejectJobListPost';
 import { UpcommingModel } from '../models/UpcommingModel';
-import type { Worker } from '../models/rows/Worker';
 import { showToast } from '../platform/toast';
-import { getWorkerProfile } from './workerProfile';
+import { getWorkerProfile, refreshSession } from './workerProfile';
 
 /** What a successful accept does to the screens; the offer detail supplies it. */
 export interface OfferNavigation {
@@ -18,12 +17,6 @@ export interface OfferNavigation {
   closeDialog(): void;
   /** Puts the poster's details in place of the offer detail. */
   showPoster(row: JobsList): void;
-}
-
-/** A member the session needs; its absence stops the refresh where it is found. */
-function required(value: string | undefined, key: string): string {
-  if (value === undefined) throw new TypeError(`The worker row has no "${key}"`);
-  return value;
 }
 
 /** The worker's category as the offers query sends it; a worker without one sees category 0. */
@@ -37,6 +30,8 @@ export class UpcommingController {
   readonly isAccepting = new Observable(false);
   readonly isRejecting = new Observable(false);
   readonly upcomingModel = new Observable(new UpcommingModel());
+  /** Whether the last load of the offers, or the profile before it, failed. */
+  readonly loadFailed = new Observable(false);
 
   onInit(): void {
     void this.getUserProfile();
@@ -44,11 +39,15 @@ export class UpcommingController {
 
   /** Refreshes the session values from the worker's own row, then loads the offers. */
   async getUserProfile(): Promise<void> {
-    await getWorkerProfile(this.isLoading, (row) => {
-      refreshSession(row);
-      void this.getAllJobsList();
-      devLog.write(`currentSelectedValue  ----->>>${AppConstant.workCtaegoryId}`);
-    });
+    await getWorkerProfile(
+      this.isLoading,
+      (row) => {
+        refreshSession(row);
+        void this.getAllJobsList();
+        devLog.write(`currentSelectedValue  ----->>>${AppConstant.workCtaegoryId}`);
+      },
+      this.loadFailed,
+    );
   }
 
   async getAllJobsList(): Promise<void> {
@@ -58,11 +57,15 @@ export class UpcommingController {
       label: 'AllJobsList',
       pattern: 'B',
       loading: this.isLoading,
+      failed: this.loadFailed,
       request: { method: 'GET', url: listUrl('jobs_list', { field: 'status', filter: '0' }, [['work_cat_id', category]]) },
       decode: UpcommingModel.fromJson,
       onOk: (answer) => {
         if (answer.status === true) this.upcomingModel.value = answer;
-        else showToast(answer.message ?? '');
+        else {
+          this.loadFailed.value = true;
+          showToast(answer.message ?? '');
+        }
       },
     });
   }
@@ -82,6 +85,8 @@ export class UpcommingController {
   }
 
   private async decide(label: string, script: string, form: AccepJobListPost, flag: Observable<boolean>, onAccepted: () => void): Promise<void> {
+    // One decision at a time: a second tap while the first is out sends nothing.
+    if (flag.value) return;
     if (form.jobListId === undefined) {
       devLog.write(`${label}: the offer has no "job_id"; nothing sent`);
       return;
@@ -103,14 +108,4 @@ export class UpcommingController {
       },
     });
   }
-}
-
-/** Sets the session values in the backend's order; a missing one stops there, keeping those set before. */
-function refreshSession(row: Worker): void {
-  AppConstant.workCtaegoryId = row.workCategory ? (row.workCategory.id ?? 'null') : '0';
-  AppConstant.workerId = required(row.workerId, 'worker_id');
-  AppConstant.email = required(row.email, 'email');
-  AppConstant.fullName = required(row.fullname, 'fullname');
-  // Every later profile request is asked by this value, so a row without a mobile keeps the one we have.
-  if (row.mobile !== undefined) AppConstant.userName = row.mobile;
 }

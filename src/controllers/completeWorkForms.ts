@@ -39,3 +39,10 @@ export function attendanceCompletionForm(row: CurrentJobJobsList, attendanceId: 
     ['id', attendanceId],
   ]);
 }
+
+/** What one completion sends after its code: today's row, then the job. */
+export interface CompletionForms {
+  attendanceId: string;
+  attendance: FormBody;
+  job: FormBody;
+}

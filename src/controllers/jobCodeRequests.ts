@@ -46,3 +46,16 @@ export async function verifyJobCode(
   });
   return accepted;
 }
+
+/**
+ * Runs a code request marked with the job it is for: set before anything is sent,
+ * so that a second tap finds it, and cleared with the answer.
+ */
+export async function sendingFor(job: Observable<string | undefined>, jobId: string, send: () => Promise<void>): Promise<void> {
+  job.value = jobId;
+  try {
+    await send();
+  } finally {
+    job.value = undefined;
+  }
+}

@@ -31,6 +31,14 @@ export class HomeBackend {
   offline = false;
   /** Attendance queries wait for this while it is set. */
   attendanceGate: Promise<void> | undefined;
+  /** Code requests wait for this while it is set. */
+  codeGate: Promise<void> | undefined;
+  /** The rating write waits for this while it is set. */
+  ratingGate: Promise<void> | undefined;
+  /** Answers the next attendance queries get instead of the rows, oldest first: faults. */
+  attendanceFaults: BackendAnswer[] = [];
+  /** While set, the lists and the profile get this instead: a backend down or failing. */
+  listFault: BackendAnswer | Error | undefined;
   readonly requests: BackendRequest[] = [];
 
   readonly transport: Transport = async (request) => {
@@ -50,6 +58,10 @@ export class HomeBackend {
 
   private async answer(request: BackendRequest): Promise<BackendAnswer> {
     const { url } = request;
+    if (this.listFault && (url.includes('jobs_list/all/') || url.includes('workers/all/'))) {
+      if (this.listFault instanceof Error) throw this.listFault;
+      return this.listFault;
+    }
     if (url.includes('jobs_list/all/')) {
       if (url.includes('filter=2')) return ok(jobsAnswer(...this.previous));
       if (url.includes('filter=1')) return ok(currentJobsAnswer(...this.current));
@@ -59,14 +71,22 @@ export class HomeBackend {
     if (url.includes('worker_wallet/all/')) return ok(walletAnswer(this.wallet));
     if (url.includes('worker_attendence/all/')) return this.attendance(url);
     if (url.includes('worker_leave_request/all/')) return ok(leaveAnswer([]));
-    if (url.includes('attendence_otp.php')) return ok({ success: 'true', message: 'OTP sent' });
+    if (url.includes('attendence_otp.php')) {
+      await this.codeGate;
+      return ok({ success: 'true', message: 'OTP sent' });
+    }
     if (this.offline) throw new TypeError('Network request failed');
-    if (url.includes('contactor_rate.php')) return { status: this.writeStatus, body: 'true' };
+    if (url.includes('contactor_rate.php')) {
+      await this.ratingGate;
+      return { status: this.writeStatus, body: 'true' };
+    }
     return { status: this.writeStatus, body: JSON.stringify({ success: this.writeStatus === 200 }) };
   }
 
   private async attendance(url: string): Promise<BackendAnswer> {
     await this.attendanceGate;
+    const fault = this.attendanceFaults.shift();
+    if (fault) return fault;
     const jobId = new URL(url).searchParams.get('job_id') ?? '';
     const day = new URL(url).searchParams.get('c_date') ?? '';
     const id = this.startedToday[jobId];

@@ -1,3 +1,4 @@
+import type { DayStart } from '../controllers/AttandenceController';
 import type { AttendanceSource } from '../screens/home/attendancePass';
 
 export interface TodaysRow {
@@ -14,28 +15,23 @@ interface Question {
 const nextTurn = () => new Promise<void>((done) => setTimeout(done, 0));
 
 /**
- * Behaves as the shared attendance controller does for the day query: each query
- * empties the start and end times at once and, when the test answers it, fills them
- * and the attendance id from the job's row of today (a job without one leaves
- * the previous id behind). The test decides when, and in which order, queries are answered.
+ * Answers day queries as the attendance controller does: the start time and id of
+ * the job's row of today, an empty start for none, undefined for an answer that
+ * could not be read. The test decides when, and in which order, queries are answered.
  */
 export class SharedAttendanceFake implements AttendanceSource {
-  startTime = '';
-  endTime = '';
-  attendanceId: string | undefined;
   readonly asked: [jobId: string, day: Date][] = [];
   maxInFlight = 0;
   private pending: Question[] = [];
 
-  /** `failing`: jobs whose query rejects, as a query that throws would. */
+  /** `failing`: jobs whose query rejects; `unreadable`: jobs whose answer cannot be read. */
   constructor(
     private readonly rows: Record<string, TodaysRow>,
     private readonly failing: string[] = [],
+    private readonly unreadable: string[] = [],
   ) {}
 
-  getAttandenceList(day: Date, jobId: string): Promise<void> {
-    this.startTime = '';
-    this.endTime = '';
+  getAttandenceList(day: Date, jobId: string): Promise<DayStart | undefined> {
     this.asked.push([jobId, day]);
     return new Promise((resolve, reject) => {
       const answer = () => {
@@ -43,13 +39,12 @@ export class SharedAttendanceFake implements AttendanceSource {
           reject(new TypeError('Network request failed'));
           return;
         }
-        const row = this.rows[jobId];
-        if (row) {
-          this.startTime = row.startTime;
-          this.endTime = row.endTime ?? '';
-          this.attendanceId = row.id;
+        if (this.unreadable.includes(jobId)) {
+          resolve(undefined);
+          return;
         }
-        resolve();
+        const row = this.rows[jobId];
+        resolve(row ? { startTime: row.startTime, endTime: row.endTime ?? '', attendanceId: row.id } : { startTime: '', endTime: '', attendanceId: undefined });
       };
       this.pending.push({ jobId, answer });
       this.maxInFlight = Math.max(this.maxInFlight, this.pending.length);
@@ -61,6 +56,12 @@ export class SharedAttendanceFake implements AttendanceSource {
       if (turn > 100) throw new Error(`only ${this.asked.length} of ${count} attendance queries were made`);
       await nextTurn();
     }
+  }
+
+  /** Answers the newest open query alone, then lets what waits on it run; works under fake timers too. */
+  async answerNewest(): Promise<void> {
+    this.pending.pop()?.answer();
+    for (let step = 0; step < 20; step += 1) await Promise.resolve();
   }
 
   /** Answers the oldest open query, again and again, until no more come. */

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { colorText } from '../core/format/HexColor';
 import { AppText } from './AppText';
@@ -15,21 +15,25 @@ export interface CardButtonProps {
   testID: string;
   /** Corner radius; the previous-work cards draw square buttons. */
   radius?: number;
+  /** Its request is out: a progress sign in place of the label, and no action. */
+  busy?: boolean;
 }
 
 /** A raised box with a white label, one of a job card's row of buttons; grey and inert while it has no action. */
-export function CardButton({ label, color, onPress, testID, radius = 10 }: CardButtonProps) {
-  const enabled = onPress !== undefined;
+export function CardButton({ label, color, onPress, testID, radius = 10, busy = false }: CardButtonProps) {
+  const enabled = onPress !== undefined && !busy;
   return (
     <Pressable
       accessibilityRole="button"
       aria-disabled={!enabled}
+      aria-busy={busy}
+      aria-label={busy ? label : undefined}
       disabled={!enabled}
       testID={testID}
       onPress={onPress}
-      style={[styles.button, { borderRadius: radius, backgroundColor: enabled ? color : INERT_GREY }]}
+      style={[styles.button, { borderRadius: radius, backgroundColor: enabled || busy ? color : INERT_GREY }]}
     >
-      <AppText style={styles.label}>{label}</AppText>
+      {busy ? <ActivityIndicator color={AppColors.white} /> : <AppText style={styles.label}>{label}</AppText>}
     </Pressable>
   );
 }

@@ -1,7 +1,8 @@
 import { devLog, describeError } from '../log';
 import type { Observable } from '../observable';
 import { formText, Masker } from './masking';
-import { send, type BackendAnswer, type BackendRequest } from './transport';
+import { showToast } from '../../platform/toast';
+import { NoAnswerError, send, type BackendAnswer, type BackendRequest } from './transport';
 
 /**
  * Log pattern A (sign-in, registration, leave) or B (lists and most manage
@@ -17,6 +18,8 @@ export interface ActionSpec<R> {
   bodyLabel?: string;
   pattern: LogPattern;
   loading?: Observable<boolean>;
+  /** Cleared as the action starts; set when it ends without a 200 answer that could be read. */
+  failed?: Observable<boolean>;
   request: BackendRequest;
   /** Reads the JSON answer into the endpoint's record; throws on a wrong shape. */
   decode: (json: unknown) => R;
@@ -73,6 +76,11 @@ class ActionLog {
   }
 }
 
+// A request that timed out is the one failure the worker is always told about: it may be worth another try.
+function sayNoAnswer(error: unknown): void {
+  if (error instanceof NoAnswerError) showToast(error.message);
+}
+
 export function parseJsonObject(body: string): unknown {
   const json: unknown = JSON.parse(body);
   if (json === null || typeof json !== 'object' || Array.isArray(json)) {
@@ -89,14 +97,20 @@ export function parseJsonObject(body: string): unknown {
 export async function runAction<R>(spec: ActionSpec<R>): Promise<void> {
   const log = new ActionLog(spec.label, spec.pattern, Masker.forRequest(spec.request), spec.answerLabel, spec.bodyLabel);
   if (spec.loading) spec.loading.value = true;
+  if (spec.failed) spec.failed.value = false;
   log.request(spec.request);
   try {
     const answer = await send(spec.request);
     log.answer(answer);
     if (answer.status === 200) await spec.onOk(spec.decode(parseJsonObject(answer.body)));
-    else spec.onOtherStatus?.(answer);
+    else {
+      if (spec.failed) spec.failed.value = true;
+      spec.onOtherStatus?.(answer);
+    }
   } catch (error) {
+    if (spec.failed) spec.failed.value = true;
     log.error(error);
+    sayNoAnswer(error);
     spec.onError?.(error);
   } finally {
     if (spec.loading) spec.loading.value = false;
@@ -123,6 +137,7 @@ export async function runStatusAction(spec: StatusActionSpec): Promise<void> {
     if (answer.status === 200) spec.onSuccess(answer);
     else spec.onFailure(answer.status);
   } catch (error) {
+    sayNoAnswer(error);
     if (!spec.onError) throw error;
     log.error(error);
     spec.onError(error);

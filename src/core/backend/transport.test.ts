@@ -1,5 +1,5 @@
 import { sessionToken, setSessionToken, whenSessionExpires } from './session';
-import { send, type BackendRequest } from './transport';
+import { NO_ANSWER_MESSAGE, send, TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS, type BackendRequest } from './transport';
 
 let mockKeys = 0;
 jest.mock('../../platform/randomKey', () => ({ newRequestKey: () => `key-${++mockKeys}` }));
@@ -89,5 +89,55 @@ describe('a refused token', () => {
     await sendEach(...statuses.map(() => GET));
     expect(expired).toHaveBeenCalledTimes(ended);
     expect(sessionToken()).toBe(ended ? '' : token);
+  });
+});
+
+// A backend that never answers: the request ends only when its signal aborts it.
+function hangingFetch(): jest.Mock {
+  return jest.fn(
+    (_url: string, init: RequestInit) =>
+      new Promise((_resolve, reject) => {
+        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      }),
+  );
+}
+
+describe('the transport time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a GET', GET, TIME_LIMIT_MS],
+    ['a form POST', POST, TIME_LIMIT_MS],
+    ['an upload', MULTIPART, UPLOAD_TIME_LIMIT_MS],
+  ])('%s without an answer fails with the no-answer message at its limit, not before', async (_name, request, limit) => {
+    global.fetch = hangingFetch();
+    let outcome: unknown = 'pending';
+    send(request).then(
+      () => (outcome = 'answered'),
+      (error: Error) => (outcome = error.message),
+    );
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBe(NO_ANSWER_MESSAGE);
+  });
+
+  it('an answer in time is returned and no abort follows it', async () => {
+    const signals: AbortSignal[] = [];
+    global.fetch = jest.fn(async (_url: string, init: RequestInit) => {
+      signals.push(init.signal as AbortSignal);
+      return new Response('{"status":true}', { status: 200 });
+    }) as unknown as typeof fetch;
+    await expect(send(GET)).resolves.toEqual({ status: 200, body: '{"status":true}' });
+    await jest.advanceTimersByTimeAsync(TIME_LIMIT_MS * 2);
+    expect(signals[0].aborted).toBe(false);
+  });
+
+  it('a failure other than the limit keeps its own error', async () => {
+    global.fetch = jest.fn(async () => {
+      throw new TypeError('Network request failed');
+    }) as unknown as typeof fetch;
+    await expect(send(GET)).rejects.toThrow('Network request failed');
   });
 });

@@ -60,6 +60,39 @@ function sessionHeaders(request: BackendRequest, token: string, identity: string
   return headers;
 }
 
+/** Every request ends by itself: an answer that takes longer than this is a failure. */
+export const TIME_LIMIT_MS = 20_000;
+/** Uploads carry pictures and documents over slow phone networks. */
+export const UPLOAD_TIME_LIMIT_MS = 120_000;
+
+export const NO_ANSWER_MESSAGE = 'The server did not answer: please try again';
+
+/** The failure of a request that got no answer within its time limit. */
+export class NoAnswerError extends Error {
+  constructor() {
+    super(NO_ANSWER_MESSAGE);
+    this.name = 'NoAnswerError';
+  }
+}
+
+function timeLimitOf(request: BackendRequest): number {
+  return 'files' in request ? UPLOAD_TIME_LIMIT_MS : TIME_LIMIT_MS;
+}
+
+/** Fetches and reads the answer, or fails with NoAnswerError once the time limit passes. */
+async function fetchWithinLimit(request: BackendRequest, init: RequestInit): Promise<BackendAnswer> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), timeLimitOf(request));
+  try {
+    const response = await fetch(request.url, { ...init, signal: abort.signal });
+    return { status: response.status, body: await response.text() };
+  } catch (error) {
+    throw abort.signal.aborted ? new NoAnswerError() : error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 const fetchTransport: Transport = async (request) => {
   const token = sessionToken();
   const identity = identityOf(request);
@@ -72,11 +105,10 @@ const fetchTransport: Transport = async (request) => {
     init.body = multipart(request.fields, request.files);
   }
   if (Object.keys(headers).length > 0) init.headers = headers;
-  const response = await fetch(request.url, init);
-  const body = await response.text();
+  const answer = await fetchWithinLimit(request, init);
   unanswered.delete(identity);
-  if (response.status === 401) sessionRefused(token);
-  return { status: response.status, body };
+  if (answer.status === 401) sessionRefused(token);
+  return answer;
 };
 
 let current: Transport = fetchTransport;

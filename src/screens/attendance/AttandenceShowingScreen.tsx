@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AttandenceController, dayAttendanceFields } from '../../controllers/AttandenceController';
@@ -36,12 +36,14 @@ interface TimeSectionProps {
   /** Undefined while the box does not react. */
   onPick: (() => void) | undefined;
   onSubmit: () => void;
+  /** Its write is out: the button shows progress and takes no tap. */
+  busy: boolean;
   /** "attendance-start" or "attendance-end": the box is "-time", the button "-submit". */
   testID: string;
 }
 
 // The box's visible text ("Select Time" or the time) is its name for screen readers too.
-function TimeSection({ heading, time, onPick, onSubmit, testID }: TimeSectionProps) {
+function TimeSection({ heading, time, onPick, onSubmit, busy, testID }: TimeSectionProps) {
   return (
     <>
       <AppText style={styles.heading}>{heading}</AppText>
@@ -50,7 +52,7 @@ function TimeSection({ heading, time, onPick, onSubmit, testID }: TimeSectionPro
         <Icon name="timer" size={24} color={AppColors.icon} />
       </Pressable>
       <View style={styles.submit}>
-        <CustomButton height={36} width={100} title="Submit" gradient onpress={onSubmit} testID={`${testID}-submit`} />
+        <CustomButton height={36} width={100} title="Submit" gradient busy={busy} onpress={onSubmit} testID={`${testID}-submit`} />
       </View>
     </>
   );
@@ -62,6 +64,8 @@ export function AttandenceShowingScreen({ day, jobId, companyId, onEnded }: Atta
   useObservable(controller.listeners);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const { host, picker } = useTimePicker();
+  const writing = useObservable(controller.isWriting);
+  const [lastSent, setLastSent] = useState<'start' | 'end'>();
   const dayText = Utils.dateConvert3(day);
 
   useEffect(() => {
@@ -77,15 +81,18 @@ export function AttandenceShowingScreen({ day, jobId, companyId, onEnded }: Atta
 
   // A box locks once it holds a time, so a "Submit" sends only a picked one.
   const submitStart = () => {
+    if (writing) return;
     if (controller.startTime === '') {
       showToast(NO_START_TIME);
       return;
     }
+    setLastSent('start');
     devLog.write('start time submitted');
     void controller.startJob(new AddAttandencePost(fields()));
   };
 
   const submitEnd = () => {
+    if (writing) return;
     if (controller.endTime === '') {
       showToast('Fill the feilds');
       return;
@@ -95,6 +102,7 @@ export function AttandenceShowingScreen({ day, jobId, companyId, onEnded }: Atta
       devLog.write(String(value));
     }
     devLog.write(`date----------->>${dayText}`);
+    setLastSent('end');
     void controller.endJob(new UpdateAttandencePost(fields(), controller.attendanceId)).then((ended) => {
       if (!ended || !onEnded) return;
       navigator.back();
@@ -117,6 +125,7 @@ export function AttandenceShowingScreen({ day, jobId, companyId, onEnded }: Atta
           time={controller.startTime}
           onPick={canPickStart ? () => void controller.selectStartTime(host, rebuild) : undefined}
           onSubmit={submitStart}
+          busy={writing && lastSent === 'start'}
           testID="attendance-start"
         />
         <TimeSection
@@ -124,6 +133,7 @@ export function AttandenceShowingScreen({ day, jobId, companyId, onEnded }: Atta
           time={controller.endTime}
           onPick={canPickEnd ? () => void controller.selectEndTime(host, rebuild) : undefined}
           onSubmit={submitEnd}
+          busy={writing && lastSent === 'end'}
           testID="attendance-end"
         />
       </ScrollView>

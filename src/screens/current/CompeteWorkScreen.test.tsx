@@ -88,4 +88,24 @@ describe('CompeteWorkScreen', () => {
     await submit();
     expect(pathsOf(transport.requests)).toEqual(['/api/attendence_verify.php']);
   });
+
+  it.each([
+    ['status 500', { status: 500, body: '' }],
+    ['a 200 that is not JSON', { status: 200, body: '<html>' }],
+  ])('today\'s row refused with %s: the job is left running, the screen says so, and Submit retries without a code', async (_case, reply) => {
+    const { screen, transport, submit, toasts } = await openCompletion('17:00:00', '54321');
+    transport.json('attendence_verify.php', { success: true, message: 'OTP verified' }).reply('worker_attendence/update', reply);
+    await submit();
+    expect(pathsOf(transport.requests)).toEqual(['/api/attendence_verify.php', '/manage/api/worker_attendence/update']);
+    expect(screen.getByText('Could not complete: please try again')).toBeOnTheScreen();
+    expect(toasts()).toEqual(reply.status === 200 ? ['OTP verified', "The server's answer could not be read: please try again"] : ['OTP verified']);
+
+    transport
+      .json('worker_attendence/update', { status: true, message: 'Work completed for today' })
+      .json('jobs_list/update', { success: true, message: 'Job completed' });
+    await submit();
+    expect(pathsOf(transport.requests).slice(2)).toEqual(['/manage/api/worker_attendence/update', '/manage/api/jobs_list/update']);
+    expect(toasts().at(-1)).toBe('Job Completed successfully');
+    expect(screen.queryByText('Could not complete: please try again')).toBeNull();
+  });
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { attendanceCompletionForm } from '../../controllers/completeWorkForms';
-import { CompleteWorkController } from '../../controllers/CompleteWorkController';
+import { attendanceCompletionForm, type CompletionForms } from '../../controllers/completeWorkForms';
+import { COMPLETION_FAILED, CompleteWorkController } from '../../controllers/CompleteWorkController';
 import { completeJobForm } from '../../controllers/currentJobForms';
 import { CurrentJobController } from '../../controllers/CurrentJobController';
 import { usePrivate, useRegistered } from '../../core/controllers';
@@ -15,6 +15,7 @@ import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import { Icon } from '../../platform/Icon';
 import { useTimePicker } from '../../platform/TimePicker';
 import { AppText } from '../../widgets/AppText';
+import { AppColors } from '../../widgets/colors';
 import { CommonButton } from '../../widgets/CommonButton';
 import { CodeBoxes, readyToSubmit } from './codeEntry';
 import { JobDayForm, TimeBox } from './JobDayForm';
@@ -25,13 +26,13 @@ export type CompeteWorkScreenProps = ControllerRouteArgs['CompeteWorkScreen'];
 const PERSON_COLOUR = '#e3866e';
 
 /** Both completion forms, or undefined (logged) when the row lacks a value they need. */
-function completionForms(row: CurrentJobJobsList, attendanceId: string, day: Date) {
+function completionForms(row: CurrentJobJobsList, attendanceId: string, day: Date): CompletionForms | undefined {
   try {
     const attendance = attendanceCompletionForm(row, attendanceId, day);
     devLog.write(`UPDATE ATTENDANCE REQUEST : ${JSON.stringify(attendance)}`);
     const job = completeJobForm(row, day, new Date());
     devLog.write(`COMPLETE JOB REQUEST : ${JSON.stringify(job)}`);
-    return { attendance, job };
+    return { attendanceId, attendance, job };
   } catch (error) {
     const { text, stack } = describeError(error);
     devLog.write(`Error--> Error:-${text} stackTrace:-${stack}`);
@@ -46,21 +47,27 @@ export function CompeteWorkScreen({ row, attendanceId }: CompeteWorkScreenProps)
   const [selectedDate] = useState(() => new Date());
   const { host, picker } = useTimePicker();
   const loading = useObservable(completion.isLoading);
+  const completing = useObservable(completion.isCompleting);
   const check = usePrivate(() => new SingleFlight());
+  const [failed, setFailed] = useState(false);
+  // Once the code was accepted a failed step is retried without a new one.
+  const retry = completion.codeAccepted(attendanceId);
 
   const submit = () =>
     void check.run(async () => {
-      if (!readyToSubmit(completion, completion.selectedTime.value, row)) return;
+      if (!retry && !readyToSubmit(completion, completion.selectedTime.value, row)) return;
       const forms = completionForms(row, attendanceId, selectedDate);
       const code = completion.otpField.value;
-      // Emptied at once: the screen stays for another try with a new code.
+      // Emptied at once: the screen stays for another try.
       completion.clearEntry();
       if (!forms) return;
-      if (await completion.completeJobVerifyOtp(code, forms.attendance)) await currentJobs.completeJob(forms.job);
+      setFailed(false);
+      const completed = await completion.completeWork(code, forms, (job) => currentJobs.completeJob(job));
+      setFailed(!completed && completion.codeAccepted(attendanceId));
     });
 
   return (
-    <JobDayForm title="Complete Work" testID="compete-work-screen" loading={loading} pickers={picker}>
+    <JobDayForm title="Complete Work" testID="compete-work-screen" loading={loading || completing} pickers={picker}>
       <PickerBox
         text={Utils.dateConvert3(selectedDate)}
         icon="calendar-today"
@@ -70,6 +77,11 @@ export function CompeteWorkScreen({ row, attendanceId }: CompeteWorkScreenProps)
       <TimeBox choice={completion} host={host} label="Select completion time" testID="compete-work-time" />
       <AppText style={styles.heading}>Enter Otp</AppText>
       <CodeBoxes entry={completion} testID="compete-work-code" />
+      {failed && (
+        <AppText role="alert" style={styles.failure} testID="compete-work-failure">
+          {COMPLETION_FAILED}
+        </AppText>
+      )}
       <CommonButton height={55} label="Submit" onPress={submit} testID="compete-work-submit" />
     </JobDayForm>
   );
@@ -79,4 +91,5 @@ export const CompeteWorkScreenType = defineScreen('CompeteWorkScreen' satisfies 
 
 const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '600', marginVertical: 12 },
+  failure: { color: AppColors.red, marginTop: 8 },
 });

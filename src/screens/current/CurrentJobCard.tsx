@@ -32,11 +32,13 @@ export interface CurrentJobCardProps {
   index: number;
   onOpen: () => void;
   onStartWork: () => void;
+  /** Its start code is being asked for. */
+  startingWork: boolean;
   onRate: () => void;
 }
 
 /** One current job: picture, title and pay, description, the poster's stars and six buttons. */
-export function CurrentJobCard({ row, index, onOpen, onStartWork, onRate }: CurrentJobCardProps) {
+export function CurrentJobCard({ row, index, onOpen, onStartWork, startingWork, onRate }: CurrentJobCardProps) {
   const rating = row.vendorId?.rating ?? '0';
   devLog.write(`RATING => ${rating}`);
   const id = `current-job-${index}`;
@@ -55,7 +57,7 @@ export function CurrentJobCard({ row, index, onOpen, onStartWork, onRate }: Curr
         </View>
       </View>
       <View style={styles.buttons}>
-        <CardButton label="Start Work" color={ORANGE} onPress={onStartWork} testID={`${id}-start`} />
+        <CardButton label="Start Work" color={ORANGE} onPress={onStartWork} busy={startingWork} testID={`${id}-start`} />
         <CardButton label="Complete" color={ORANGE} testID={`${id}-complete`} />
         <CardButton label="Attendance" color={ORANGE} testID={`${id}-attendance`} />
       </View>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CHOOSE_STARS } from '../../controllers/RatingController';
 
@@ -8,17 +8,22 @@ import { devLog } from '../../core/log';
 import { showDialog } from '../../core/navigation';
 import { showToast } from '../../platform/toast';
 import { AppText } from '../../widgets/AppText';
+import { BusyPressable } from '../../widgets/BusyPressable';
 import { AppColors } from '../../widgets/colors';
 import { StarPicker } from '../../widgets/StarBar';
+import { useSendOnce } from '../../widgets/useSendOnce';
 
 interface RatingDialogProps {
   onChoose: (stars: number) => void;
-  onSubmit: () => void;
+  /** Sends the rating; the dialog closes once it has its answer. */
+  onSubmit: () => Promise<void>;
 }
 
 function RatingWidget({ onChoose, onSubmit }: RatingDialogProps) {
   // The form keeps an earlier opening's choice, maybe another poster's: only stars chosen here count.
   const [chosen, setChosen] = useState(false);
+  const [sending, send] = useSendOnce(onSubmit);
+  const submit = () => (chosen ? send() : showToast(CHOOSE_STARS));
   const chooseStars = (stars: number) => {
     setChosen(true);
     onChoose(stars);
@@ -27,16 +32,18 @@ function RatingWidget({ onChoose, onSubmit }: RatingDialogProps) {
     <View testID="current-rating-dialog" style={styles.dialog}>
       <AppText style={styles.heading}>Please give your rating</AppText>
       <StarPicker size={40} minRating={1} onRatingChange={chooseStars} testID="current-rating-stars" />
-      <Pressable accessibilityRole="button" testID="current-rating-submit"
-        onPress={chosen ? onSubmit : () => showToast(CHOOSE_STARS)} style={styles.submit}>
+      <BusyPressable label="Submit" busy={sending} spinnerColor={AppColors.white} testID="current-rating-submit" onPress={submit} style={styles.submit}>
         <AppText style={styles.submitLabel}>Submit</AppText>
-      </Pressable>
+      </BusyPressable>
     </View>
   );
 }
 
-/** Rates a job's poster once stars are chosen in this opening. */
-export function openRatingDialog(userId: string | undefined, ratingForm: Form, submit: (form: Form) => void): void {
+/**
+ * Rates a job's poster once stars are chosen in this opening. The dialog waits for
+ * the answer, so a second tap never reaches the card behind it.
+ */
+export function openRatingDialog(userId: string | undefined, ratingForm: Form, submit: (form: Form) => Promise<void>): void {
   void showDialog((close) => (
     <RatingWidget
       onChoose={(stars) => {
@@ -44,9 +51,9 @@ export function openRatingDialog(userId: string | undefined, ratingForm: Form, s
         ratingForm.user_id = userId ?? '';
         devLog.write(JSON.stringify(ratingForm));
       }}
-      onSubmit={() => {
+      onSubmit={async () => {
+        await submit(ratingForm);
         close();
-        submit(ratingForm);
       }}
     />
   ));

@@ -15,7 +15,7 @@ type Answers = Record<string, unknown>;
 
 /** The list answered with `list`; other requests by the path they end with. */
 function showCurrentWork(list: unknown, answers: Answers = {}) {
-  AppConstant.userName = 'ravi';
+  Object.assign(AppConstant, { userName: 'ravi', workCtaegoryId: '3' });
   const transport = async (request: BackendRequest): Promise<BackendAnswer> => {
     if (request.url.includes('jobs_list/all/')) {
       if (list === 'never') return new Promise(() => undefined);
@@ -74,7 +74,11 @@ describe('CurrentWorkScreen', () => {
     registry.register(new AuthController());
     await waitFor(() => expect(screen.getByText('Paint the hall')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('current-job-0-start'));
+    // Until the code is issued the button shows its progress and takes no second tap.
+    expect(screen.getByTestId('current-job-0-start')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('current-job-0-start'));
     await waitFor(() => expect(rendered.topRouteName()).toBe('/AttendanceTimeScreen'));
+    expect(rendered.requests.filter((request) => request.url.endsWith('attendence_otp.php'))).toHaveLength(1);
     expect(formOf(rendered.requests.at(-1))).toEqual({ mobile: 'ravi', name: '', job_id: '41' });
   });
 

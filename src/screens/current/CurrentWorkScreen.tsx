@@ -21,6 +21,7 @@ export function CurrentWorkScreen() {
   const [ratingForm] = useState<Form>(() => ({ rating: '', user_id: '' }));
   const loading = useObservable(currentJobs.isLoading);
   const rows = useObservable(currentJobs.currentJobModel).data?.jobsList;
+  const startingWorkFor = useObservable(currentJobs.sendingCodeFor);
 
   let body;
   if (loading || rows === undefined) {
@@ -38,7 +39,8 @@ export function CurrentWorkScreen() {
             index={index}
             onOpen={() => void navigator.push(screenOf(CurrentWorkProfileScreenType, { row: item }))}
             onStartWork={() => void currentJobs.startJobSendOtp(item, item.jobId)}
-            onRate={() => openRatingDialog(item.vendorId?.userId, ratingForm, (form) => void rating.updateContractorRating(form))}
+            startingWork={item.jobId !== undefined && startingWorkFor === item.jobId}
+            onRate={() => openRatingDialog(item.vendorId?.userId, ratingForm, (form) => rating.updateContractorRating(form))}
           />
         )}
       />

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import { Icon } from '../../platform/Icon';
@@ -26,6 +26,16 @@ export interface CurrentCardActions {
   rating: (row: CurrentJobJobsList) => void;
   endDay: (row: CurrentJobJobsList) => void;
   continueJob: (row: CurrentJobJobsList) => void;
+  /** Checks today's attendance of the job again after its check failed. */
+  recheck: (row: CurrentJobJobsList) => void;
+}
+
+export const CHECK_FAILED_TEXT = "Could not check today's attendance";
+
+/** The jobs whose start or completion code is being asked for; while one is out no card asks for another. */
+export interface CodeRequests {
+  start: string | undefined;
+  complete: string | undefined;
 }
 
 export interface CurrentJobCardProps {
@@ -33,14 +43,16 @@ export interface CurrentJobCardProps {
   state: WorkState;
   /** Today's end time, once written. */
   dayEnd: string | undefined;
+  codeRequests: CodeRequests;
   showContinue: boolean;
   actions: CurrentCardActions;
   testID: string;
 }
 
 /** A current job: its picture, pay and poster's rating, and the day's actions. */
-export function CurrentJobCard({ row, state, dayEnd, showContinue, actions, testID }: CurrentJobCardProps) {
+export function CurrentJobCard({ row, state, dayEnd, codeRequests, showContinue, actions, testID }: CurrentJobCardProps) {
   const enabled = cardButtons(state, row.jobId !== undefined);
+  const asking = (job: string | undefined) => job !== undefined;
   const when = (on: boolean, action: (row: CurrentJobJobsList) => void) => (on ? () => action(row) : undefined);
   const posterRating = row.vendorId?.rating;
   return (
@@ -62,9 +74,32 @@ export function CurrentJobCard({ row, state, dayEnd, showContinue, actions, test
           <AppText style={styles.ratingLine}>{`${posterRating ?? '0'} Ratings`}</AppText>
         </View>
       </View>
+      {state === 'checking' && (
+        <ActivityIndicator size="small" color={AppColors.accent} accessibilityLabel="Checking today's attendance" style={styles.checking} />
+      )}
+      {state === 'checkFailed' && (
+        <View style={styles.checkFailed} testID={`${testID}-check-failed`}>
+          <AppText style={styles.checkFailedText}>{CHECK_FAILED_TEXT}</AppText>
+          <Pressable accessibilityRole="button" testID={`${testID}-recheck`} onPress={() => actions.recheck(row)} hitSlop={6}>
+            <AppText style={styles.tryAgain}>Try again</AppText>
+          </Pressable>
+        </View>
+      )}
       <View style={styles.buttons}>
-        <CardButton label="Start Work" color={HomeColors.orange} onPress={when(enabled.startWork, actions.startWork)} testID={`${testID}-start`} />
-        <CardButton label="Complete" color={HomeColors.blue} onPress={when(enabled.complete, actions.complete)} testID={`${testID}-complete`} />
+        <CardButton
+          label="Start Work"
+          color={HomeColors.orange}
+          onPress={when(enabled.startWork && !asking(codeRequests.start), actions.startWork)}
+          busy={asking(row.jobId) && codeRequests.start === row.jobId}
+          testID={`${testID}-start`}
+        />
+        <CardButton
+          label="Complete"
+          color={HomeColors.blue}
+          onPress={when(enabled.complete && !asking(codeRequests.complete), actions.complete)}
+          busy={asking(row.jobId) && codeRequests.complete === row.jobId}
+          testID={`${testID}-complete`}
+        />
         <CardButton label="Attendance" color={HomeColors.green} onPress={when(enabled.attendance, actions.attendance)} testID={`${testID}-attendance`} />
       </View>
       <View style={styles.buttons}>
@@ -100,4 +135,8 @@ const styles = StyleSheet.create({
   ratingLine: { color: HomeColors.darkGrey },
   buttons: { flexDirection: 'row', marginTop: 4 },
   dayEnded: { color: HomeColors.darkGrey, fontWeight: '600', textAlign: 'center', marginTop: 8 },
+  checking: { marginTop: 6 },
+  checkFailed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginTop: 6, paddingHorizontal: 4 },
+  checkFailedText: { flex: 1, color: AppColors.red },
+  tryAgain: { color: HomeColors.blue, fontWeight: '600', textDecorationLine: 'underline' },
 });

@@ -24,10 +24,12 @@ const nextTurn = () => new Promise<void>((done) => setTimeout(done, 0));
 function heldBackend(startedToday: Record<string, string>) {
   let jobs: string[] = [];
   const held: Held[] = [];
+  const asked: string[] = [];
   const restore = setTransport((request) => {
     const url = new URL(request.url);
     if (url.pathname.includes('jobs_list')) return Promise.resolve(ok(currentJobsAnswer(...jobs.map((id) => currentJob(id)))));
     if (url.pathname.includes('worker_leave_request')) return Promise.resolve(ok(leaveAnswer([])));
+    asked.push(`${url.searchParams.get('job_id')} ${url.searchParams.get('c_date')}`);
     return new Promise((answer) => held.push({ request, answer }));
   });
   const answerFor = (request: BackendRequest) => {
@@ -37,6 +39,8 @@ function heldBackend(startedToday: Record<string, string>) {
   };
   return {
     list: (...ids: string[]) => void (jobs = ids),
+    /** The attendance questions, as "job day". */
+    asked,
     waitForHeld: async (count: number) => {
       while (held.length < count) await nextTurn();
     },
@@ -63,6 +67,7 @@ describe('CurrentJobsPass', () => {
     const backend = heldBackend({ '41': 'a41', '43': 'a43' });
     const controller = new CurrentJobController();
     const jobs = new CurrentJobsPass(controller);
+    const stop = jobs.start();
 
     backend.list('41', '42', '43');
     await jobs.getCurrentJobs();
@@ -76,13 +81,36 @@ describe('CurrentJobsPass', () => {
     expect(jobs.state.value).toEqual({
       running: false,
       entries: [
-        { jobId: '44', isWorkStart: false, attendanceId: undefined },
-        { jobId: '42', isWorkStart: false, attendanceId: undefined },
-        { jobId: '41', isWorkStart: true, attendanceId: 'a41' },
+        { jobId: '44', isWorkStart: false, attendanceId: undefined, checkFailed: false },
+        { jobId: '42', isWorkStart: false, attendanceId: undefined, checkFailed: false },
+        { jobId: '41', isWorkStart: true, attendanceId: 'a41', checkFailed: false },
       ],
     });
     expect(controller.isLoading.value).toBe(false);
     expect([jobs.attendanceIdOf('41'), jobs.attendanceIdOf('42'), jobs.attendanceIdOf('43')]).toEqual(['a41', undefined, undefined]);
+    stop();
     backend.restore();
+  });
+
+  it('checks a list that another screen loaded, asking about today, and stops with the dashboard', async () => {
+    // Only the clock is pinned: the held answers still move on real turns.
+    jest.useFakeTimers({ now: new Date(2024, 4, 11, 23, 59, 30), doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+    const backend = heldBackend({ '41': 'a41' });
+    const controller = new CurrentJobController();
+    const jobs = new CurrentJobsPass(controller);
+    const stop = jobs.start();
+
+    backend.list('41', '42');
+    // The current-work list, not the dashboard, loads the shared list.
+    await controller.getCurrentJobsList();
+    await backend.waitForHeld(1);
+    stop();
+    await backend.releaseInTurn();
+
+    expect(backend.asked).toEqual(['41 11-05-2024']);
+    expect(jobs.state.value.running).toBe(false);
+    expect(controller.isLoading.value).toBe(false);
+    backend.restore();
+    jest.useRealTimers();
   });
 });

@@ -2,6 +2,7 @@ import { attandenceController } from '../../controllers/AttandenceController';
 import type { CurrentJobController } from '../../controllers/CurrentJobController';
 import { describeError, devLog } from '../../core/log';
 import { Observable } from '../../core/observable';
+import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import { AttendancePasses, passLists, type PassEntry } from './attendancePass';
 
 export interface PassState {
@@ -11,17 +12,33 @@ export interface PassState {
   entries: readonly PassEntry[];
 }
 
-/** The dashboard's loads of the current list, each followed by an attendance pass. */
+/**
+ * The dashboard's attendance passes: every list the shared current-job
+ * controller publishes, whoever loaded it, is checked while the dashboard is open.
+ */
 export class CurrentJobsPass {
   readonly state = new Observable<PassState>({ running: false, entries: [] });
   private readonly passes = new AttendancePasses(attandenceController);
 
   constructor(private readonly controller: CurrentJobController) {}
 
-  /** Loads the current jobs, then starts the attendance pass without waiting for it. */
+  /** Follows the published lists until the returned function stops it. */
+  start(): () => void {
+    const unsubscribe = this.controller.currentJobModel.subscribe(() => void this.getButtonStates());
+    if (this.controller.currentJobModel.value.data) void this.getButtonStates();
+    return () => {
+      unsubscribe();
+      this.passes.stop();
+      if (this.state.value.running) {
+        this.state.value = { ...this.state.value, running: false };
+        this.controller.isLoading.value = false;
+      }
+    };
+  }
+
+  /** Loads the current jobs; the list that arrives starts its own pass. */
   getCurrentJobs = async (): Promise<void> => {
     await this.controller.getCurrentJobsList();
-    void this.getButtonStates();
   };
 
   /** Today's attendance of every current job, one check after another. */
@@ -39,13 +56,25 @@ export class CurrentJobsPass {
       devLog.write(`Error--> Error:-${text} stackTrace:-${stack}`);
       entries = [];
     }
-    // A newer pass took over: it clears the flag and publishes its own lists.
+    // A newer pass took over, or the dashboard closed: the flag and the lists are not this pass's.
     if (entries === undefined) return;
     const { buttonStates, attendanceIds } = passLists(entries);
     devLog.write(`button values??? ===> ${JSON.stringify(buttonStates)}`);
     devLog.write(`attendance Ids ===> ${JSON.stringify(attendanceIds)}`);
     this.state.value = { running: false, entries };
     controller.isLoading.value = false;
+  }
+
+  /** Checks one card's job again after its check failed; the card waits meanwhile. */
+  async recheck(row: CurrentJobJobsList): Promise<void> {
+    const without = (entries: readonly PassEntry[]) => entries.filter((entry) => entry.jobId !== row.jobId);
+    this.state.value = { ...this.state.value, entries: without(this.state.value.entries) };
+    const entry = await this.passes.recheck(row);
+    if (!entry) return;
+    // Kept in list order, so the logged lists still follow the cards.
+    const order = (this.controller.currentJobModel.value.data?.jobsList ?? []).map((job) => job.jobId);
+    const entries = [...without(this.state.value.entries), entry].sort((a, b) => order.indexOf(a.jobId) - order.indexOf(b.jobId));
+    this.state.value = { ...this.state.value, entries };
   }
 
   /** The id of this job's own attendance row of today, once its start was found. */

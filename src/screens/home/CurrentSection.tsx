@@ -7,14 +7,17 @@ import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import type { PassEntry } from './attendancePass';
 import { dayEndOf, offersContinue, workStateOf } from './cardRules';
-import { CurrentJobCard, type CurrentCardActions } from './CurrentJobCard';
+import { CurrentJobCard, type CodeRequests, type CurrentCardActions } from './CurrentJobCard';
 import { HomeList } from './HomeList';
 
 export interface CurrentSectionProps {
   controller: CurrentJobController;
   header: ReactElement;
+  /** Loads the section again after a failed load. */
+  onRetry: () => void;
   passRunning: boolean;
   entries: readonly PassEntry[];
+  codeRequests: CodeRequests;
   actions: CurrentCardActions;
 }
 
@@ -22,9 +25,10 @@ export interface CurrentSectionProps {
  * The current jobs. While the attendance pass runs the cards already show; a
  * card's start-dependent buttons wait for its own job's check.
  */
-export function CurrentSection({ controller, header, passRunning, entries, actions }: CurrentSectionProps) {
+export function CurrentSection({ controller, header, onRetry, passRunning, entries, codeRequests, actions }: CurrentSectionProps) {
   const model = useObservable(controller.currentJobModel);
   const isLoading = useObservable(controller.isLoading);
+  const failed = useObservable(controller.loadFailed);
   const now = new Date();
   const withProgress = passRunning ? (
     <View>
@@ -44,12 +48,15 @@ export function CurrentSection({ controller, header, passRunning, entries, actio
       rows={model.data?.jobsList}
       // The pass sets the flag too; its progress shows above the cards instead.
       loading={isLoading && !passRunning}
+      failed={failed}
+      onRetry={onRetry}
       emptyText="No Jobs"
       renderRow={(row) => (
         <CurrentJobCard
           row={row}
           state={workStateOf(row.jobId, entries)}
           dayEnd={dayEndOf(row.jobId, entries)}
+          codeRequests={codeRequests}
           showContinue={offersContinue(row.toDate, now)}
           actions={actions}
           testID={`current-card-${row.jobId ?? 'none'}`}

@@ -63,8 +63,9 @@ function FakePayment({ jobId, jobTitle }: { jobId: string; jobTitle: string }) {
   return <AppText testID="fake-payment">{`${jobId} ${jobTitle}`}</AppText>;
 }
 
-async function showHome(backend = new HomeBackend()) {
-  Object.assign(AppConstant, { workerId: '7', workCtaegoryId: '3', userName: '9000000001', fullName: 'Ravi Kumar' });
+/** `category` empty: a restart, whose stored login holds no work category. */
+async function showHome(backend = new HomeBackend(), { category = '3', shown = 'Living room painting' } = {}) {
+  Object.assign(AppConstant, { workerId: '7', workCtaegoryId: category, userName: '9000000001', fullName: 'Ravi Kumar' });
   const rendered = renderScreen({
     routes: [
       { name: '/dashboard_screen', component: StandaloneHomeScreen },
@@ -73,7 +74,7 @@ async function showHome(backend = new HomeBackend()) {
     objectScreens: [...objectScreens, defineScreen('ScreenPayment', FakePayment)],
     transport: backend.transport,
   });
-  await screen.findByText('Living room painting');
+  await screen.findByText(shown);
   return { ...rendered, backend };
 }
 
@@ -103,7 +104,8 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('home-section-previous')).toHaveStyle({ paddingVertical: 20 });
     expect(screen.getByTestId('home-section-current')).toHaveStyle({ paddingVertical: 16 });
     expect(screen.getByLabelText('Rating 3.5 of 5')).toBeOnTheScreen();
-    expect(backend.fetched('worker_attendence')).toEqual([]);
+    // The current list the controller loaded on its own is checked too, before its section opens.
+    await waitFor(() => expect(backend.fetched('worker_attendence').map((request) => new URL(request.url).searchParams.get('job_id'))).toEqual(['41']));
   });
 
   it.each([
@@ -118,6 +120,33 @@ describe('HomeScreen', () => {
     backend.previous = [];
     await act(async () => fireEvent.press(screen.getByTestId(button)));
     await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
+  });
+
+  it.each([
+    ['unreachable', new TypeError('Network request failed')],
+    ['answering 500', { status: 500, body: '' }],
+    ['answering "status" false', { status: 200, body: '{"status":false,"message":"Busy"}' }],
+  ])('with the backend %s each list says so, and loads on "Try again" once it is back', async (_case, fault) => {
+    const backend = new HomeBackend();
+    backend.listFault = fault;
+    await showHome(backend, { category: '', shown: 'Could not load: Try again' });
+    for (const [section, shown] of [
+      ['current', 'Job 41'],
+      ['upcoming', 'Interior wall painting'],
+      ['previous', 'Living room painting'],
+    ]) {
+      backend.listFault = fault;
+      await act(async () => fireEvent.press(screen.getByTestId(`home-section-${section}`)));
+      await screen.findByText('Could not load: Try again');
+      backend.listFault = undefined;
+      await act(async () => fireEvent.press(screen.getByText('Could not load: Try again')));
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      expect(screen.queryByText('Could not load: Try again')).toBeNull();
+    }
+    // The current list is never asked for without the worker's category.
+    const categories = backend.fetched('jobs_list', 'filter=1').map((request) => new URL(request.url).searchParams.get('work_cat_id'));
+    expect(categories.length).toBeGreaterThan(0);
+    expect(categories.every((category) => category === '3')).toBe(true);
   });
 
   it('reloads a section each time its button is tapped, the offers after the worker\'s profile', async () => {
@@ -234,6 +263,30 @@ describe('HomeScreen', () => {
       await openCurrent();
       await act(async () => fireEvent.press(screen.getByTestId('current-card-41-attendance')));
       expect(await screen.findByTestId('fake-calendar')).toHaveTextContent('41 9 2024-05-06');
+    });
+
+    it.each([
+      ['status 500', { status: 500, body: '' }],
+      ['a body that is not JSON', { status: 200, body: '<html>' }],
+      ['"start_time" of the wrong type', { status: 200, body: '{"status":true,"data":{"worker_attendence":[{"id":"a41","start_time":930}]}}' }],
+      ['"data" null', { status: 200, body: '{"status":true,"data":null}' }],
+      ['"status" null', { status: 200, body: '{"status":null,"data":{"worker_attendence":[]}}' }],
+      ['no "data"', { status: 200, body: '{"status":true}' }],
+    ])('a started job whose check gets %s offers nothing that needs the start, and "Try again" finds it', async (_case, fault) => {
+      const backend = new HomeBackend();
+      backend.startedToday = { '41': 'a41' };
+      await showHome(backend);
+      backend.attendanceFaults = [fault];
+      await openCurrent();
+      const card = within(screen.getByTestId('current-card-41'));
+      expect(card.getByText("Could not check today's attendance")).toBeOnTheScreen();
+      for (const name of ['start', ...START_DEPENDENT]) expectButton('current-card-41', name, false);
+      expect(screen.queryByLabelText('more')).toBeNull();
+
+      await act(async () => fireEvent.press(card.getByText('Try again')));
+      await waitFor(() => expectButton('current-card-41', 'complete', true));
+      expectButton('current-card-41', 'start', false);
+      expect(screen.queryByText("Could not check today's attendance")).toBeNull();
     });
 
     it('shows the first cards of a long list while the attendance pass is still checking', async () => {
@@ -381,6 +434,44 @@ describe('HomeScreen', () => {
       expect(toasts.map((toast) => toast.text)).toContain('Choose 1 to 5 stars');
       expect(backend.posted('contactor_rate.php')).toEqual([{ rating: '4', user_id: '12', description: 'Paid on time' }]);
       expect(logLines.filter((line) => line.startsWith('FINAL RATING MAP = '))).toHaveLength(1);
+    });
+
+    it('stays with its progress until the answer: a second tap sends nothing and reaches nothing behind it', async () => {
+      const backend = new HomeBackend();
+      let answer = () => undefined as void;
+      backend.ratingGate = new Promise((resolve) => (answer = resolve));
+      await showHome(backend);
+      await act(async () => fireEvent.press(screen.getByTestId('previous-card-44-rating')));
+      fireEvent.press(screen.getByTestId('rating-dialog-stars-5'));
+      await act(async () => fireEvent.press(screen.getByTestId('rating-dialog-submit')));
+      await act(async () => fireEvent.press(screen.getByTestId('rating-dialog-submit')));
+
+      expect(backend.posted('contactor_rate.php')).toHaveLength(1);
+      expect(screen.getByTestId('rating-dialog-submit')).toBeDisabled();
+      await act(async () => answer());
+      await waitFor(() => expect(screen.queryByTestId('rating-dialog')).toBeNull());
+      expect(backend.posted('contactor_rate.php')).toHaveLength(1);
+    });
+  });
+
+  describe('one code request per tap', () => {
+    it.each([
+      ['start', {}],
+      ['complete', { '41': 'a41' }],
+    ])('the card\'s %s button waits with its progress for the code and sends one request', async (button, startedToday) => {
+      const backend = new HomeBackend();
+      backend.startedToday = startedToday;
+      await showHome(backend);
+      await openCurrent();
+      let answer = () => undefined as void;
+      backend.codeGate = new Promise((resolve) => (answer = resolve));
+      await act(async () => fireEvent.press(screen.getByTestId(`current-card-41-${button}`)));
+      await act(async () => fireEvent.press(screen.getByTestId(`current-card-41-${button}`)));
+      expect(backend.posted('attendence_otp.php')).toHaveLength(1);
+      expect(screen.getByTestId(`current-card-41-${button}`)).toBeDisabled();
+      expect(within(screen.getByTestId(`current-card-41-${button}`)).queryByText(button === 'start' ? 'Start Work' : 'Complete')).toBeNull();
+      await act(async () => answer());
+      expect(await screen.findByTestId(button === 'start' ? 'fake-start' : 'fake-completion')).toBeOnTheScreen();
     });
   });
 });

@@ -40,6 +40,7 @@ export function HomeScreen({ showAppBar = false }: HomeScreenProps) {
   const currentJobs = usePrivate(() => new CurrentJobsPass(current));
   const { running, entries } = useObservable(currentJobs.state);
   const { getCurrentJobs } = currentJobs;
+  const codeRequests = { start: useObservable(current.sendingCodeFor), complete: useObservable(complete.sendingCodeFor) };
 
   const getPreviousJobs = () => previous.getPreviousJobsList();
   const getUpcomingJobs = async () => {
@@ -50,6 +51,8 @@ export function HomeScreen({ showAppBar = false }: HomeScreenProps) {
   useEffect(() => {
     void previous.getPreviousJobsList();
   }, [previous]);
+  // Checks whatever current list arrives while the dashboard is open, and no longer.
+  useEffect(() => currentJobs.start(), [currentJobs]);
 
   const select = (next: Section) => {
     setSection(next);
@@ -74,17 +77,30 @@ export function HomeScreen({ showAppBar = false }: HomeScreenProps) {
     rating: (row) => openRatingDialog(row.vendorId?.userId, forms, rating),
     endDay: (row) => homeNavigation.endDay(row, () => void getCurrentJobs()),
     continueJob: (row) => openContinueSheet(row, forms, current),
+    recheck: (row) => void currentJobs.recheck(row),
   };
 
   const header = <SectionButtons selected={section} onSelect={select} />;
   return (
     <View testID="home-screen" style={styles.screen}>
       {showAppBar && <DashboardBar />}
-      {section === 0 && <PreviousSection controller={previous} header={header} actions={previousActions} />}
-      {section === 1 && (
-        <CurrentSection controller={current} header={header} passRunning={running} entries={entries} actions={currentActions} />
+      {section === 0 && (
+        <PreviousSection controller={previous} header={header} onRetry={() => void getPreviousJobs()} actions={previousActions} />
       )}
-      {section === 2 && <UpcomingSection controller={upcoming} header={header} onOpen={homeNavigation.offer} />}
+      {section === 1 && (
+        <CurrentSection
+          controller={current}
+          header={header}
+          onRetry={() => void getCurrentJobs()}
+          passRunning={running}
+          entries={entries}
+          codeRequests={codeRequests}
+          actions={currentActions}
+        />
+      )}
+      {section === 2 && (
+        <UpcomingSection controller={upcoming} header={header} onRetry={() => void getUpcomingJobs()} onOpen={homeNavigation.offer} />
+      )}
     </View>
   );
 }

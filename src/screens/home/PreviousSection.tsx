@@ -8,19 +8,24 @@ import { PreviousJobCard, type PreviousCardActions } from './PreviousJobCard';
 export interface PreviousSectionProps {
   controller: PreviousJobController;
   header: ReactElement;
+  /** Loads the section again after a failed load. */
+  onRetry: () => void;
   actions: PreviousCardActions;
 }
 
 /** The finished and cancelled jobs. */
-export function PreviousSection({ controller, header, actions }: PreviousSectionProps) {
+export function PreviousSection({ controller, header, onRetry, actions }: PreviousSectionProps) {
   const model = useObservable(controller.previousJobModel);
   const isLoading = useObservable(controller.isLoading);
+  const failed = useObservable(controller.loadFailed);
   return (
     <HomeList
       testID="home-previous-list"
       header={header}
       rows={model.data?.jobsList}
       loading={isLoading}
+      failed={failed}
+      onRetry={onRetry}
       emptyText="No Jobs"
       renderRow={(row, index) => <PreviousJobCard row={row} actions={actions} testID={`previous-card-${row.jobId ?? index}`} />}
     />

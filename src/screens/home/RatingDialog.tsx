@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CHOOSE_STARS, type RatingController } from '../../controllers/RatingController';
 import { devLog } from '../../core/log';
@@ -7,20 +7,25 @@ import { showDialog } from '../../core/navigation';
 import { showToast } from '../../platform/toast';
 import { AppText } from '../../widgets/AppText';
 import { BoundTextInput } from '../../widgets/BoundTextInput';
+import { BusyPressable } from '../../widgets/BusyPressable';
 import { AppColors } from '../../widgets/colors';
 import { StarColors, StarPicker } from '../../widgets/StarBar';
+import { useSendOnce } from '../../widgets/useSendOnce';
 import { loggedForm, type HomeForms } from './homeForms';
 
 interface RatingDialogProps {
   userId: string;
   forms: HomeForms;
-  onSubmit: () => void;
+  /** Sends the rating; the dialog closes once it has its answer. */
+  onSubmit: () => Promise<void>;
 }
 
 function RatingDialog({ userId, forms, onSubmit }: RatingDialogProps) {
   const { feedbackField } = forms;
   // The form keeps an earlier opening's choice, maybe another contractor's: only stars chosen here count.
   const [chosen, setChosen] = useState(false);
+  const [sending, send] = useSendOnce(onSubmit);
+  const submit = () => (chosen ? send() : showToast(CHOOSE_STARS));
   useEffect(
     () =>
       feedbackField.subscribe(() => {
@@ -57,24 +62,26 @@ function RatingDialog({ userId, forms, onSubmit }: RatingDialogProps) {
         style={styles.field}
         testID="rating-dialog-feedback"
       />
-      <Pressable accessibilityRole="button" testID="rating-dialog-submit"
-        onPress={chosen ? onSubmit : () => showToast(CHOOSE_STARS)} style={styles.submit}>
+      <BusyPressable label="Submit" busy={sending} spinnerColor={AppColors.white} testID="rating-dialog-submit" onPress={submit} style={styles.submit}>
         <AppText style={styles.submitLabel}>Submit</AppText>
-      </Pressable>
+      </BusyPressable>
     </View>
   );
 }
 
-/** Rates the job's contractor once stars are chosen; the feedback typed stays for the next opening. */
+/**
+ * Rates the job's contractor once stars are chosen; the feedback typed stays for the next opening.
+ * The dialog stays, with its progress, until the answer: a second tap cannot fall through to the card behind.
+ */
 export function openRatingDialog(userId: string | undefined, forms: HomeForms, rating: RatingController): void {
   void showDialog((close) => (
     <RatingDialog
       userId={userId ?? ''}
       forms={forms}
-      onSubmit={() => {
-        close();
+      onSubmit={async () => {
         devLog.write(`FINAL RATING MAP = ${loggedForm(forms.ratingForm)}`);
-        void rating.updateContractorRating(forms.ratingForm);
+        await rating.updateContractorRating(forms.ratingForm);
+        close();
       }}
     />
   ));

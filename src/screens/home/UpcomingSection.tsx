@@ -9,19 +9,24 @@ import { UpcomingJobCard } from './UpcomingJobCard';
 export interface UpcomingSectionProps {
   controller: UpcommingController;
   header: ReactElement;
+  /** Loads the section again after a failed load. */
+  onRetry: () => void;
   onOpen: (row: JobsList) => void;
 }
 
 /** The open offers of the worker's category. */
-export function UpcomingSection({ controller, header, onOpen }: UpcomingSectionProps) {
+export function UpcomingSection({ controller, header, onRetry, onOpen }: UpcomingSectionProps) {
   const model = useObservable(controller.upcomingModel);
   const isLoading = useObservable(controller.isLoading);
+  const failed = useObservable(controller.loadFailed);
   return (
     <HomeList
       testID="home-upcoming-list"
       header={header}
       rows={model.data?.jobsList}
       loading={isLoading}
+      failed={failed}
+      onRetry={onRetry}
       emptyText="No Jobs available"
       renderRow={(row, index) => <UpcomingJobCard row={row} onOpen={onOpen} testID={`upcoming-card-${row.jobId ?? index}`} />}
     />

@@ -1,6 +1,6 @@
 import { devLog } from '../../core/log';
 import { SharedAttendanceFake } from '../../testing/sharedAttendanceFake';
-import { AttendancePasses, passLists, type PassRow } from './attendancePass';
+import { AttendancePasses, CHECK_TIME_LIMIT_MS, passLists, type PassRow } from './attendancePass';
 
 const TODAY = new Date(2024, 4, 11);
 
@@ -24,10 +24,9 @@ describe('AttendancePasses', () => {
     const entries = await done;
 
     expect(entries).toEqual([
-      { jobId: 'j1', isWorkStart: true, attendanceId: 'a1' },
-      // j2 has no row today: the id j1's check left behind is not j2's.
-      { jobId: 'j2', isWorkStart: false, attendanceId: undefined },
-      { jobId: 'j3', isWorkStart: true, attendanceId: 'a3', dayEnd: '17:45:00' },
+      { jobId: 'j1', isWorkStart: true, attendanceId: 'a1', checkFailed: false },
+      { jobId: 'j2', isWorkStart: false, attendanceId: undefined, checkFailed: false },
+      { jobId: 'j3', isWorkStart: true, attendanceId: 'a3', checkFailed: false, dayEnd: '17:45:00' },
     ]);
     expect(entries?.[0]).not.toHaveProperty('dayEnd');
     expect(source.maxInFlight).toBe(1);
@@ -63,9 +62,9 @@ describe('AttendancePasses', () => {
 
     expect(await older).toBeUndefined();
     expect(await newer).toEqual([
-      { jobId: 'j4', isWorkStart: false, attendanceId: undefined },
-      { jobId: 'j2', isWorkStart: true, attendanceId: 'a2' },
-      { jobId: 'j1', isWorkStart: true, attendanceId: 'a1' },
+      { jobId: 'j4', isWorkStart: false, attendanceId: undefined, checkFailed: false },
+      { jobId: 'j2', isWorkStart: true, attendanceId: 'a2', checkFailed: false },
+      { jobId: 'j1', isWorkStart: true, attendanceId: 'a1', checkFailed: false },
     ]);
     expect(source.maxInFlight).toBe(1);
   });
@@ -83,18 +82,54 @@ describe('AttendancePasses', () => {
     expect((await done)?.map((entry) => entry.jobId)).toEqual(['j1', 'j2']);
   });
 
-  it('records a job that has no id, or whose check fails, as not started and goes on', async () => {
-    const source = new SharedAttendanceFake({ j2: { startTime: '07:00:00', id: 'a2' } }, ['j1']);
+  it('records a job without an id as not started, and a failed or unreadable check as failed, and goes on', async () => {
+    const source = new SharedAttendanceFake({ j2: { startTime: '07:00:00', id: 'a2' } }, ['j1'], ['j3']);
     const passes = new AttendancePasses(() => source, () => TODAY);
 
-    const done = passes.run(() => rowsOf(undefined, 'j1', 'j2'));
+    const done = passes.run(() => rowsOf(undefined, 'j1', 'j2', 'j3'));
     await source.answerAllInTurn();
 
     expect(await done).toEqual([
-      { jobId: undefined, isWorkStart: false, attendanceId: undefined },
-      { jobId: 'j1', isWorkStart: false, attendanceId: undefined },
-      { jobId: 'j2', isWorkStart: true, attendanceId: 'a2' },
+      { jobId: undefined, isWorkStart: false, attendanceId: undefined, checkFailed: false },
+      { jobId: 'j1', isWorkStart: false, attendanceId: undefined, checkFailed: true },
+      { jobId: 'j2', isWorkStart: true, attendanceId: 'a2', checkFailed: false },
+      { jobId: 'j3', isWorkStart: false, attendanceId: undefined, checkFailed: true },
     ]);
-    expect(source.asked.map(([jobId]) => jobId)).toEqual(['j1', 'j2']);
+    expect(source.asked.map(([jobId]) => jobId)).toEqual(['j1', 'j2', 'j3']);
+  });
+
+  it('gives up a check that has no answer at its time limit and goes on with the next job', async () => {
+    jest.useFakeTimers();
+    try {
+      const source = new SharedAttendanceFake({ j2: { startTime: '07:00:00', id: 'a2' } });
+      const passes = new AttendancePasses(() => source, () => TODAY);
+      let entries: unknown;
+      void passes.run(() => rowsOf('j1', 'j2')).then((found) => (entries = found));
+
+      await jest.advanceTimersByTimeAsync(CHECK_TIME_LIMIT_MS - 1);
+      expect(source.asked.map(([jobId]) => jobId)).toEqual(['j1']);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(source.asked.map(([jobId]) => jobId)).toEqual(['j1', 'j2']);
+      // The silent question stays open; the second one is answered.
+      await source.answerNewest();
+      expect(entries).toEqual([
+        { jobId: 'j1', isWorkStart: false, attendanceId: undefined, checkFailed: true },
+        { jobId: 'j2', isWorkStart: true, attendanceId: 'a2', checkFailed: false },
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('asks nothing more once stopped, and the stopped pass and recheck publish nothing', async () => {
+    const source = new SharedAttendanceFake({});
+    const passes = new AttendancePasses(() => source, () => TODAY);
+    const done = passes.run(() => rowsOf('j1', 'j2', 'j3'));
+    await source.waitForQuestions(1);
+    const again = passes.recheck({ jobId: 'j9' });
+    passes.stop();
+    await source.answerAllInTurn();
+    expect([await done, await again]).toEqual([undefined, undefined]);
+    expect(source.asked.map(([jobId]) => jobId)).toEqual(['j1']);
   });
 });

@@ -8,6 +8,7 @@ describe('cardButtons', () => {
     ['started', 'started', true, { ...NONE, complete: true, attendance: true, payment: true, leave: true, endDay: true }],
     ['started and ended today', 'ended', true, { ...NONE, complete: true, attendance: true, payment: true, leave: true }],
     ['still being checked', 'checking', true, NONE],
+    ['whose check failed', 'checkFailed', true, NONE],
     ['not started, without a job id to start', 'notStarted', false, { ...NONE, more: true }],
   ] satisfies [string, WorkState, boolean, CardButtons][])('a job %s offers the right buttons', (_case, state, hasJob, expected) => {
     expect(cardButtons(state, hasJob)).toEqual(expected);
@@ -16,15 +17,17 @@ describe('cardButtons', () => {
 
 describe('workStateOf', () => {
   const entries = [
-    { jobId: 'j1', isWorkStart: true, attendanceId: 'a1' },
-    { jobId: 'j2', isWorkStart: false, attendanceId: undefined },
-    { jobId: 'j3', isWorkStart: true, attendanceId: 'a3', dayEnd: '18:15:00' },
+    { jobId: 'j1', isWorkStart: true, attendanceId: 'a1', checkFailed: false },
+    { jobId: 'j2', isWorkStart: false, attendanceId: undefined, checkFailed: false },
+    { jobId: 'j3', isWorkStart: true, attendanceId: 'a3', checkFailed: false, dayEnd: '18:15:00' },
+    { jobId: 'j4', isWorkStart: false, attendanceId: undefined, checkFailed: true },
   ];
 
   it.each([
     ['j1', 'started', undefined],
     ['j2', 'notStarted', undefined],
     ['j3', 'ended', '18:15:00'],
+    ['j4', 'checkFailed', undefined],
     ['j9', 'checking', undefined],
   ])('finds %s by its own job, not by its place', (jobId, state, dayEnd) => {
     expect(workStateOf(jobId, entries)).toBe(state);

@@ -3,8 +3,11 @@ import { parse } from 'date-fns/parse';
 
 import type { PassEntry } from './attendancePass';
 
-/** Where a current job stands today: not yet checked, not started, started, or started and ended. */
-export type WorkState = 'checking' | 'notStarted' | 'started' | 'ended';
+/**
+ * Where a current job stands today: not yet checked, not started, started, started
+ * and ended, or unknown after a failed check.
+ */
+export type WorkState = 'checking' | 'notStarted' | 'started' | 'ended' | 'checkFailed';
 
 export interface CardButtons {
   startWork: boolean;
@@ -23,13 +26,15 @@ export interface CardButtons {
 export function workStateOf(jobId: string | undefined, entries: readonly PassEntry[]): WorkState {
   const entry = entries.find((candidate) => candidate.jobId === jobId);
   if (!entry) return 'checking';
+  if (entry.checkFailed) return 'checkFailed';
   if (!entry.isWorkStart) return 'notStarted';
   return entry.dayEnd === undefined ? 'started' : 'ended';
 }
 
 /**
  * Before today's start a job offers "Start Work" and "more"; after it, the day's
- * other actions. Nothing that depends on the start is offered while it is being checked.
+ * other actions. Nothing that depends on the start is offered while it is being checked
+ * or when the check failed: a started job must never look unstarted.
  */
 export function cardButtons(state: WorkState, hasJob: boolean): CardButtons {
   const started = state === 'started' || state === 'ended';

@@ -44,6 +44,18 @@ describe('LeaveRequestScreen', () => {
     ]);
   });
 
+  it('shows progress while the earlier requests load, and the list once they are in', async () => {
+    let release = (_answer: { status: number; body: string }) => undefined as void;
+    await openOnStack(screenOf(LeaveRequestScreenType, { job: currentJobRow() }), (transport) => {
+      release = transport.hold('worker_leave_request/all/');
+    });
+    expect(screen.getByTestId('leave-list-loading')).toBeOnTheScreen();
+    await act(async () => release({ status: 200, body: JSON.stringify(leaveAnswer([leaveRowJson('2026-12-01', '2026-12-02', 'Accept', { reson_of_leave: 'Wedding' })])) }));
+    await act(settle);
+    expect(screen.queryByTestId('leave-list-loading')).toBeNull();
+    expect(screen.getByText('Wedding')).toBeOnTheScreen();
+  });
+
   it.each([
     ['the same day for both', 'to', new Date(2026, 11, 20), '2026-12-20', '2026-12-20', '0'],
     ['a last day before the first, sent as it is', 'from', new Date(2026, 11, 25), '2026-12-25', '2026-12-21', '-4'],

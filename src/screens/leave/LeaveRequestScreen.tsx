@@ -81,6 +81,8 @@ export function LeaveRequestScreen({ job }: LeaveRequestProps) {
   const [picking, setPicking] = useState<{ which: 'from' | 'to'; firstDate: Date } | undefined>();
   const busy = useObservable(controller.submitState) === 'busy';
   const list = useObservable(controller.leaveList);
+  // The flag is shared with the request itself, whose own progress shows at its button.
+  const listLoading = useObservable(controller.isLoading) && !busy;
 
   const onPicked = (date: Date | undefined) => {
     const which = picking?.which;
@@ -107,6 +109,9 @@ export function LeaveRequestScreen({ job }: LeaveRequestProps) {
         data={list.data?.workerLeaveRequest ?? []}
         keyExtractor={(request, index) => request.id ?? `row-${index}`}
         renderItem={({ item }) => <LeaveCard request={item} />}
+        ListFooterComponent={
+          listLoading ? <ActivityIndicator testID="leave-list-loading" color={AppColors.accent} accessibilityLabel="Loading" style={styles.spinner} /> : null
+        }
         ListHeaderComponent={
           <View style={styles.form}>
             <DateBox label="From : " date={from} onPress={() => open('from')} testID="leave-from" />

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useObservable, type Observable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
+import { BusyPressable } from '../../widgets/BusyPressable';
 import { AppColors } from '../../widgets/colors';
 
 const NO_RED = '#C62828';
@@ -10,11 +12,14 @@ export interface ConfirmDialogProps {
   text: string;
   onNo: () => void;
   onYes: () => void;
+  /** While "Yes" has its answer to wait for, it shows progress and takes no tap. */
+  sending: Observable<boolean>;
   testID: string;
 }
 
 /** "Confirm" with a question, "No" and "Yes". */
-export function ConfirmDialog({ text, onNo, onYes, testID }: ConfirmDialogProps) {
+export function ConfirmDialog({ text, onNo, onYes, sending, testID }: ConfirmDialogProps) {
+  const busy = useObservable(sending);
   return (
     <View testID={testID} style={styles.box}>
       <AppText accessibilityRole="header" style={styles.title}>
@@ -25,9 +30,9 @@ export function ConfirmDialog({ text, onNo, onYes, testID }: ConfirmDialogProps)
         <Pressable accessibilityRole="button" testID={`${testID}-no`} onPress={onNo} style={styles.button}>
           <AppText style={[styles.label, { color: NO_RED }]}>No</AppText>
         </Pressable>
-        <Pressable accessibilityRole="button" testID={`${testID}-yes`} onPress={onYes} style={styles.button}>
+        <BusyPressable label="Yes" busy={busy} spinnerColor={YES_GREEN} testID={`${testID}-yes`} onPress={onYes} style={styles.button}>
           <AppText style={[styles.label, { color: YES_GREEN }]}>Yes</AppText>
-        </Pressable>
+        </BusyPressable>
       </View>
     </View>
   );

@@ -28,6 +28,7 @@ function confirmAccept(controller: UpcommingController, row: JobsList): void {
     <ConfirmDialog
       text="Do you Accept this job?"
       testID="accept-dialog"
+      sending={controller.isAccepting}
       onNo={() => close(false)}
       onYes={() =>
         void controller.acceptJob(new AccepJobListPost(row.jobId, AppConstant.workerId), row, {
@@ -45,6 +46,7 @@ function confirmReject(controller: UpcommingController, row: JobsList): void {
     <ConfirmDialog
       text="Do you reject this job?"
       testID="reject-dialog"
+      sending={controller.isRejecting}
       onNo={() => close(false)}
       onYes={() => void controller.rejectJob(new RejectJobListPost(row.jobId, AppConstant.workerId))}
     />
