@@ -23,7 +23,7 @@ export async function launch(): Promise<Browser> {
 
 export interface AppPage {
   page: Page;
-  /** Console errors and uncaught exceptions seen so far. */
+  /** Console errors and warnings and uncaught exceptions seen so far. */
   errors: string[];
 }
 
@@ -52,7 +52,8 @@ export async function openApp(browser: Browser, init?: { storage?: Record<string
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    // A warning is a fault in waiting (a deprecated prop, a render loop): journeys count it too.
+    if (message.type() === 'error' || message.type() === 'warning') errors.push(`${message.type()}: ${message.text()}`);
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(WEB_URL);

@@ -58,7 +58,12 @@ export function registerJobs(app: FastifyInstance, ctx: ServerContext): void {
     table: 'jobs_list',
     order: 'job_id DESC',
     fields: { status: 'status = ?', job_id: 'job_id = ?', worker_id: 'worker_id = ?', work_cat_id: 'work_cat_id = ?', vendor_id: 'vendor_id = ?' },
-    extras: { work_cat_id: 'work_cat_id = ?', worker_id: 'worker_id = ?' },
+    extras: {
+      work_cat_id: 'work_cat_id = ?',
+      worker_id: 'worker_id = ?',
+      // A worker is not offered again what they turned down.
+      exclude_rejected_by: 'job_id NOT IN (SELECT job_id FROM job_rejections WHERE worker_id = ?)',
+    },
     row: (job, source) => jobListRow(job, LIST_OF[String(job.status)], source),
     // A worker sees the open offers and the jobs booked to them.
     ownRows: `(status = '0' OR worker_id = ?)`,

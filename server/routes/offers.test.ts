@@ -29,6 +29,17 @@ describe('accepting and rejecting offers', () => {
   });
 
   it.each([
+    ['the worker who rejected it', DEMO.workerId, false],
+    ['another worker', '2', true],
+  ])('after a reject the offer is listed for %s: %s', async (_who, workerId, listed) => {
+    await server.form(REJECT, { job_list_id: OFFER, worker_id: DEMO.workerId });
+    const offers = await server.list('jobs_list', [['field', 'status'], ['filter', '0'], ['work_cat_id', DEMO.category], ['exclude_rejected_by', workerId]]);
+    const ids = offers.body.data.jobs_list.map((j: { job_id: string }) => j.job_id);
+    expect(ids.includes(OFFER)).toBe(listed);
+    expect(ids.length).toBeGreaterThan(0);
+  });
+
+  it.each([
     [ACCEPT, { job_list_id: '999', worker_id: DEMO.workerId }, 'Job not found'],
     [ACCEPT, { job_list_id: OFFER, worker_id: '999' }, 'Not your record'],
     [ACCEPT, { job_list_id: '5', worker_id: DEMO.workerId }, 'This job is no longer available'],

@@ -13,8 +13,9 @@ const bed = controllerTestBed();
 /** Lets the loads that an action starts without waiting finish. */
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
-const offersQuery = (category: string) =>
-  `${settings.baseUrl}/kelvora/manage/api/jobs_list/all/?X-Api-Key=${settings.apiKey}&field=status&filter=0&work_cat_id=${category}`;
+const offersQuery = (category: string, workerId?: string) =>
+  `${settings.baseUrl}/kelvora/manage/api/jobs_list/all/?X-Api-Key=${settings.apiKey}&field=status&filter=0&work_cat_id=${category}` +
+  (workerId ? `&exclude_rejected_by=${workerId}` : '');
 
 const urls = (requests: BackendRequest[]) => requests.map((request) => request.url);
 
@@ -37,7 +38,7 @@ describe('UpcommingController.getUserProfile', () => {
     expect(AppConstant).toMatchObject({ workCtaegoryId: '3', workerId: '7', email: 'ravi.kumar@example.com', fullName: 'Ravi Kumar', userName: '9000000009' });
     expect(urls(bed.transport.requests)).toEqual([
       `${settings.baseUrl}/kelvora/manage/api/workers/all/?X-Api-Key=${settings.apiKey}&field=username&filter=9000000001`,
-      offersQuery('3'),
+      offersQuery('3', '7'),
     ]);
     expect(controller.upcomingModel.value.data?.jobsList.map((row) => row.jobId)).toEqual(['31']);
     expect(controller.isLoading.value).toBe(false);
@@ -49,7 +50,7 @@ describe('UpcommingController.getUserProfile', () => {
     await new UpcommingController().getUserProfile();
     await settle();
     expect(AppConstant.workCtaegoryId).toBe('0');
-    expect(urls(bed.transport.requests).at(-1)).toBe(offersQuery('0'));
+    expect(urls(bed.transport.requests).at(-1)).toBe(offersQuery('0', '7'));
   });
 
   it.each([
@@ -129,7 +130,7 @@ describe('accepting and rejecting an offer', () => {
       url: `${settings.baseUrl}/kelvora/api/job_worker_accept.php`,
       form: { job_list_id: '31', worker_id: '7' },
     });
-    expect(urls(bed.transport.requests).at(-1)).toBe(offersQuery('3'));
+    expect(urls(bed.transport.requests).at(-1)).toBe(offersQuery('3', '7'));
     expect(nav.calls).toEqual(['close', 'poster 31']);
     expect(controller.isAccepting.value).toBe(false);
     expect(bed.toasts).toEqual([]);
@@ -152,17 +153,27 @@ describe('accepting and rejecting an offer', () => {
     expect(controller.isAccepting.value).toBe(false);
   });
 
-  it('a reject posts to its own script and reloads the offers', async () => {
-    bed.transport.json('job_worker_reject.php', { success: 'true', message: 'Job rejected' });
+  it('a reject posts to its own script, says so and reloads the offers without the rejected one', async () => {
+    bed.transport.json('job_worker_reject.php', { success: 'true', message: 'Stored' });
     bed.transport.json('jobs_list/all/', jobsAnswer());
     const controller = new UpcommingController();
     await controller.rejectJob(new RejectJobListPost(row.jobId, '7'));
     await settle();
     expect(bed.transport.requests.map((request) => [request.method, request.url])).toEqual([
       ['POST', `${settings.baseUrl}/kelvora/api/job_worker_reject.php`],
-      ['GET', offersQuery('3')],
+      ['GET', offersQuery('3', '7')],
     ]);
+    expect(bed.toasts).toEqual(['Job rejected']);
     expect(controller.isRejecting.value).toBe(false);
+  });
+
+  it('a second reject while the first runs sends nothing', async () => {
+    bed.transport.json('job_worker_reject.php', { success: 'false', message: 'This job is no longer open' });
+    const controller = new UpcommingController();
+    await Promise.all([controller.rejectJob(new RejectJobListPost(row.jobId, '7')), controller.rejectJob(new RejectJobListPost(row.jobId, '7'))]);
+    expect(bed.transport.requests).toHaveLength(1);
+    await controller.rejectJob(new RejectJobListPost(row.jobId, '7'));
+    expect(bed.transport.requests).toHaveLength(2);
   });
 
   it('a refused reject toasts its message and reloads nothing', async () => {

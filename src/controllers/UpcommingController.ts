@@ -1,6 +1,6 @@
 import { AppConstant } from '../core/AppConstant';
 import { runAction } from '../core/backend/action';
-import { actionUrl, listUrl } from '../core/backend/urls';
+import { actionUrl, listUrl, type QueryPair } from '../core/backend/urls';
 import { devLog } from '../core/log';
 import { Observable } from '../core/observable';
 import { AccepJobListGetModel } from '../models/AccepJobListGetModel';
@@ -23,6 +23,15 @@ export interface OfferNavigation {
 function offersCategory(): string {
   return AppConstant.workCtaegoryId === '' ? '0' : AppConstant.workCtaegoryId;
 }
+
+/** An offer this worker turned down is not offered to them again. */
+function offersQuery(category: string): QueryPair[] {
+  const pairs: QueryPair[] = [['work_cat_id', category]];
+  if (AppConstant.workerId !== '') pairs.push(['exclude_rejected_by', AppConstant.workerId]);
+  return pairs;
+}
+
+export const REJECTED_TOAST = 'Job rejected';
 
 /** Job offers of the worker's category, with accept and reject. */
 export class UpcommingController {
@@ -58,7 +67,7 @@ export class UpcommingController {
       pattern: 'B',
       loading: this.isLoading,
       failed: this.loadFailed,
-      request: { method: 'GET', url: listUrl('jobs_list', { field: 'status', filter: '0' }, [['work_cat_id', category]]) },
+      request: { method: 'GET', url: listUrl('jobs_list', { field: 'status', filter: '0' }, offersQuery(category)) },
       decode: UpcommingModel.fromJson,
       onOk: (answer) => {
         if (answer.status === true) this.upcomingModel.value = answer;
@@ -79,9 +88,12 @@ export class UpcommingController {
     });
   }
 
-  /** Navigates nowhere: the dialog and the offer stay open. */
+  /** Navigates nowhere: the dialog and the offer stay open. A second "Yes" while one runs sends nothing. */
   async rejectJob(form: RejectJobListPost): Promise<void> {
-    await this.decide('Reject job', 'job_worker_reject.php', form, this.isRejecting, () => void this.getAllJobsList());
+    await this.decide('Reject job', 'job_worker_reject.php', form, this.isRejecting, () => {
+      showToast(REJECTED_TOAST);
+      void this.getAllJobsList();
+    });
   }
 
   private async decide(label: string, script: string, form: AccepJobListPost, flag: Observable<boolean>, onAccepted: () => void): Promise<void> {

@@ -12,10 +12,17 @@ function openInNewTab(url: string): Promise<void> {
 let opener: UrlOpener = (url) => (Platform.OS === 'web' && /^https?:/.test(url) ? openInNewTab(url) : Linking.openURL(url));
 
 async function open(url: string): Promise<void> {
+  await tryOpen(url);
+}
+
+/** Whether something on the device took the link. */
+async function tryOpen(url: string): Promise<boolean> {
   try {
     await opener(url);
+    return true;
   } catch {
-    // Nothing on this device handles the link (a browser without a dialer): nothing to do.
+    // Nothing on this device handles the link (a browser without a dialer).
+    return false;
   }
 }
 
@@ -50,6 +57,20 @@ export function whatsAppAddress(number: string): string {
 /** Opens a chat with the number in WhatsApp, outside the app. */
 export function openWhatsApp(number: string): Promise<void> {
   return open(whatsAppAddress(number));
+}
+
+/** A text message to a number with its text filled in; iOS reads the text after "&", the others after "?". */
+export function messageAddress(number: string, text: string, os: string = Platform.OS): string {
+  return `sms:${number}${os === 'ios' ? '&' : '?'}body=${encodeURIComponent(text)}`;
+}
+
+/**
+ * Hands a text to the messaging app, addressed to the number; where nothing takes
+ * text messages, to a WhatsApp chat instead. Says whether either took it.
+ */
+export async function sendMessage(number: string, text: string): Promise<boolean> {
+  if (await tryOpen(messageAddress(number, text))) return true;
+  return tryOpen(`${whatsAppAddress(number.replace(/^\+/, ''))}?text=${encodeURIComponent(text)}`);
 }
 
 /** Lets tests record the links opened; returns the way back. */

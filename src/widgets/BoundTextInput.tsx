@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { TextInput } from 'react-native-paper';
 
 import { useObservable, type Observable } from '../core/observable';
+import { AppColors } from './colors';
 
 export type BoundTextInputProps = Omit<ComponentProps<typeof TextInput>, 'value' | 'onChangeText'> & {
   /** Holds the text; it may outlive the field (a dialog's amount, a controller's text). */
@@ -15,5 +16,5 @@ function store(text: Observable<string>, next: string): void {
 /** A Paper text field that shows and edits an observable text. */
 export function BoundTextInput({ text, ...field }: BoundTextInputProps) {
   const value = useObservable(text);
-  return <TextInput {...field} value={value} onChangeText={(next) => store(text, next)} />;
+  return <TextInput placeholderTextColor={AppColors.hint} {...field} value={value} onChangeText={(next) => store(text, next)} />;
 }

@@ -52,6 +52,7 @@ export function CardTextField({
           testID={testID}
           accessibilityLabel={hint}
           placeholder={hint}
+          placeholderTextColor={AppColors.hint}
           value={text}
           onChangeText={(next) => {
             // The controller is an external store that screens and controllers share, not React state.

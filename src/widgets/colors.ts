@@ -1,5 +1,7 @@
 import { colorText } from '../core/format/HexColor';
 
+const LABEL_GREY = colorText(0xff626262);
+
 /** The app's colours, written as the ARGB numbers the design gives. */
 export const AppColors = {
   accent: colorText(0xff92a3fd),
@@ -9,7 +11,9 @@ export const AppColors = {
   brandGradient: [colorText(0xff00c5c6), colorText(0xff007477)] as const,
   buttonGradient: [colorText(0xff9dceff), colorText(0xff92a3fd)] as const,
   gold: colorText(0xffd5ad20),
-  labelGrey: colorText(0xff626262),
+  labelGrey: LABEL_GREY,
+  /** Every field's hint: lighter than typed text, still 6:1 on white. */
+  hint: LABEL_GREY,
   errorRed: colorText(0xffee4343),
   /** Theme colours: buttons, default icons. */
   button: colorText(0xff436fee),

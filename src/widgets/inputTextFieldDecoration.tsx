@@ -32,7 +32,7 @@ export function inputTextFieldDecoration(label: string): TextFieldDecoration {
     outlineColor: AppColors.gold,
     activeOutlineColor: AppColors.gold,
     outlineStyle: styles.outline,
-    placeholderTextColor: AppColors.labelGrey,
+    placeholderTextColor: AppColors.hint,
     style: styles.field,
     contentStyle: styles.content,
     // Paper draws the error and disabled outlines from the theme.

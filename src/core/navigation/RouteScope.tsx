@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 
 import { navigator } from './navigator';
 
@@ -22,6 +22,19 @@ export function useBackKey(handler: () => void): void {
     navigator.setBackKeyHandler(routeKey, handler);
     return () => navigator.setBackKeyHandler(routeKey, undefined);
   }, [routeKey, handler]);
+}
+
+/** Runs the handler whenever this component's route is on top again after a screen above it left. */
+export function useReturnTo(handler: () => void): void {
+  const routeKey = useRouteKey();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!routeKey) return undefined;
+    return navigator.onReturn(routeKey, () => latest.current());
+  }, [routeKey]);
 }
 
 /** Closes the route this component belongs to (a dialog, a sheet or the screen itself). */

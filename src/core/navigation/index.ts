@@ -1,5 +1,5 @@
 export { navigator } from './navigator';
-export { RouteScope, useBackKey, useCloseRoute, useRouteKey } from './RouteScope';
+export { RouteScope, useBackKey, useCloseRoute, useReturnTo, useRouteKey } from './RouteScope';
 export { defineScreen, screen, screenOf } from './screens';
 export type { AreaPages, RouteEntry, ScreenObject, ScreenOptions, ScreenType, Transition } from './screens';
 export { showBottomSheet, showDialog } from './overlays';

@@ -42,6 +42,9 @@ export class Navigator {
   private expectedTop: string | undefined;
   private backInterceptors: (() => boolean)[] = [];
   private backKeyHandlers = new Map<string, () => void>();
+  private returnHandlers = new Map<string, Set<() => void>>();
+  // The topmost route that is a whole screen (dialogs and sheets show over it).
+  private topScreenKey: string | undefined;
 
   /** Sets the route table and the names of every screen the stack can show. */
   configure(pages: RouteEntry[], objectRouteNames: string[]): void {
@@ -145,21 +148,47 @@ export class Navigator {
     };
   }
 
+  /** Runs the handler each time the route is on top again after a screen above it left. */
+  onReturn(routeKey: string, handler: () => void): () => void {
+    const handlers = this.returnHandlers.get(routeKey) ?? new Set();
+    handlers.add(handler);
+    this.returnHandlers.set(routeKey, handlers);
+    return () => handlers.delete(handler);
+  }
+
   /** Called with every new stack state: settles results and frees what left routes owned. */
   handleStateChange(state: StackState | undefined): void {
     this.expectedTop = undefined;
     const present = new Set((state?.routes ?? []).map((route) => route.key).filter(Boolean) as string[]);
+    const wasOnStack = new Set(this.keyToId.keys());
     this.remember(state);
+    this.noticeReturn(state, wasOnStack);
     for (const [key, id] of [...this.keyToId]) {
       if (present.has(key)) continue;
       this.keyToId.delete(key);
       this.backKeyHandlers.delete(key);
+      this.returnHandlers.delete(key);
       registry.removeOwnedBy(key);
       if (id === undefined) continue;
       const route = this.open.get(id);
       this.open.delete(id);
       route?.resolve(route.result);
     }
+  }
+
+  private noticeReturn(state: StackState | undefined, wasOnStack: ReadonlySet<string>): void {
+    const screens = (state?.routes ?? []).filter((route) => !this.isOverlay(route.key));
+    const top = screens.at(-1)?.key;
+    const previous = this.topScreenKey;
+    this.topScreenKey = top;
+    // Back on top, having been below another screen: not a dialog closing, not a first showing.
+    if (!top || top === previous || previous === undefined || !wasOnStack.has(top)) return;
+    for (const handler of [...(this.returnHandlers.get(top) ?? [])]) handler();
+  }
+
+  private isOverlay(routeKey: string | undefined): boolean {
+    const id = routeKey ? this.keyToId.get(routeKey) : undefined;
+    return id !== undefined && this.open.get(id)?.overlay === true;
   }
 
   private remember(state: StackState | undefined): void {
@@ -173,6 +202,8 @@ export class Navigator {
     this.open.clear();
     this.keyToId.clear();
     this.backKeyHandlers.clear();
+    this.returnHandlers.clear();
+    this.topScreenKey = undefined;
     this.expectedTop = undefined;
   }
 

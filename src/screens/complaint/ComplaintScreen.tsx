@@ -5,7 +5,6 @@ import { useRegistered } from '../../core/controllers';
 import type { Observable } from '../../core/observable';
 import { settings } from '../../core/settings';
 import { dial } from '../../platform/linking';
-import { showToast } from '../../platform/toast';
 import { AppColors } from '../../widgets/colors';
 import { CommonButton } from '../../widgets/CommonButton';
 import { BoundTextInput } from '../../widgets/BoundTextInput';
@@ -15,8 +14,6 @@ export interface ComplaintScreenProps {
   /** Opened through its route rather than as a tab: it then shows its own title bar. */
   standalone?: boolean;
 }
-
-const SUBMIT_DELAY_MS = 1000;
 
 interface FieldProps {
   label: string;
@@ -40,7 +37,7 @@ function Field({ label, text, lines, testID }: FieldProps) {
   );
 }
 
-/** A complaint form and the support line; the complaint is not sent anywhere. */
+/** A complaint form, handed to the messaging app for the support number, and the support line. */
 export function ComplaintScreen({ standalone = false }: ComplaintScreenProps) {
   const controller = useRegistered(() => new ComplaintController());
   return (
@@ -53,7 +50,7 @@ export function ComplaintScreen({ standalone = false }: ComplaintScreenProps) {
           height={55}
           label="Submit"
           testID="complaint-submit"
-          onPress={() => setTimeout(() => showToast('Sucessful'), SUBMIT_DELAY_MS)}
+          onPress={() => void controller.sendComplaint()}
         />
         <CommonButton
           height={55}

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import { AppConstant, resetAppConstant } from '../../core/AppConstant';
-import { defineScreen, navigator } from '../../core/navigation';
+import { defineScreen, navigator, screenOf, showDialog } from '../../core/navigation';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import { AppText } from '../../widgets/AppText';
 import { currentJob, HomeBackend } from '../../testing/homeBackend';
@@ -47,7 +47,9 @@ function FakeAddAttendance({ day: shown, jobId, companyId, onEnded }: { day: Dat
     </Pressable>
   );
 }
+const FakeScreenType = defineScreen('FakeScreen', () => <AppText>above</AppText>);
 const objectScreens = [
+  FakeScreenType,
   defineScreen('AttandenceShowingScreen', FakeAddAttendance),
   defineScreen('AttendanceTimeScreen', FakeStart),
   defineScreen('CompeteWorkScreen', FakeCompletion),
@@ -179,6 +181,26 @@ describe('HomeScreen', () => {
     await showHome();
     await act(async () => fireEvent.press(screen.getByTestId('previous-card-44-payment')));
     expect(await screen.findByTestId('fake-payment')).toHaveTextContent('44 Living room painting');
+
+  it.each([
+    ['a completion empties the current list', 'home-section-current', 'Job 41', (backend: HomeBackend) => (backend.current = []), 'No Jobs'],
+    ['an accept empties the offers', 'home-section-upcoming', 'Interior wall painting', (backend: HomeBackend) => (backend.offers = []), 'No Jobs available'],
+  ])('coming back from a screen above it, %s', async (_case, button, shownBefore, change, shownAfter) => {
+    const { backend } = await showHome();
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    await screen.findByText(shownBefore);
+    await act(async () => void navigator.push(screenOf(FakeScreenType, {})));
+    change(backend);
+    await act(async () => navigator.back());
+    await waitFor(() => expect(screen.getByText(shownAfter)).toBeOnTheScreen());
+  });
+
+  it('reloads nothing when only a dialog over it closes', async () => {
+    const { backend } = await showHome();
+    const before = backend.requests.length;
+    await act(async () => void showDialog(() => <AppText>sure?</AppText>));
+    await act(async () => navigator.back());
+    expect(backend.requests.slice(before)).toEqual([]);
   });
 
   it('opens the calendar of a previous job with its own job, worker and first day', async () => {

@@ -7,6 +7,7 @@ import { PreviousJobController } from '../../controllers/PreviousJobController';
 import { RatingController } from '../../controllers/RatingController';
 import { UpcommingController } from '../../controllers/UpcommingController';
 import { usePrivate, useRegistered } from '../../core/controllers';
+import { useReturnTo } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import { AppColors } from '../../widgets/colors';
 import { openCancelSheet } from './CancelSheet';
@@ -54,10 +55,13 @@ export function HomeScreen({ showAppBar = false }: HomeScreenProps) {
   // Checks whatever current list arrives while the dashboard is open, and no longer.
   useEffect(() => currentJobs.start(), [currentJobs]);
 
+  const load = (shown: Section) => void [getPreviousJobs, getCurrentJobs, getUpcomingJobs][shown]();
   const select = (next: Section) => {
     setSection(next);
-    void [getPreviousJobs, getCurrentJobs, getUpcomingJobs][next]();
+    load(next);
   };
+  // What a pushed screen did (a completion, an accept) shows in the section it was started from.
+  useReturnTo(() => load(section));
 
   const previousActions: PreviousCardActions = {
     open: homeNavigation.previousWork,
