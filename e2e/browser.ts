@@ -41,8 +41,8 @@ export async function liveSession(storage: Readonly<Record<string, string>>, api
 }
 
 /** A fresh page in a fresh profile (empty storage), phone-sized. */
-export async function openApp(browser: Browser, init?: { storage?: Record<string, string> }): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function openApp(browser: Browser, init?: { storage?: Record<string, string>; viewport?: { width: number; height: number } }): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: init?.viewport ?? { width: 390, height: 844 } });
   if (init?.storage) {
     await liveSession(init.storage);
     await context.addInitScript((entries) => {

@@ -15,6 +15,7 @@ import { SnackBarHost } from '../widgets/AppSnackBar';
 import { screenLoadViews } from '../widgets/screenLoadViews';
 import { toastConfig } from '../widgets/toastConfig';
 import { buildAppStack, type StackScreen } from './AppStack';
+import { appLinking } from './linking';
 import { objectScreens } from './objectScreens';
 import { RootBinding } from './RootBinding';
 import { RootObjectsProvider } from './rootObjects';
@@ -35,6 +36,7 @@ function createAppStack() {
 }
 
 const AppStack = createAppStack();
+const linking = appLinking(stackScreens().map((screen) => screen.name));
 // The UI kit's own icons are drawn from the app's one icon font.
 const paperSettings = { icon: PaperIcon };
 const navigationRef = navigator.ref;
@@ -61,6 +63,7 @@ export function KelvoraApp({ startUp }: { startUp: Promise<void> }) {
           <AppStatusBar />
           <NavigationContainer
             ref={navigationRef}
+            linking={linking}
             theme={navigationTheme}
             documentTitle={{ formatter: () => 'Kelvora Partner' }}
             onReady={() => {

@@ -1,5 +1,6 @@
 import { describeError, devLog } from '../core/log';
 import { keyValueStore } from '../platform/keyValueStore';
+import { prepareAnimations } from '../platform/animations';
 import { lockPortrait } from '../platform/device';
 
 /**
@@ -8,6 +9,7 @@ import { lockPortrait } from '../platform/device';
  * and start-up then lands on the welcome screens as for any other unreadable login.
  */
 export async function prepareDevice(): Promise<void> {
+  prepareAnimations();
   try {
     await keyValueStore.ready();
   } catch (error) {

@@ -56,6 +56,20 @@ describe('AuthController', () => {
     expect(devLog.lines.some((line) => line.startsWith('checkLogin Error--> '))).toBe(errorLogged);
   });
 
+  it.each([
+    ['a stored login reopens a named screen over the tab shell', stored({ success: 'true' }), '/profile', ['/bottom_bar'], ['/profile']],
+    ['a stored login does not reopen a signed-out screen', stored({ success: 'true' }), '/login_screen', ['/bottom_bar'], []],
+    ['without a login nothing is reopened', undefined, '/profile', ['/welcome_screen1'], []],
+    ['an address that names no route opens the home alone', stored({ success: 'true' }), undefined, ['/bottom_bar'], []],
+  ])('a page opened at an address: %s', async (_case, value, startRoute, replacedWith, pushed) => {
+    jest.spyOn(navigator, 'takeStartRoute').mockReturnValue(startRoute);
+    const opened: string[] = [];
+    jest.spyOn(navigator, 'pushNamed').mockImplementation(async (name) => void opened.push(name));
+    await checkLogin(value);
+    expect(replaced).toEqual(replacedWith);
+    expect(opened).toEqual(pushed);
+  });
+
   it('restores four session values from the stored record and no others', async () => {
     const auth = await checkLogin(
       stored({ success: 'true', worker_id: '7', username: 'ravi', mobile: '9000000001', name: 'Ravi', email: 'r@x.in', status: 'Approved', work_category: '2' }),

@@ -16,6 +16,18 @@ export const SIGN_IN_AGAIN = 'Please sign in again';
 /** The route the app starts on. */
 export const FIRST_ROUTE = '/splash';
 
+/** Screens of a worker who is not signed in: a reload with a stored login does not reopen them. */
+const SIGNED_OUT_ROUTES = new Set([
+  FIRST_ROUTE,
+  '/welcome_screen1',
+  '/on_boarding_screen',
+  '/login_screen',
+  '/register',
+  '/reset_password_screen',
+  '/select_sign_up_sign_screen',
+  '/bottom_bar',
+]);
+
 const delay = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /** The signed-in worker for the whole process: restores, sets and ends the sign-in. */
@@ -30,6 +42,7 @@ export class AuthController {
 
   async checkLogin(): Promise<void> {
     await delay(START_UP_WAIT_MS);
+    const startRoute = navigator.takeStartRoute();
     try {
       const text = await StoragePreference.getUserDataPref();
       devLog.write(`userData---> ${text}`);
@@ -46,6 +59,8 @@ export class AuthController {
           AppConstant.fullName = user.name ?? '';
           this.user.refresh();
           void navigator.replaceNamed('/bottom_bar');
+          // A page reloaded on a named screen shows it again, over the tab shell.
+          if (startRoute !== undefined && !SIGNED_OUT_ROUTES.has(startRoute)) void navigator.pushNamed(startRoute);
           return;
         }
       }

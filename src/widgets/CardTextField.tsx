@@ -84,7 +84,8 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   focused: { borderColor: AppColors.accent },
-  icon: { paddingHorizontal: 12 },
+  // Narrow on the right so that a hint fits the half-width field beside the sign-in arrow at 320 px.
+  icon: { paddingLeft: 12, paddingRight: 6 },
   // minWidth 0 lets the input shrink inside half-width cards instead of overflowing them.
   input: {
     flex: 1,

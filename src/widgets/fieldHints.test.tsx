@@ -17,8 +17,8 @@ describe('field hints', () => {
   });
 
   it.each([
-    ["the card field", <CustomTextField key="card" hint="Enter Phone Number" controller={new Observable('')} prefixIcon="phone" radius={30} />],
-    ["the small card field", <CustomTextField2 key="small" hint="Enter Phone Number" controller={new Observable('')} prefixIcon="person" enabled />],
+    ['the card field', <CustomTextField key="card" hint="Enter Phone Number" controller={new Observable('')} prefixIcon="phone" radius={30} />],
+    ['the small card field', <CustomTextField2 key="small" hint="Enter Phone Number" controller={new Observable('')} prefixIcon="person" enabled />],
     ['the password field', commonTextFormField('Enter Phone Number', new Observable(''))],
   ])('%s draws its hint in that colour', (_field, element) => {
     renderWidget(element);

@@ -29,6 +29,8 @@ function KelvoraToast({ text1, props, isVisible = true }: ToastLookParams) {
 /** The toast looks for the root's toast host: "kelvora", white text on black or the given colour. */
 export const toastConfig = {
   kelvora: (params: ToastLookParams): ReactElement => <KelvoraToast {...params} />,
+  // The host draws its default type, hidden, before the first toast; the library's look is wider than a small phone.
+  success: (params: ToastLookParams): ReactElement => <KelvoraToast {...params} isVisible={false} />,
 };
 
 const styles = StyleSheet.create({

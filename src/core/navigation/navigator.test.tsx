@@ -40,6 +40,11 @@ function setup() {
   return renderScreen({ routes, objectScreens: [DetailType] });
 }
 
+// The table alone, with no stack shown yet, as at the page's first address.
+function setupTable() {
+  navigator.configure(routes, [DetailType.routeName]);
+}
+
 describe('navigator', () => {
   it('pushes by object with its arguments and shares a registered controller', async () => {
     const screen = setup();
@@ -118,5 +123,26 @@ describe('navigator', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     await act(async () => undefined);
     expect(screen.routeNames()).toEqual(['/home']);
+  });
+
+  it('shows screens without their arguments or dialogs in the page address, and steps back for an unknown one', async () => {
+    setup();
+    await act(async () => void navigator.push(screenOf(DetailType, { label: 'job 7' })));
+    await act(async () => void showDialog(() => <Text>sure?</Text>));
+    const state = navigator.ref.getRootState()!;
+    expect(navigator.addressState(state)).toEqual({ routes: [{ name: '/home' }, { name: '/Detail' }], index: 1 });
+    expect(navigator.stateForAddress('/other')?.routes.map((route) => route.name)).toEqual(['/home', '/Detail']);
+  });
+
+  it.each([
+    ['a named route', '/other?id=r4', '/other'],
+    ['a screen opened as an object', '/Detail', undefined],
+    ['no route', '/nowhere', undefined],
+  ])('keeps the address the page was opened at for start-up, once: %s', (_case, address, route) => {
+    navigator.reset();
+    setupTable();
+    expect(navigator.stateForAddress(address)).toBeUndefined();
+    expect(navigator.takeStartRoute()).toBe(route);
+    expect(navigator.takeStartRoute()).toBeUndefined();
   });
 });

@@ -45,6 +45,8 @@ export class Navigator {
   private returnHandlers = new Map<string, Set<() => void>>();
   // The topmost route that is a whole screen (dialogs and sheets show over it).
   private topScreenKey: string | undefined;
+  // The page address the app was opened at, until start-up has used it.
+  private startAddress: string | undefined;
 
   /** Sets the route table and the names of every screen the stack can show. */
   configure(pages: RouteEntry[], objectRouteNames: string[]): void {
@@ -148,6 +150,34 @@ export class Navigator {
     };
   }
 
+  /**
+   * The stack for a page address. The app always starts on its first route, so the
+   * address it was opened at is kept for start-up to reopen; later, an address the
+   * history has no record of (one from before a reload) is one step back.
+   */
+  stateForAddress(address: string): PartialState<NavigationState> | undefined {
+    if (!this.ref.isReady()) {
+      this.startAddress = address.split('?')[0];
+      return undefined;
+    }
+    const routes = this.ref.getRootState()?.routes ?? [];
+    const kept = routes.length < 2 ? routes : routes.slice(0, -1);
+    return { routes: kept.map(({ key, name, params }) => ({ key, name, params })), index: Math.max(kept.length - 1, 0) };
+  }
+
+  /** The screens of a stack without their arguments or the dialogs over them: what a page address shows. */
+  addressState(state: StackState): PartialState<NavigationState> {
+    const screens = state.routes.filter((route) => !this.isOverlay(route.key)).map((route) => ({ name: route.name }));
+    return { routes: screens, index: Math.max(screens.length - 1, 0) };
+  }
+
+  /** The named route the app was opened at, once; undefined when it named none. */
+  takeStartRoute(): string | undefined {
+    const address = this.startAddress;
+    this.startAddress = undefined;
+    return address !== undefined && this.table.has(address) ? address : undefined;
+  }
+
   /** Runs the handler each time the route is on top again after a screen above it left. */
   onReturn(routeKey: string, handler: () => void): () => void {
     const handlers = this.returnHandlers.get(routeKey) ?? new Set();
@@ -204,6 +234,7 @@ export class Navigator {
     this.backKeyHandlers.clear();
     this.returnHandlers.clear();
     this.topScreenKey = undefined;
+    this.startAddress = undefined;
     this.expectedTop = undefined;
   }
 

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   content: { flexGrow: 1, padding: 16 },
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, marginRight: 12 },
+  field: { flex: 1, marginRight: 8 },
   arrow: {
     width: ARROW_SIZE,
     height: ARROW_SIZE,

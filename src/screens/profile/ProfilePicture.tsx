@@ -30,6 +30,7 @@ export function ProfilePicture({ pickedUri, pictureAddress, onEdit }: ProfilePic
             source={{ uri }}
             accessibilityLabel="Profile picture"
             testID="profile-picture"
+            resizeMode="cover"
             style={styles.picture}
             onLoadStart={() => setLoadingUri(uri)}
             onLoadEnd={() => setLoadingUri(undefined)}
@@ -58,7 +59,7 @@ export function ProfilePicture({ pickedUri, pictureAddress, onEdit }: ProfilePic
 const styles = StyleSheet.create({
   frame: { width: RADIUS * 2, height: RADIUS * 2, alignSelf: 'center', marginVertical: 16 },
   circle: { flex: 1, borderRadius: RADIUS, overflow: 'hidden', backgroundColor: ORANGE },
-  picture: { width: '100%', height: '100%', resizeMode: 'cover' },
+  picture: { width: '100%', height: '100%' },
   logo: { width: '80%', height: '100%', alignSelf: 'center' },
   loading: { ...StyleSheet.absoluteFill },
   edit: {

@@ -42,7 +42,8 @@ export function BottomTabs({ selected, onSelect }: BottomTabsProps) {
           >
             <Image
               source={tab.icon}
-              style={[styles.icon, { tintColor: index === selected ? AppColors.accent : UNSELECTED_TINT }]}
+              tintColor={index === selected ? AppColors.accent : UNSELECTED_TINT}
+              style={styles.icon}
             />
           </Pressable>
         ))}
