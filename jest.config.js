@@ -19,6 +19,7 @@ const esmPackages = [
 ];
 
 module.exports = {
+  reporters: ['<rootDir>/scripts/jestReporter.js', 'summary'],
   // On a fresh checkout the first test of a screen suite also pays for transforming its imports.
   testTimeout: 30000,
   projects: [

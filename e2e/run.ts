@@ -15,13 +15,19 @@ const distDir = process.env.E2E_DIST ?? join(root, 'dist-e2e');
 
 // The same build as `npm run build:web`; the settings are part of the bundler's cache key, so a
 // cached transform made for another backend address is never reused.
+// Its file list is shown only when the build fails.
 function buildWeb(apiUrl: string): void {
+  console.log('Building the web app for the journeys...');
   const result = spawnSync('node', ['scripts/buildWeb.js', distDir], {
     cwd: root,
-    stdio: 'inherit',
+    encoding: 'utf8',
     env: { ...process.env, EXPO_PUBLIC_BASE_URL: apiUrl, EXPO_PUBLIC_LEGAL_PAGE_URL: `${apiUrl}/legal`, CI: '1' },
   });
-  if (result.status !== 0) throw new Error('web build failed');
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    throw new Error('web build failed');
+  }
 }
 
 async function main(): Promise<number> {
@@ -31,7 +37,8 @@ async function main(): Promise<number> {
   const webUrl = `http://127.0.0.1:${webPort}`;
   buildWeb(apiUrl);
   const dataDir = mkdtempSync(join(tmpdir(), 'kelvora-e2e-'));
-  const backend = await startBackend(apiPort, dataDir);
+  // Its request log stays out of the report; its errors still show.
+  const backend = await startBackend(apiPort, dataDir, true);
   const web = await serveStatic(distDir, webPort);
   try {
     // E2E_JOURNEYS (comma-separated file name parts) runs only the matching journeys.

@@ -1,6 +1,7 @@
 // `npm start`: installs what is missing, starts the stand-in backend on its
-// SQLite file and, once it listens, serves the web app on localhost.
-require('./ensureDeps');
+// SQLite file and, once it listens, serves the web app on localhost; says "ready"
+// once the first bundle is built, so that the first page is not a blank wait.
+const { ensureDeps } = require('./ensureDeps');
 const { spawn } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -68,18 +69,58 @@ function printAddresses() {
   console.log('');
 }
 
+const delay = (ms) => new Promise((done) => setTimeout(done, ms));
+
+/** The page, once the bundler serves it. */
+async function firstPage(address) {
+  for (;;) {
+    if (stopping) return null;
+    try {
+      const response = await fetch(address);
+      if (response.ok) return await response.text();
+    } catch {
+      // Not listening yet.
+    }
+    await delay(500);
+  }
+}
+
+/** Asks for the page's script as a browser would, which builds it, then says the app is ready. */
+async function announceWhenBuilt() {
+  const address = `http://localhost:${webPort}`;
+  const page = await firstPage(address);
+  if (page === null) return;
+  printAddresses();
+  console.log('Building the first bundle (a minute or two the first time)...');
+  const script = /<script[^>]+src="([^"]+)"/.exec(page)?.[1];
+  try {
+    if (script) await (await fetch(new URL(script, address))).text();
+    console.log(`ready: open ${address}`);
+  } catch (error) {
+    console.log(`The first bundle could not be built (${error.message}); see the bundler's output above.`);
+  }
+}
+
 async function main() {
+  try {
+    await ensureDeps();
+  } catch (error) {
+    return fail(error.message);
+  }
   const basePort = localPortOf(baseUrl);
   if (basePort !== null && basePort !== backendPort) {
     return fail(`the app's base address ${baseUrl} (EXPO_PUBLIC_BASE_URL) is not the stand-in backend's port ` +
       `${backendPort} (KELVORA_PORT). Set both to the same port.`);
   }
   if (fs.existsSync(path.join(root, 'server', 'main.ts'))) await startBackend();
-  const web = run('npx', ['expo', 'start', '--web', '--port', webPort]);
+  // The versions are locked; checking them against the network only prints offline notices.
+  const web = run('npx', ['expo', 'start', '--web', '--port', webPort], {
+    env: { EXPO_NO_DEPENDENCY_VALIDATION: '1', ...process.env },
+  });
   web.once('exit', (code) => {
     if (!stopping) stop(code ?? 0);
   });
-  setTimeout(printAddresses, 4000);
+  void announceWhenBuilt();
 }
 
 process.on('SIGINT', () => stop(0));

@@ -65,7 +65,9 @@ describe('AuthController', () => {
     jest.spyOn(navigator, 'takeStartRoute').mockReturnValue(startRoute);
     const opened: string[] = [];
     jest.spyOn(navigator, 'pushNamed').mockImplementation(async (name) => void opened.push(name));
+    jest.spyOn(navigator, 'nextState').mockResolvedValue();
     await checkLogin(value);
+    await jest.advanceTimersByTimeAsync(0);
     expect(replaced).toEqual(replacedWith);
     expect(opened).toEqual(pushed);
   });

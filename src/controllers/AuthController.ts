@@ -59,8 +59,11 @@ export class AuthController {
           AppConstant.fullName = user.name ?? '';
           this.user.refresh();
           void navigator.replaceNamed('/bottom_bar');
-          // A page reloaded on a named screen shows it again, over the tab shell.
-          if (startRoute !== undefined && !SIGNED_OUT_ROUTES.has(startRoute)) void navigator.pushNamed(startRoute);
+          // A page reloaded on a named screen shows it again over the tab shell, once the shell has
+          // taken the splash's place: the browser's Back then leads to the shell, not the splash.
+          if (startRoute !== undefined && !SIGNED_OUT_ROUTES.has(startRoute)) {
+            void navigator.nextState().then(() => navigator.pushNamed(startRoute));
+          }
           return;
         }
       }

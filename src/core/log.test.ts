@@ -29,15 +29,17 @@ describe('developer log', () => {
   });
 
   it.each([
-    ['a release build', false, undefined, 0],
-    ['a release build with the log switched on', false, '1', 1],
-    ['a development build', true, undefined, 1],
-  ])('keeps lines in %s only when they can be read', (_name, isDev, setting, count) => {
+    ['a release build', false, undefined, 0, 0],
+    ['a release build with the log switched on', false, '1', 1, 1],
+    ['a development build', true, undefined, 1, 0],
+    ['a development build with the log switched on', true, '1', 1, 1],
+  ])('in %s keeps lines only when they can be read, and prints them only when asked', (_name, isDev, setting, kept, printed) => {
     (global as { __DEV__?: boolean }).__DEV__ = isDev;
     if (setting) process.env.EXPO_PUBLIC_DEV_LOG = setting;
     const print = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     devLog.write('getWalletList url--> https://example.test');
-    expect(devLog.lines).toHaveLength(count);
+    expect(devLog.lines).toHaveLength(kept);
+    expect(print).toHaveBeenCalledTimes(printed);
     print.mockRestore();
   });
 });

@@ -2,8 +2,9 @@ import { maskLine } from './backend/masking';
 
 /**
  * The developer log: one sink for every diagnostic line, masked on the way in.
- * Lines never reach the user; they go to the console in development builds or
- * when EXPO_PUBLIC_DEV_LOG=1, and tests read them from `devLog.lines`.
+ * Lines never reach the user; they go to the console only when EXPO_PUBLIC_DEV_LOG=1
+ * (a development server forwards the console to its terminal, thousands of lines a
+ * day), and development builds and tests keep them in `devLog.lines`.
  */
 
 /** What the kept lines may hold, counted as the UTF-16 text they are held in. */
@@ -11,10 +12,6 @@ export const KEEP_BYTES = 256 * 1024;
 
 const devLogSet = () => process.env.EXPO_PUBLIC_DEV_LOG === '1';
 const devBuild = () => typeof __DEV__ !== 'undefined' && __DEV__;
-
-function consoleWanted(): boolean {
-  return devLogSet() || (devBuild() && process.env.NODE_ENV !== 'test');
-}
 
 // A release build keeps nothing: nobody can read the lines there.
 function keepWanted(): boolean {
@@ -31,7 +28,7 @@ class DevLog {
   write(text: string): void {
     const line = maskLine(text);
     if (keepWanted()) this.keep(line);
-    if (consoleWanted()) console.log(line);
+    if (devLogSet()) console.log(line);
   }
 
   clear(): void {

@@ -47,6 +47,7 @@ export class Navigator {
   private topScreenKey: string | undefined;
   // The page address the app was opened at, until start-up has used it.
   private startAddress: string | undefined;
+  private stateWaiters: (() => void)[] = [];
 
   /** Sets the route table and the names of every screen the stack can show. */
   configure(pages: RouteEntry[], objectRouteNames: string[]): void {
@@ -178,6 +179,11 @@ export class Navigator {
     return address !== undefined && this.table.has(address) ? address : undefined;
   }
 
+  /** Settles once the stack has reported its next state: a navigation asked for before it has landed. */
+  nextState(): Promise<void> {
+    return new Promise((done) => this.stateWaiters.push(done));
+  }
+
   /** Runs the handler each time the route is on top again after a screen above it left. */
   onReturn(routeKey: string, handler: () => void): () => void {
     const handlers = this.returnHandlers.get(routeKey) ?? new Set();
@@ -204,6 +210,9 @@ export class Navigator {
       this.open.delete(id);
       route?.resolve(route.result);
     }
+    const waiters = this.stateWaiters;
+    this.stateWaiters = [];
+    for (const settle of waiters) settle();
   }
 
   private noticeReturn(state: StackState | undefined, wasOnStack: ReadonlySet<string>): void {
@@ -235,6 +244,7 @@ export class Navigator {
     this.returnHandlers.clear();
     this.topScreenKey = undefined;
     this.startAddress = undefined;
+    this.stateWaiters = [];
     this.expectedTop = undefined;
   }
 
