@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { uploadUrl } from '../../core/backend/urls';
@@ -21,6 +21,9 @@ export function ProfilePicture({ pickedUri, pictureAddress, onEdit }: ProfilePic
   const uri = pickedUri ?? (pictureAddress ? uploadUrl(pictureAddress) : undefined);
   // The network picture may take long; the circle shows progress until it is drawn or fails.
   const [loadingUri, setLoadingUri] = useState<string>();
+  // The web picture reloads whenever its callbacks change: new ones on every render would load it for ever.
+  const loadStarted = useCallback(() => setLoadingUri(uri), [uri]);
+  const loadEnded = useCallback(() => setLoadingUri(undefined), []);
   return (
     <View style={styles.frame}>
       <View style={styles.circle}>
@@ -32,8 +35,8 @@ export function ProfilePicture({ pickedUri, pictureAddress, onEdit }: ProfilePic
             testID="profile-picture"
             resizeMode="cover"
             style={styles.picture}
-            onLoadStart={() => setLoadingUri(uri)}
-            onLoadEnd={() => setLoadingUri(undefined)}
+            onLoadStart={loadStarted}
+            onLoadEnd={loadEnded}
           />
         ) : (
           // The logo is wider than the circle: drawn whole, not cropped to its middle.

@@ -231,10 +231,13 @@ describe('ProfileScreen requests and progress', () => {
       await openProfile();
       const picture = screen.getByTestId('profile-picture');
       if (pp) {
+        const { onLoadStart, onLoadEnd } = picture.props;
         fireEvent(picture, 'loadStart');
         expect(screen.getByTestId('profile-picture-loading')).toBeOnTheScreen();
         fireEvent(picture, 'loadEnd');
         expect(screen.queryByTestId('profile-picture-loading')).toBeNull();
+        // The web picture loads again whenever its callbacks change, so they must outlive a redraw.
+        expect(screen.getByTestId('profile-picture').props).toMatchObject({ onLoadStart, onLoadEnd });
       } else {
         expect(picture.props.source).not.toHaveProperty('uri');
         expect(picture.props.resizeMode).toBe('contain');
