@@ -9,6 +9,9 @@ export type BoundTextInputProps = Omit<ComponentProps<typeof TextInput>, 'value'
   text: Observable<string>;
 };
 
+// An empty outlined field shows its label where the hint would be: both take the hint colour.
+const HINT_THEME = { colors: { onSurfaceVariant: AppColors.hint } };
+
 function store(text: Observable<string>, next: string): void {
   text.value = next;
 }
@@ -16,5 +19,7 @@ function store(text: Observable<string>, next: string): void {
 /** A Paper text field that shows and edits an observable text. */
 export function BoundTextInput({ text, ...field }: BoundTextInputProps) {
   const value = useObservable(text);
-  return <TextInput placeholderTextColor={AppColors.hint} {...field} value={value} onChangeText={(next) => store(text, next)} />;
+  return (
+    <TextInput placeholderTextColor={AppColors.hint} theme={HINT_THEME} {...field} value={value} onChangeText={(next) => store(text, next)} />
+  );
 }

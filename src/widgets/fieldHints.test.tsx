@@ -25,8 +25,9 @@ describe('field hints', () => {
     expect(screen.getByLabelText('Enter Phone Number')).toHaveProp('placeholderTextColor', AppColors.hint);
   });
 
-  it("the UI kit's outlined field gets that colour unless a field asks for another", () => {
+  it("the UI kit's outlined field draws its hint and its empty label in that colour", () => {
     renderWidget(<BoundTextInput text={new Observable('')} mode="outlined" placeholder="Enter Reason" />);
-    expect(screen.UNSAFE_getByType(TextInput).props.placeholderTextColor).toBe(AppColors.hint);
+    const field = screen.UNSAFE_getByType(TextInput).props;
+    expect([field.placeholderTextColor, field.theme.colors.onSurfaceVariant]).toEqual([AppColors.hint, AppColors.hint]);
   });
 });
