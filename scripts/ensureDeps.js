@@ -68,7 +68,7 @@ function ensureDeps() {
   return stale() ? install() : Promise.resolve();
 }
 
-module.exports = { ensureDeps, isFetch, progressLine };
+module.exports = { ensureDeps };
 
 if (require.main === module) {
   ensureDeps().catch((error) => {
