@@ -49,6 +49,20 @@ export async function openApp(browser: Browser, init?: { storage?: Record<string
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, init.storage);
   }
+  // Dialer and messaging links would go to the system, whose prompt stops the page taking input:
+  // they are kept on the page for the journey to read instead.
+  await context.addInitScript(() => {
+    const open = window.open.bind(window);
+    const outside: string[] = [];
+    Object.assign(window, { outsideLinks: outside });
+    window.open = (url, ...rest) => {
+      if (url !== undefined && !/^https?:/.test(String(url))) {
+        outside.push(String(url));
+        return null;
+      }
+      return open(url, ...rest);
+    };
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -58,6 +72,11 @@ export async function openApp(browser: Browser, init?: { storage?: Record<string
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(WEB_URL);
   return { page, errors };
+}
+
+/** The dialer and messaging links the app asked the browser to hand to the system, oldest first. */
+export async function outsideLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { outsideLinks: string[] }).outsideLinks);
 }
 
 /** The stack's route names, bottom first, as the app marks them on the page. */

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { devApi, launch, openApp, routes, waitForRoute } from '../browser';
+import { devApi, launch, openApp, outsideLinks, routes, waitForRoute } from '../browser';
 import { appErrors, SIGNED_IN, stored, table } from '../demoWorker';
 import { reachSignIn } from '../signIn';
 
@@ -56,11 +56,6 @@ for (const width of [320, 360, 390, 430]) {
 
 test('a complaint goes to the messaging app addressed to the support number, and only then says "Sucessful"', async () => {
   const { page, errors } = await openApp(browser, { storage: SIGNED_IN });
-  // The browser hands sms: links to the system and stays; the journey reads the navigation asked for.
-  const opened: string[] = [];
-  const devtools = await page.context().newCDPSession(page);
-  await devtools.send('Page.enable');
-  devtools.on('Page.frameRequestedNavigation', ({ url }) => opened.push(url));
   await waitForRoute(page, '/bottom_bar', 15000);
   await page.getByTestId('tab-complaint').click();
   await page.getByText('Submit', { exact: true }).click();
@@ -69,6 +64,7 @@ test('a complaint goes to the messaging app addressed to the support number, and
   await page.getByTestId('complaint-text').fill('Paid 300 short for 12 May');
   await page.getByText('Submit', { exact: true }).click();
   await page.getByText('Sucessful', { exact: true }).waitFor();
+  const opened = await outsideLinks(page);
   assert.equal(opened.length, 1);
   assert.match(opened[0], /^sms:\+?\d+\?body=/);
   assert.equal(decodeURIComponent(opened[0].split('body=')[1]), 'Complaint from Ravi Kumar:\nPaid 300 short for 12 May');

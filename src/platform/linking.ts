@@ -3,13 +3,15 @@ import { Platform } from 'react-native';
 
 type UrlOpener = (url: string) => Promise<unknown>;
 
-// The web's own link opener replaces the app's page; a map or a chat opens in a tab of its own instead.
-function openInNewTab(url: string): Promise<void> {
-  window.open(url, '_blank', 'noopener');
+// On the web a map or a chat opens in a tab of its own, so the app's page stays; a dialer or
+// messaging link goes to the system from the page itself, which it does not leave.
+function openOnWeb(url: string): Promise<void> {
+  if (/^https?:/.test(url)) window.open(url, '_blank', 'noopener');
+  else window.open(url, '_self');
   return Promise.resolve();
 }
 
-let opener: UrlOpener = (url) => (Platform.OS === 'web' && /^https?:/.test(url) ? openInNewTab(url) : Linking.openURL(url));
+let opener: UrlOpener = (url) => (Platform.OS === 'web' ? openOnWeb(url) : Linking.openURL(url));
 
 async function open(url: string): Promise<void> {
   await tryOpen(url);
