@@ -21,7 +21,8 @@ function packageCount() {
 
 /** The progress line for `fetched` of `total` packages; npm may fetch a few more than the lockfile lists. */
 function progressLine(fetched, total) {
-  return `  ${Math.min(fetched, total)} of ${total} packages fetched`;
+  if (fetched < total) return `  ${fetched} of ${total} packages fetched`;
+  return `  all ${total} packages fetched; unpacking and building them`;
 }
 
 /** Whether a line of npm's http log is a package fetched, from the registry or npm's own cache. */
@@ -35,7 +36,7 @@ function install() {
   return new Promise((resolve, reject) => {
     const npm = spawn('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=http'], { cwd: root, stdio: ['ignore', 'inherit', 'pipe'] });
     let fetched = 0;
-    let reported = -1;
+    let reported = '';
     let rest = '';
     npm.stderr.setEncoding('utf8');
     npm.stderr.on('data', (chunk) => {
@@ -48,9 +49,10 @@ function install() {
       }
     });
     const timer = setInterval(() => {
-      if (fetched === reported) return;
-      reported = fetched;
-      console.log(progressLine(fetched, total));
+      const line = progressLine(fetched, total);
+      if (line === reported) return;
+      reported = line;
+      console.log(line);
     }, REPORT_EVERY_MS);
     npm.on('error', reject);
     npm.on('exit', (code) => {
