@@ -47,9 +47,11 @@ function FakeAddAttendance({ day: shown, jobId, companyId, onEnded }: { day: Dat
     </Pressable>
   );
 }
-const FakeScreenType = defineScreen('FakeScreen', () => <AppText>above</AppText>);
+const Above = () => <AppText>above</AppText>;
+const FakeScreenType = defineScreen('FakeScreen', Above);
 const objectScreens = [
   FakeScreenType,
+  defineScreen('WorkerProfileScreen', Above),
   defineScreen('AttandenceShowingScreen', FakeAddAttendance),
   defineScreen('AttendanceTimeScreen', FakeStart),
   defineScreen('CompeteWorkScreen', FakeCompletion),
@@ -181,24 +183,31 @@ describe('HomeScreen', () => {
     await showHome();
     await act(async () => fireEvent.press(screen.getByTestId('previous-card-44-payment')));
     expect(await screen.findByTestId('fake-payment')).toHaveTextContent('44 Living room painting');
+  });
 
   it.each([
-    ['a completion empties the current list', 'home-section-current', 'Job 41', (backend: HomeBackend) => (backend.current = []), 'No Jobs'],
-    ['an accept empties the offers', 'home-section-upcoming', 'Interior wall painting', (backend: HomeBackend) => (backend.offers = []), 'No Jobs available'],
-  ])('coming back from a screen above it, %s', async (_case, button, shownBefore, change, shownAfter) => {
-    const { backend } = await showHome();
-    await act(async () => fireEvent.press(screen.getByTestId(button)));
-    await screen.findByText(shownBefore);
-    await act(async () => void navigator.push(screenOf(FakeScreenType, {})));
+    ['a completion empties the current list', 'home-section-current', 'current-card-41-complete', '41 a41', (backend: HomeBackend) => (backend.current = []), 'No Jobs'],
+    ['an accept empties the offers', 'home-section-upcoming', 'upcoming-card-31', 'above', (backend: HomeBackend) => (backend.offers = []), 'No Jobs available'],
+  ])('coming back from the screen above it, %s', async (_case, section, opener, above, change, shownAfter) => {
+    const backend = new HomeBackend();
+    backend.startedToday = { '41': 'a41' };
+    await showHome(backend);
+    await act(async () => fireEvent.press(screen.getByTestId(section)));
+    await waitFor(() => expect(screen.getByTestId(opener)).toBeEnabled());
+    await act(async () => fireEvent.press(screen.getByTestId(opener)));
+    await screen.findByText(above);
     change(backend);
     await act(async () => navigator.back());
     await waitFor(() => expect(screen.getByText(shownAfter)).toBeOnTheScreen());
   });
 
-  it('reloads nothing when only a dialog over it closes', async () => {
+  it.each([
+    ['a dialog over it closes', () => void showDialog(() => <AppText>sure?</AppText>)],
+    ['a screen that changes no list closes', () => void navigator.push(screenOf(FakeScreenType, {}))],
+  ])('reloads nothing when %s', async (_case, open) => {
     const { backend } = await showHome();
     const before = backend.requests.length;
-    await act(async () => void showDialog(() => <AppText>sure?</AppText>));
+    await act(async () => open());
     await act(async () => navigator.back());
     expect(backend.requests.slice(before)).toEqual([]);
   });

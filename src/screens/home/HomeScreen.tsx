@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CompleteWorkController } from '../../controllers/CompleteWorkController';
@@ -9,6 +9,7 @@ import { UpcommingController } from '../../controllers/UpcommingController';
 import { usePrivate, useRegistered } from '../../core/controllers';
 import { useReturnTo } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
+import type { JobsList } from '../../models/JobsList';
 import { AppColors } from '../../widgets/colors';
 import { openCancelSheet } from './CancelSheet';
 import { openContinueSheet } from './ContinueSheet';
@@ -60,8 +61,18 @@ export function HomeScreen({ showAppBar = false }: HomeScreenProps) {
     setSection(next);
     load(next);
   };
-  // What a pushed screen did (a completion, an accept) shows in the section it was started from.
-  useReturnTo(() => load(section));
+  // A completion or an accept changes its section from a screen above the home, which does not
+  // reload the home itself: coming back reloads that section. Start and End Day reload on their own.
+  const changedAbove = useRef<Section | undefined>(undefined);
+  useReturnTo(() => {
+    const changed = changedAbove.current;
+    changedAbove.current = undefined;
+    if (changed !== undefined) load(changed);
+  });
+  const openOffer = (row: JobsList) => {
+    changedAbove.current = 2;
+    homeNavigation.offer(row);
+  };
 
   const previousActions: PreviousCardActions = {
     open: homeNavigation.previousWork,
@@ -74,7 +85,10 @@ export function HomeScreen({ showAppBar = false }: HomeScreenProps) {
     open: homeNavigation.currentWork,
     more: (row) => openCancelSheet(row, forms, current, () => void getCurrentJobs()),
     startWork: (row) => void current.startJobSendOtp(row, row.jobId, getCurrentJobs),
-    complete: (row) => void complete.completeJobSendOtp(row, currentJobs.attendanceIdOf(row.jobId)),
+    complete: (row) => {
+      changedAbove.current = 1;
+      void complete.completeJobSendOtp(row, currentJobs.attendanceIdOf(row.jobId));
+    },
     attendance: (row) => homeNavigation.calendar(row.jobId, row.vendorId?.userId, row.fromDate),
     payment: homeNavigation.wallet,
     leave: homeNavigation.leave,
@@ -103,7 +117,7 @@ export function HomeScreen({ showAppBar = false }: HomeScreenProps) {
         />
       )}
       {section === 2 && (
-        <UpcomingSection controller={upcoming} header={header} onRetry={() => void getUpcomingJobs()} onOpen={homeNavigation.offer} />
+        <UpcomingSection controller={upcoming} header={header} onRetry={() => void getUpcomingJobs()} onOpen={openOffer} />
       )}
     </View>
   );
