@@ -36,8 +36,11 @@ describe('developer log', () => {
     (global as { __DEV__?: boolean }).__DEV__ = isDev;
     if (setting) process.env.EXPO_PUBLIC_DEV_LOG = setting;
     const print = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const built = jest.fn(() => 'getWalletList response--> body:-{}');
     devLog.write('getWalletList url--> https://example.test');
-    expect(devLog.lines).toHaveLength(count);
+    devLog.write(built);
+    expect(devLog.lines).toHaveLength(count * 2);
+    expect(built).toHaveBeenCalledTimes(count);
     print.mockRestore();
   });
 });
