@@ -81,7 +81,7 @@ async function main(): Promise<void> {
   const appDist = join(work, 'app');
   const blankDist = join(work, 'blank');
   buildWeb({ outDir: appDist, env: { EXPO_PUBLIC_BASE_URL: apiUrl, EXPO_PUBLIC_LEGAL_PAGE_URL: `${apiUrl}/legal` }, quiet: true });
-  buildWeb({ outDir: blankDist, projectDir: join(__dirname, 'blank'), quiet: true });
+  buildWeb({ outDir: blankDist, projectDir: join(__dirname, '..', 'blank'), quiet: true });
 
   const app = scriptBytes(appDist);
   const blank = scriptBytes(blankDist);
