@@ -33,12 +33,20 @@ const unusedModules = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
+// The record kit's library offers ES modules and CommonJS; a phone build would take the
+// CommonJS copy, which tree shaking cannot trim (about 430 KB of a 2.7 MB bundle), so it takes
+// the ES modules there too, as the web build does.
+const esModulesEverywhere = /^zod(\/|$)/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (unusedModules.has(moduleName) && /[/\\]react-native-paper[/\\]/.test(context.originModulePath)) {
     return { type: 'empty' };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (platform !== 'web' && esModulesEverywhere.test(moduleName)) {
+    return resolve({ ...context, unstable_conditionNames: ['import', ...context.unstable_conditionNames] }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
 };
 
 // Lets the bundler drop the exports nobody imports when the build asks for tree shaking.

@@ -8,11 +8,13 @@ const projectRoot = path.join(__dirname, '..', '..');
 require('../../scripts/loadEnv.js').loadEnv();
 const apiKey = String(process.env.EXPO_PUBLIC_API_KEY);
 
+type Resolve = (context: { unstable_conditionNames: string[]; originModulePath: string; resolveRequest: Resolve }, name: string, platform: string) => unknown;
+
 function configUnder(settings: Record<string, string>) {
   const saved = { ...process.env };
   Object.assign(process.env, settings);
   try {
-    let config: { cacheVersion?: string; cacheStores?: unknown[] } = {};
+    let config: { cacheVersion?: string; cacheStores?: unknown[]; resolver?: { resolveRequest: Resolve } } = {};
     jest.isolateModules(() => {
       // The configuration is CommonJS read as the bundler reads it.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -45,5 +47,17 @@ describe('the bundler configuration', () => {
   it('caches inside the project, not in the temporary folder every project shares', () => {
     const [store] = configUnder(base).cacheStores as { _root: string }[];
     expect(store._root.startsWith(projectRoot + path.sep)).toBe(true);
+  });
+
+  it.each([
+    ['zod/v4/core', 'android', ['import', 'require']],
+    ['zod/v4/core', 'ios', ['import', 'require']],
+    ['zod/v4/core', 'web', ['require']],
+    ['date-fns', 'android', ['require']],
+  ])('resolves %s on %s under the conditions %j', (moduleName, platform, conditions) => {
+    const resolveRequest = jest.fn<unknown, Parameters<Resolve>>(() => ({ type: 'sourceFile', filePath: 'x.js' }));
+    const context = { unstable_conditionNames: ['require'], originModulePath: path.join(projectRoot, 'src', 'models', 'kit', 'x.ts'), resolveRequest };
+    configUnder(base).resolver!.resolveRequest(context, moduleName, platform);
+    expect(resolveRequest.mock.calls[0][0].unstable_conditionNames).toEqual(conditions);
   });
 });
