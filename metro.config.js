@@ -1,4 +1,5 @@
 const { createHash } = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/file-store');
@@ -42,11 +43,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (unusedModules.has(moduleName) && /[/\\]react-native-paper[/\\]/.test(context.originModulePath)) {
     return { type: 'empty' };
   }
-  const resolve = resolveRequest ?? context.resolveRequest;
-  if (platform !== 'web' && esModulesEverywhere.test(moduleName)) {
-    return resolve({ ...context, unstable_conditionNames: ['import', ...context.unstable_conditionNames] }, moduleName, platform);
-  }
-  return resolve(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' || !esModulesEverywhere.test(moduleName)) return resolved;
+  // Each CommonJS file has its ES module twin beside it.
+  const twin = resolved.type === 'sourceFile' ? resolved.filePath.replace(/\.cjs$/, '.js') : undefined;
+  return twin && twin !== resolved.filePath && fs.existsSync(twin) ? { ...resolved, filePath: twin } : resolved;
 };
 
 // Lets the bundler drop the exports nobody imports when the build asks for tree shaking.

@@ -8,7 +8,7 @@ const projectRoot = path.join(__dirname, '..', '..');
 require('../../scripts/loadEnv.js').loadEnv();
 const apiKey = String(process.env.EXPO_PUBLIC_API_KEY);
 
-type Resolve = (context: { unstable_conditionNames: string[]; originModulePath: string; resolveRequest: Resolve }, name: string, platform: string) => unknown;
+type Resolve = (context: { originModulePath: string; resolveRequest: Resolve }, name: string, platform: string) => unknown;
 
 function configUnder(settings: Record<string, string>) {
   const saved = { ...process.env };
@@ -49,15 +49,15 @@ describe('the bundler configuration', () => {
     expect(store._root.startsWith(projectRoot + path.sep)).toBe(true);
   });
 
+  const zodCore = path.join(projectRoot, 'node_modules', 'zod', 'v4', 'core');
   it.each([
-    ['zod/v4/core', 'android', ['import', 'require']],
-    ['zod/v4/core', 'ios', ['import', 'require']],
-    ['zod/v4/core', 'web', ['require']],
-    ['date-fns', 'android', ['require']],
-  ])('resolves %s on %s under the conditions %j', (moduleName, platform, conditions) => {
-    const resolveRequest = jest.fn<unknown, Parameters<Resolve>>(() => ({ type: 'sourceFile', filePath: 'x.js' }));
-    const context = { unstable_conditionNames: ['require'], originModulePath: path.join(projectRoot, 'src', 'models', 'kit', 'x.ts'), resolveRequest };
-    configUnder(base).resolver!.resolveRequest(context, moduleName, platform);
-    expect(resolveRequest.mock.calls[0][0].unstable_conditionNames).toEqual(conditions);
+    ['zod/v4/core', 'android', 'index.js'],
+    ['zod/v4/core', 'ios', 'index.js'],
+    ['zod/v4/core', 'web', 'index.cjs'],
+    ['date-fns', 'android', 'index.cjs'],
+  ])('resolves %s on %s to %s', (moduleName, platform, file) => {
+    const resolveRequest: Resolve = () => ({ type: 'sourceFile', filePath: path.join(zodCore, 'index.cjs') });
+    const context = { originModulePath: path.join(projectRoot, 'src', 'models', 'kit', 'x.ts'), resolveRequest };
+    expect(configUnder(base).resolver!.resolveRequest(context, moduleName, platform)).toEqual({ type: 'sourceFile', filePath: path.join(zodCore, file) });
   });
 });
