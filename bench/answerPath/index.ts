@@ -1,21 +1,12 @@
 // The app's whole answer path against JSON.parse of the same text, for the job offers (10,000
 // rows) and the wallet (1,000 rows): with the developer log keeping nothing, as in a release
 // build, and with it keeping lines, as in a development build. Every run has a process of its own.
-import { fork } from 'child_process';
 import path from 'path';
+import { measureInChild } from '../child';
 import { CASES, type Case, type Measurement } from './measure';
 
 function run(name: Case, logOn: boolean): Promise<Measurement> {
-  return new Promise((resolve, reject) => {
-    const child = fork(path.join(__dirname, 'measure.ts'), [name, logOn ? 'log' : 'quiet'], {
-      execArgv: [...process.execArgv, '--expose-gc'],
-    });
-    child.once('message', (result) => resolve(result as Measurement));
-    child.once('error', reject);
-    child.once('exit', (code) => {
-      if (code !== 0) reject(new Error(`the measurement exited with ${code}`));
-    });
-  });
+  return measureInChild(path.join(__dirname, 'measure.ts'), [name, logOn ? 'log' : 'quiet'], ['--expose-gc']);
 }
 
 async function ratio(name: Case, logOn: boolean): Promise<string> {
