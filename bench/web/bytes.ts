@@ -1,5 +1,6 @@
-// Bytes a page load fetches before a screen is usable: every request the page started until
-// then, counted as sent (compressed bodies and their headers), waiting for each to finish.
+// Bytes a page load fetches before a screen is usable (its text shown in its own faces): every
+// request the page started until then, counted as sent (compressed bodies and their headers),
+// waiting for each to finish.
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { reachSignIn } from '../../e2e/signIn';
@@ -10,6 +11,13 @@ async function sentBytes(request: Request): Promise<number> {
   await response.finished();
   const sizes = await request.sizes();
   return sizes.responseBodySize + sizes.responseHeadersSize;
+}
+
+/** Lets the page lay out what it shows, then waits for the faces that text asked for. */
+async function facesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => void document.fonts.ready.then(() => done())))),
+  );
 }
 
 async function bytesUntil(page: Page, steps: (() => Promise<void>)[]): Promise<number[]> {
@@ -33,10 +41,12 @@ export async function appBytes(browser: Browser, url: string): Promise<{ welcome
       async () => {
         await page.goto(url);
         await page.getByText('GET STARTED').waitFor({ timeout: 60_000 });
+        await facesDrawn(page);
       },
       async () => {
         await reachSignIn(page);
         await page.getByLabel('Enter Phone Number').waitFor();
+        await facesDrawn(page);
       },
     ]);
     return { welcome, signIn };
@@ -54,6 +64,7 @@ export async function blankBytes(browser: Browser, url: string): Promise<number>
       async () => {
         await page.goto(url);
         await page.getByText('Blank').waitFor({ timeout: 60_000 });
+        await facesDrawn(page);
       },
     ]);
     return bytes;

@@ -104,7 +104,9 @@ async function main(): Promise<void> {
     seedNotifications(join(work, 'data', 'e2e.sqlite'));
     const workers = (await (await fetch(`${apiUrl}/__dev/table/workers`)).json()) as { rows: Record<string, unknown>[] };
     const worker = workers.rows.find((row) => row.mobile === '9000000001') ?? workers.rows[0];
-    console.log(`heap growth: ${Math.round((await heapGrowth(browser, appUrl, apiUrl, worker)) / 1024)} KB`);
+    const growth = await heapGrowth(browser, appUrl, apiUrl, worker);
+    console.log(`heap growth: ${Math.round(growth.used / 1024)} KB`);
+    console.log(`heap growth without compiled code: ${Math.round(growth.withoutCode / 1024)} KB`);
   } finally {
     await browser.close();
     for (const server of servers) server.close();
