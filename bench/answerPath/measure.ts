@@ -1,6 +1,7 @@
 // One measurement run: the app's own answer path (a controller's request through the transport,
 // the log lines, JSON.parse and decoding, down to the rows it keeps) against bare JSON.parse of
 // the same text, sampled alternately from a collected heap, medians of each side.
+import './logSetting';
 import '../attendancePass/nativeStubs';
 
 import { UpcommingController } from '../../src/controllers/UpcommingController';
@@ -33,11 +34,10 @@ async function timed(run: () => Promise<unknown>): Promise<number> {
   return performance.now() - start;
 }
 
-/** The app's path under the chosen log setting; a kept log holds lines but prints none. */
-function appPath(name: Case, logOn: boolean): { text: string; run: () => Promise<number> } {
+/** The app's path under the log setting made at load (logSetting); a kept log holds lines but prints none. */
+function appPath(name: Case): { text: string; run: () => Promise<number> } {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../scripts/loadEnv').loadEnv();
-  (globalThis as { __DEV__?: boolean }).__DEV__ = logOn;
   process.env.NODE_ENV = 'test';
   delete process.env.EXPO_PUBLIC_DEV_LOG;
   const text = name === 'offers' ? offerAnswerText(10_000) : walletAnswerText(1_000);
@@ -51,7 +51,8 @@ function appPath(name: Case, logOn: boolean): { text: string; run: () => Promise
 }
 
 export async function measure(name: Case, logOn: boolean): Promise<Measurement> {
-  const { text, run } = appPath(name, logOn);
+  if (devLog.on !== logOn) throw new Error('the developer log is not switched as asked');
+  const { text, run } = appPath(name);
   const rows = await run();
   if (rows !== (name === 'wallet' ? 1_000 : 10_000)) throw new Error(`the ${name} answer did not reach the controller in full`);
   const parse = async () => JSON.parse(text);
