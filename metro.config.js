@@ -1,4 +1,5 @@
 const { createHash } = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/file-store');
@@ -33,6 +34,10 @@ const unusedModules = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
+// The record kit's library offers ES modules and CommonJS; a phone build would take the
+// CommonJS copy, which tree shaking cannot trim (about 430 KB of a 2.7 MB bundle), so it takes
+// the ES modules there too, as the web build does.
+const esModulesEverywhere = /^zod(\/|$)/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (unusedModules.has(moduleName) && /[/\\]react-native-paper[/\\]/.test(context.originModulePath)) {
@@ -44,7 +49,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', 'tslib', 'tslib.es6.js') };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' || !esModulesEverywhere.test(moduleName)) return resolved;
+  // Each CommonJS file has its ES module twin beside it.
+  const twin = resolved.type === 'sourceFile' ? resolved.filePath.replace(/\.cjs$/, '.js') : undefined;
+  return twin && twin !== resolved.filePath && fs.existsSync(twin) ? { ...resolved, filePath: twin } : resolved;
 };
 
 // Lets the bundler drop the exports nobody imports when the build asks for tree shaking.

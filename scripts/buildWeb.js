@@ -1,27 +1,17 @@
 // `npm run build:web [dir]`: the web export with tree shaking, plus gzip and brotli copies of
 // every file a browser fetches, for servers that send them as they are.
-const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
+
+const { exportBundle } = require('./exportBundle');
 
 const root = path.join(__dirname, '..');
 const COMPRESSED = new Set(['.js', '.html', '.css', '.json', '.ttf', '.svg', '.wasm', '.ico']);
 
 /** Exports `projectDir`'s app for the web into `outDir`; `env` adds to this process's settings. */
 function buildWeb({ outDir, projectDir = root, env = {}, quiet = false }) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-    env: {
-      ...process.env,
-      // Drops the exports nobody imports; the journeys pass on this build.
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      ...env,
-    },
-  });
-  if (result.status !== 0) throw new Error('web build failed');
+  exportBundle({ platform: 'web', outDir, projectDir, env, quiet });
   writeBootSplash(outDir);
   precompress(outDir);
 }

@@ -165,6 +165,19 @@ describe('the HTTP surface', () => {
     expect(answer.body).toEqual({ success: false, message: expect.any(String) });
   });
 
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', null],
+  ])('sends a long list compressed as the client accepts (%s)', async (accepted, encoding) => {
+    const url = `${M}/jobs_list/all/?X-Api-Key=${TEST_KEY}&field=status&filter=0`;
+    const plain = await server.send(url, { headers: { 'accept-encoding': 'identity' } });
+    const answer = await server.send(url, { headers: { 'accept-encoding': accepted } });
+    expect(answer.headers.get('content-encoding')).toBe(encoding);
+    expect(answer.text.length).toBeGreaterThan(1024);
+    expect(answer.text).toBe(plain.text);
+  });
+
   it('serves the terms page', async () => {
     const page = await server.send('/legal');
     expect(page.headers.get('content-type')).toContain('text/html');

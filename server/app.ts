@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
@@ -97,6 +98,8 @@ export function buildServer(options: BuildOptions): FastifyInstance {
     methods: ['GET', 'POST', 'OPTIONS'],
     allowedHeaders: ['Content-Type', 'Authorization', 'Idempotency-Key'],
   });
+  // Answers go out brotli- or gzip-compressed, as the client accepts: the long lists shrink tenfold.
+  app.register(compress, { encodings: ['br', 'gzip'] });
   app.register(formbody, { bodyLimit: FORM_LIMIT });
   app.register(multipart, { limits: UPLOAD_LIMITS });
   if (options.dev) app.addHook('onRequest', faults.hook);

@@ -1,8 +1,9 @@
 // The pass's controllers reach a few device libraries (navigation, pickers, toasts) that
-// cannot load in Node; none of them is used by an attendance check, so each is an inert stand-in.
+// cannot load in Node (and a random source for the keys of posts); none of them is used by an
+// attendance check or a list answer, so each is an inert stand-in.
 import Module from 'module';
 
-const DEVICE_LIBRARIES = new Set(['react-native', '@react-navigation/native', 'react-native-paper-dates', 'react-native-toast-message']);
+const DEVICE_LIBRARIES = new Set(['react-native', '@react-navigation/native', 'react-native-paper-dates', 'react-native-toast-message', 'expo-crypto']);
 
 const inert: object = new Proxy(function inertValue() {}, {
   get: (_target, key) => (key === '__esModule' ? true : key === Symbol.toPrimitive ? () => '' : inert),

@@ -2,21 +2,12 @@
 // rows) and the wallet (1,000 strict rows with nested worker, job and contractor rows), each on
 // V8 as the app runs in a browser and under a real `node --jitless` (no JIT, as on Hermes).
 // Every run has a process of its own; it collects garbage before each sample.
-import { fork } from 'child_process';
 import path from 'path';
+import { measureInChild } from '../child';
 import { CASES, type Case, type Measurement } from './measure';
 
 function run(name: Case, jitless: boolean): Promise<Measurement> {
-  return new Promise((resolve, reject) => {
-    const child = fork(path.join(__dirname, 'measure.ts'), [name], {
-      execArgv: [...process.execArgv, '--expose-gc', ...(jitless ? ['--jitless'] : [])],
-    });
-    child.once('message', (result) => resolve(result as Measurement));
-    child.once('error', reject);
-    child.once('exit', (code) => {
-      if (code !== 0) reject(new Error(`the measurement exited with ${code}`));
-    });
-  });
+  return measureInChild(path.join(__dirname, 'measure.ts'), [name], ['--expose-gc', ...(jitless ? ['--jitless'] : [])]);
 }
 
 async function ratio(name: Case, jitless: boolean): Promise<string> {

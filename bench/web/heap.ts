@@ -1,5 +1,8 @@
 // Heap growth over repeated visits of the notification list: a signed-in worker opens it and
 // goes back, 25 times to warm up and then 50 times, with garbage collected before each reading.
+// Besides the used heap, two heap snapshots give the growth without compiled code: the engine
+// keeps compiling the screens' functions as they get hot (and again after it flushes them),
+// which the used heap counts with what the app itself keeps.
 import Database from 'better-sqlite3';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
@@ -44,8 +47,31 @@ async function openAndClose(page: Page): Promise<void> {
   await waitForRoute(page, '/bottom_bar');
 }
 
-/** Bytes the heap grew by over the measured cycles. */
-export async function heapGrowth(browser: Browser, webUrl: string, apiUrl: string, worker: Record<string, unknown>): Promise<number> {
+/** Bytes of everything on the heap but compiled code, from a snapshot. */
+async function bytesBesideCode(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.meta.node_fields;
+  const [type, size, code] = [fields.indexOf('type'), fields.indexOf('self_size'), snapshot.meta.node_types[0].indexOf('code')];
+  let bytes = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) if (nodes[at + type] !== code) bytes += nodes[at + size];
+  return bytes;
+}
+
+export interface HeapGrowth {
+  used: number;
+  withoutCode: number;
+}
+
+/** Bytes the heap grew by over the measured cycles, in all and without compiled code. */
+export async function heapGrowth(browser: Browser, webUrl: string, apiUrl: string, worker: Record<string, unknown>): Promise<HeapGrowth> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const signedIn = storedSignIn(worker);
@@ -59,9 +85,11 @@ export async function heapGrowth(browser: Browser, webUrl: string, apiUrl: strin
     await page.goto(webUrl);
     await waitForRoute(page, '/bottom_bar', 20_000);
     for (let i = 0; i < WARM_UP_CYCLES; i++) await openAndClose(page);
+    const objectsBefore = await bytesBesideCode(cdp);
     const before = await usedHeap(cdp);
     for (let i = 0; i < CYCLES; i++) await openAndClose(page);
-    return (await usedHeap(cdp)) - before;
+    const used = (await usedHeap(cdp)) - before;
+    return { used, withoutCode: (await bytesBesideCode(cdp)) - objectsBefore };
   } finally {
     await context.close();
   }

@@ -1,6 +1,8 @@
-// The web app against a blank react-native-web page built in the same run: bundle size, first
-// paint at 4x CPU, first paint and the welcome screen on a slow link, and heap growth over
-// repeated visits of a long notification list. Every figure is a median of alternated runs.
+// The web app against a blank react-native-web page built in the same run: the bytes fetched
+// before the welcome and the sign-in screen, the app's own first frame at 4x CPU, the first frame
+// and the welcome on a slow link, and heap growth over repeated visits of a long notification
+// list. The still splash the page itself draws is never counted as the app's paint. Every timed
+// figure is a median of alternated runs.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,6 +12,7 @@ import { launch } from '../../e2e/browser';
 import { port, startBackend, stop } from '../../e2e/stack';
 import { serveStatic } from '../../e2e/staticServer';
 import { median } from '../stats';
+import { appBytes, blankBytes } from './bytes';
 import { heapGrowth, seedNotifications } from './heap';
 import { timePage, type Conditions } from './pageTiming';
 
@@ -39,39 +42,39 @@ async function alternated(rounds: number, runs: (() => Promise<void>)[]): Promis
   for (let round = 0; round < rounds; round++) for (const run of round % 2 ? [...runs].reverse() : runs) await run();
 }
 
-async function paints(browser: Browser, appUrl: string, blankUrl: string): Promise<void> {
-  const app: number[] = [];
+async function firstFrames(browser: Browser, appUrl: string, blankUrl: string): Promise<void> {
   const appFrame: number[] = [];
   const blank: number[] = [];
   await alternated(FAST_ROUNDS, [
-    async () => {
-      const timing = await timePage(browser, appUrl, FAST, { route: true });
-      app.push(timing.firstPaintMs);
-      appFrame.push(timing.routeMs!);
-    },
+    async () => void appFrame.push((await timePage(browser, appUrl, FAST, { route: true })).routeMs!),
     async () => void blank.push((await timePage(browser, blankUrl, FAST)).firstPaintMs),
   ]);
-  console.log(`first paint: app ${median(app).toFixed(0)} ms, blank page ${median(blank).toFixed(0)} ms`);
-  console.log(`first paint ratio: ${(median(app) / median(blank)).toFixed(2)}`);
-  // The splash the page itself draws comes first; this is when the app's own splash is up.
-  console.log(`app first frame: ${median(appFrame).toFixed(0)} ms`);
+  console.log(`app first frame: ${median(appFrame).toFixed(0)} ms, blank page first paint ${median(blank).toFixed(0)} ms`);
   console.log(`app first frame ratio: ${(median(appFrame) / median(blank)).toFixed(2)}`);
 
-  const slowApp: number[] = [];
+  const slowFrame: number[] = [];
   const welcome: number[] = [];
   const slowBlank: number[] = [];
   await alternated(SLOW_ROUNDS, [
     async () => {
-      const timing = await timePage(browser, appUrl, SLOW, { text: 'GET STARTED' });
-      slowApp.push(timing.firstPaintMs);
+      const timing = await timePage(browser, appUrl, SLOW, { route: true, text: 'GET STARTED' });
+      slowFrame.push(timing.routeMs!);
       welcome.push(timing.textMs!);
     },
     async () => void slowBlank.push((await timePage(browser, blankUrl, SLOW)).firstPaintMs),
   ]);
-  console.log(`slow network first paint: ${median(slowApp).toFixed(0)} ms`);
+  console.log(`slow network app first frame: ${median(slowFrame).toFixed(0)} ms`);
   console.log(`slow network welcome: ${median(welcome).toFixed(0)} ms`);
   console.log(`slow network blank first paint: ${median(slowBlank).toFixed(0)} ms`);
-  console.log(`slow network first paint ratio: ${(median(slowApp) / median(slowBlank)).toFixed(2)}`);
+}
+
+async function bytesBeforeScreens(browser: Browser, appUrl: string, blankUrl: string): Promise<void> {
+  const { welcome, signIn } = await appBytes(browser, appUrl);
+  const blank = await blankBytes(browser, blankUrl);
+  const kb = (bytes: number) => Math.round(bytes / 1024);
+  console.log(`web bytes to welcome: ${kb(welcome)} KB`);
+  console.log(`web bytes to sign-in: ${kb(signIn)} KB`);
+  console.log(`web bytes blank page: ${kb(blank)} KB`);
 }
 
 async function main(): Promise<void> {
@@ -81,13 +84,13 @@ async function main(): Promise<void> {
   const appDist = join(work, 'app');
   const blankDist = join(work, 'blank');
   buildWeb({ outDir: appDist, env: { EXPO_PUBLIC_BASE_URL: apiUrl, EXPO_PUBLIC_LEGAL_PAGE_URL: `${apiUrl}/legal` }, quiet: true });
-  buildWeb({ outDir: blankDist, projectDir: join(__dirname, 'blank'), quiet: true });
+  buildWeb({ outDir: blankDist, projectDir: join(__dirname, '..', 'blank'), quiet: true });
 
   const app = scriptBytes(appDist);
   const blank = scriptBytes(blankDist);
-  console.log(`web js gzip: ${Math.round(app.initial / 1024)} KB`);
-  console.log(`web js gzip with lazy bundles: ${Math.round(app.all / 1024)} KB`);
-  console.log(`web js ratio: ${(app.initial / blank.initial).toFixed(2)}`);
+  console.log(`web js gzip of the page's script tags: ${Math.round(app.initial / 1024)} KB`);
+  console.log(`web js gzip of every script, lazy ones too: ${Math.round(app.all / 1024)} KB`);
+  console.log(`web js ratio of the page's script tags: ${(app.initial / blank.initial).toFixed(2)}`);
 
   const backend = await startBackend(apiPort, join(work, 'data'), true);
   const [appPort, blankPort] = [await port(), await port()];
@@ -95,11 +98,15 @@ async function main(): Promise<void> {
   const browser = await launch();
   try {
     const appUrl = `http://127.0.0.1:${appPort}`;
-    await paints(browser, appUrl, `http://127.0.0.1:${blankPort}`);
+    const blankUrl = `http://127.0.0.1:${blankPort}`;
+    await bytesBeforeScreens(browser, appUrl, blankUrl);
+    await firstFrames(browser, appUrl, blankUrl);
     seedNotifications(join(work, 'data', 'e2e.sqlite'));
     const workers = (await (await fetch(`${apiUrl}/__dev/table/workers`)).json()) as { rows: Record<string, unknown>[] };
     const worker = workers.rows.find((row) => row.mobile === '9000000001') ?? workers.rows[0];
-    console.log(`heap growth: ${Math.round((await heapGrowth(browser, appUrl, apiUrl, worker)) / 1024)} KB`);
+    const growth = await heapGrowth(browser, appUrl, apiUrl, worker);
+    console.log(`heap growth: ${Math.round(growth.used / 1024)} KB`);
+    console.log(`heap growth without compiled code: ${Math.round(growth.withoutCode / 1024)} KB`);
   } finally {
     await browser.close();
     for (const server of servers) server.close();

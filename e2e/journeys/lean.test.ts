@@ -4,6 +4,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { WEB_URL, launch, waitForRoute } from '../browser';
+import { reachSignIn } from '../signIn';
 
 let browser: Browser;
 before(async () => {
@@ -35,25 +36,21 @@ test('the export is served precompressed to browsers that take it, plain to the 
   assert.equal((await rawGet(url, 'identity')).headers['content-encoding'], undefined);
 });
 
-test('the splash draws its logo while the animation player is still on its way, then plays', async () => {
+test('the way to sign-in shows the still logo and never fetches the animation player or its renderer', async () => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  let release = () => undefined as void;
-  const held = new Promise<void>((done) => (release = done));
-  await page.route('**/AnimationPlayer-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(request.url()));
   await page.goto(WEB_URL);
   await waitForRoute(page, '/splash');
-  const poster = page.getByTestId('splash-animation-poster');
-  await poster.waitFor({ timeout: 10000 });
+  await page.getByTestId('splash-animation-poster').waitFor({ timeout: 10000 });
+  await page.getByText('GET STARTED').waitFor({ timeout: 10000 });
+  assert.ok(await page.getByTestId('splash-animation-poster').isVisible(), 'the welcome screen shows the logo');
+  await reachSignIn(page);
+  assert.deepEqual(fetched.filter((url) => /AnimationPlayer-|\.wasm$/.test(url)), []);
   assert.equal(await page.locator('[data-testid="splash-animation"] canvas').count(), 0);
-  release();
-  await page.locator('[data-testid="splash-animation"] canvas').waitFor({ state: 'attached', timeout: 10000 });
-  await poster.waitFor({ state: 'detached', timeout: 10000 });
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -57,3 +57,23 @@ test('leave asked from a job started today is stored pending for today and tomor
   assert.equal(await page.getByLabel('Enter Reason', { exact: true }).inputValue(), '');
   assert.deepEqual(appErrors(errors), []);
 });
+
+test('the day picker\'s code is fetched only when "From :" first opens it', async () => {
+  const { page, errors } = await openApp(browser, { storage: SIGNED_IN });
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(request.url()));
+  await waitForRoute(page, '/bottom_bar', 15000);
+  await page.getByTestId('home-section-current').click();
+  await page.getByLabel(STARTED_TODAY, { exact: true }).getByText('Leave', { exact: true }).click();
+  await waitForRoute(page, '/LeaveRequestScreen');
+  const from = page.getByRole('button', { name: /^From : \d\d-\d\d-\d{4}/ });
+  await from.waitFor();
+  const pickerCode = () => fetched.filter((url) => /\/dateModals-[^/]+\.js$/.test(url));
+  assert.deepEqual(pickerCode(), []);
+  const fetchedOnOpen = page.waitForResponse((response) => /\/dateModals-[^/]+\.js$/.test(response.url()), { timeout: 15000 });
+  await from.click();
+  await fetchedOnOpen;
+  assert.equal(pickerCode().length, 1);
+  assert.deepEqual(appErrors(errors), []);
+  await page.context().close();
+});

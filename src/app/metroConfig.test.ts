@@ -8,11 +8,13 @@ const projectRoot = path.join(__dirname, '..', '..');
 require('../../scripts/loadEnv.js').loadEnv();
 const apiKey = String(process.env.EXPO_PUBLIC_API_KEY);
 
+type Resolve = (context: { originModulePath: string; resolveRequest: Resolve }, name: string, platform: string) => unknown;
+
 function configUnder(settings: Record<string, string>) {
   const saved = { ...process.env };
   Object.assign(process.env, settings);
   try {
-    let config: { cacheVersion?: string; cacheStores?: unknown[] } = {};
+    let config: { cacheVersion?: string; cacheStores?: unknown[]; resolver?: { resolveRequest: Resolve } } = {};
     jest.isolateModules(() => {
       // The configuration is CommonJS read as the bundler reads it.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -45,5 +47,17 @@ describe('the bundler configuration', () => {
   it('caches inside the project, not in the temporary folder every project shares', () => {
     const [store] = configUnder(base).cacheStores as { _root: string }[];
     expect(store._root.startsWith(projectRoot + path.sep)).toBe(true);
+  });
+
+  const zodCore = path.join(projectRoot, 'node_modules', 'zod', 'v4', 'core');
+  it.each([
+    ['zod/v4/core', 'android', 'index.js'],
+    ['zod/v4/core', 'ios', 'index.js'],
+    ['zod/v4/core', 'web', 'index.cjs'],
+    ['date-fns', 'android', 'index.cjs'],
+  ])('resolves %s on %s to %s', (moduleName, platform, file) => {
+    const resolveRequest: Resolve = () => ({ type: 'sourceFile', filePath: path.join(zodCore, 'index.cjs') });
+    const context = { originModulePath: path.join(projectRoot, 'src', 'models', 'kit', 'x.ts'), resolveRequest };
+    expect(configUnder(base).resolver!.resolveRequest(context, moduleName, platform)).toEqual({ type: 'sourceFile', filePath: path.join(zodCore, file) });
   });
 });

@@ -70,14 +70,15 @@ describe('Routes.pages', () => {
   });
 });
 
-describe('routes that controllers open by name', () => {
-  // Keyed by the type, so a route added for controllers must be listed here.
+describe('routes opened by name', () => {
+  // Keyed by the type, so a route added to be opened by name must be listed here.
   const opened = {
     LoginOTPScreen: true,
     RegisterOTPScreen: true,
     RegisterStep3: true,
     AttendanceTimeScreen: true,
     CompeteWorkScreen: true,
+    CalenderPageScreen: true,
   } satisfies Record<ControllerRoute, true>;
 
   it.each(Object.keys(opened))('%s is an object screen of the stack', (typeName) => {

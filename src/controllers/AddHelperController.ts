@@ -41,7 +41,7 @@ export class AddHelperController {
         // A refused helper keeps what was typed, to be corrected.
         if (answer.status === true) {
           this.clearTexts();
-          devLog.write(`AllJobsList response--> body:-${JSON.stringify(answer.toJson())}`);
+          devLog.write(() => `AllJobsList response--> body:-${JSON.stringify(answer.toJson())}`);
         }
         showToast(answer.message ?? '');
       },

@@ -169,7 +169,7 @@ export class AttandenceController {
         if (rows.length === 0) return;
         this.attendanceId = rows[0].id;
         result = rows;
-        devLog.write(`all attendance = ${JSON.stringify(rows.map((row) => row.toJson()))}`);
+        devLog.write(() => `all attendance = ${JSON.stringify(rows.map((row) => row.toJson()))}`);
         this.notifyListeners();
         devLog.write(`attandenceId = ${this.attendanceId}`);
       },

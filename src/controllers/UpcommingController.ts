@@ -115,7 +115,7 @@ export class UpcommingController {
           showToast(answer.message ?? '');
           return;
         }
-        devLog.write(JSON.stringify(answer.toJson()));
+        devLog.write(() => JSON.stringify(answer.toJson()));
         onAccepted();
       },
     });

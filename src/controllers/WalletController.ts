@@ -31,7 +31,7 @@ export class WalletController {
           showToast(answer.message);
           return;
         }
-        devLog.write(`getCurrentJobsList response--> body:-${JSON.stringify(answer.toJson())}`);
+        devLog.write(() => `getCurrentJobsList response--> body:-${JSON.stringify(answer.toJson())}`);
         this.walletListLoaded.refresh();
       },
       onOtherStatus: () => devLog.write('faild'),

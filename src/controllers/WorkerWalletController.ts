@@ -3,7 +3,7 @@ import { parseJsonObject } from '../core/backend/action';
 import { Masker } from '../core/backend/masking';
 import { send, type BackendRequest } from '../core/backend/transport';
 import { listUrl } from '../core/backend/urls';
-import { describeError, devLog } from '../core/log';
+import { describeError, devLog, LINE_CHARS } from '../core/log';
 import { DecodeError } from '../models/kit';
 import { WorkerWallet } from '../models/WorkerWallet';
 import { showToast } from '../platform/toast';
@@ -21,9 +21,9 @@ export class WorkerWalletController {
     const masker = Masker.forRequest(request);
     try {
       const answer = await send(request);
-      devLog.write(masker.text(request.url));
+      devLog.write(() => masker.text(request.url));
       if (answer.status === 200) {
-        devLog.write(`WALLET RESPONSE => ${masker.body(answer.body)}`);
+        devLog.write(() => `WALLET RESPONSE => ${masker.body(answer.body, LINE_CHARS)}`);
         this.transactions = decodeTransactions(parseJsonObject(answer.body));
       } else {
         showToast(`ERROR : ${answer.body}`);

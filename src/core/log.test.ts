@@ -33,13 +33,16 @@ describe('developer log', () => {
     ['a release build with the log switched on', false, '1', 1, 1],
     ['a development build', true, undefined, 1, 0],
     ['a development build with the log switched on', true, '1', 1, 1],
-  ])('in %s keeps lines only when they can be read, and prints them only when asked', (_name, isDev, setting, kept, printed) => {
+  ])('in %s keeps lines only when they can be read, builds them only then, and prints them only when asked', (_name, isDev, setting, kept, printed) => {
     (global as { __DEV__?: boolean }).__DEV__ = isDev;
     if (setting) process.env.EXPO_PUBLIC_DEV_LOG = setting;
     const print = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const built = jest.fn(() => 'getWalletList response--> body:-{}');
     devLog.write('getWalletList url--> https://example.test');
-    expect(devLog.lines).toHaveLength(kept);
-    expect(print).toHaveBeenCalledTimes(printed);
+    devLog.write(built);
+    expect(devLog.lines).toHaveLength(kept * 2);
+    expect(built).toHaveBeenCalledTimes(kept);
+    expect(print).toHaveBeenCalledTimes(printed * 2);
     print.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { maskLine } from './backend/masking';
+import { maskedStart, maskLine } from './backend/masking';
 
 /**
  * The developer log: one sink for every diagnostic line, masked on the way in.
@@ -9,6 +9,9 @@ import { maskLine } from './backend/masking';
 
 /** What the kept lines may hold, counted as the UTF-16 text they are held in. */
 export const KEEP_BYTES = 256 * 1024;
+
+/** The longest line the log keeps; a longer one keeps its start. */
+export const LINE_CHARS = KEEP_BYTES / 2;
 
 const devLogSet = () => process.env.EXPO_PUBLIC_DEV_LOG === '1';
 const devBuild = () => typeof __DEV__ !== 'undefined' && __DEV__;
@@ -25,9 +28,16 @@ class DevLog {
   readonly lines: string[] = [];
   private bytes = 0;
 
-  write(text: string): void {
-    const line = maskLine(text);
-    if (keepWanted()) this.keep(line);
+  /** Whether written lines go anywhere; when not, nothing needs to build them. */
+  get on(): boolean {
+    return keepWanted();
+  }
+
+  /** A line, or what builds it: a costly line is then built only when the log is on. */
+  write(text: string | (() => string)): void {
+    if (!this.on) return;
+    const line = maskedStart(typeof text === 'string' ? text : text(), LINE_CHARS, maskLine);
+    this.keep(line);
     if (devLogSet()) console.log(line);
   }
 
@@ -37,10 +47,8 @@ class DevLog {
   }
 
   private keep(line: string): void {
-    // One answer body larger than the whole ring keeps its start, not the ring's room.
-    const kept = sizeOf(line) > KEEP_BYTES ? `${line.slice(0, KEEP_BYTES / 2 - 1)}…` : line;
-    this.lines.push(kept);
-    this.bytes += sizeOf(kept);
+    this.lines.push(line);
+    this.bytes += sizeOf(line);
     while (this.bytes > KEEP_BYTES) this.bytes -= sizeOf(this.lines.shift()!);
   }
 }

@@ -13,6 +13,8 @@ export interface AnimationProps {
   loop?: boolean;
   /** A still shown until the player draws, where the player arrives later than the page. */
   poster?: ImageSourcePropType;
+  /** The poster alone will do where the player would first have to be fetched (a browser). */
+  posterSuffices?: boolean;
   testID?: string;
 }
 

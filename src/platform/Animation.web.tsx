@@ -20,9 +20,13 @@ class WithoutPlayer extends Component<{ children: ReactNode }, { failed: boolean
   }
 }
 
-/** Plays a vector animation once its player has arrived; its poster stands in until then. */
-export function Animation({ source, accessibilityLabel, style, loop = true, poster, testID }: AnimationProps) {
+/**
+ * Plays a vector animation once its player has arrived; its poster stands in until then, and for
+ * good where the poster suffices (the player and its renderer are then never fetched).
+ */
+export function Animation({ source, accessibilityLabel, style, loop = true, poster, posterSuffices = false, testID }: AnimationProps) {
   const [drawn, setDrawn] = useState(false);
+  const playing = !(poster && posterSuffices);
   return (
     <View style={style} accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel} testID={testID}>
       {poster && !drawn ? (
@@ -33,11 +37,13 @@ export function Animation({ source, accessibilityLabel, style, loop = true, post
           testID={testID ? `${testID}-poster` : undefined}
         />
       ) : null}
-      <WithoutPlayer>
-        <Suspense fallback={null}>
-          <AnimationPlayer source={source} loop={loop} onDrawn={() => setDrawn(true)} />
-        </Suspense>
-      </WithoutPlayer>
+      {playing ? (
+        <WithoutPlayer>
+          <Suspense fallback={null}>
+            <AnimationPlayer source={source} loop={loop} onDrawn={() => setDrawn(true)} />
+          </Suspense>
+        </WithoutPlayer>
+      ) : null}
     </View>
   );
 }

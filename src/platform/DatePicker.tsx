@@ -1,6 +1,4 @@
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
-
-registerTranslation('en', en);
+import { DayModal } from './dateHosts';
 
 export interface DatePickerProps {
   visible: boolean;
@@ -13,18 +11,6 @@ export interface DatePickerProps {
 }
 
 /** A modal calendar for one day between two limits; works on the web too. */
-export function DatePicker({ visible, initialDate, firstDate, lastDate, onPicked }: DatePickerProps) {
-  return (
-    <DatePickerModal
-      locale="en"
-      mode="single"
-      visible={visible}
-      date={initialDate}
-      validRange={{ startDate: firstDate, endDate: lastDate }}
-      startYear={firstDate.getFullYear()}
-      endYear={lastDate.getFullYear()}
-      onConfirm={({ date }) => onPicked(date)}
-      onDismiss={() => onPicked(undefined)}
-    />
-  );
+export function DatePicker(props: DatePickerProps) {
+  return <DayModal {...props} />;
 }

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { TimePickerModal } from 'react-native-paper-dates';
 
+import { ClockModal } from './dateHosts';
 import { showToast } from './toast';
 
 export interface TimeOfDay {
@@ -30,21 +30,11 @@ export function isTimeOfDay({ hours, minutes }: TimeOfDay): boolean {
 
 /** A modal clock (24-hour) for one time of day; works on the web too. A typed time that is none stays open. */
 export function TimePicker({ visible, initial, onPicked }: TimePickerProps) {
-  const confirm = (time: TimeOfDay) => {
-    if (isTimeOfDay(time)) onPicked({ hours: time.hours, minutes: time.minutes });
+  const picked = (time: TimeOfDay | undefined) => {
+    if (time === undefined || isTimeOfDay(time)) onPicked(time);
     else showToast(NOT_A_TIME);
   };
-  return (
-    <TimePickerModal
-      locale="en"
-      use24HourClock
-      visible={visible}
-      hours={initial.hours}
-      minutes={initial.minutes}
-      onConfirm={confirm}
-      onDismiss={() => onPicked(undefined)}
-    />
-  );
+  return <ClockModal visible={visible} initial={initial} onPicked={picked} />;
 }
 
 /** The present time of day. */

@@ -1,8 +1,9 @@
 import { FakeTransport } from '../../testing/fakeTransport';
-import { devLog } from '../log';
+import { devLog, KEEP_BYTES, LINE_CHARS } from '../log';
 import { Observable } from '../observable';
 import { settings } from '../settings';
 import { runAction, runStatusAction, type LogPattern } from './action';
+import { Masker } from './masking';
 import { listUrl, manageUrl } from './urls';
 
 const decodeStatus = (json: unknown) => {
@@ -90,6 +91,45 @@ describe('runAction', () => {
     expect(devLog.lines[2]).toBe('Test response--> statusCode:-200');
     expect(devLog.lines[3]).toBe('Test response--> body:-oops');
     expect(devLog.lines[4]).toMatch(/^Error--> Error:-SyntaxError: .* stackTrace:-/);
+  });
+});
+
+describe('the answer path', () => {
+  const dev = (global as { __DEV__?: boolean }).__DEV__;
+  beforeEach(() => devLog.clear());
+  afterEach(() => {
+    (global as { __DEV__?: boolean }).__DEV__ = dev;
+    jest.restoreAllMocks();
+    devLog.clear();
+  });
+
+  // About 10 MB: the key and a code up front, then rows nobody can log whole.
+  const rows = Array.from({ length: 200_000 }, (_, i) => `row ${i} of a long answer, padded out`);
+  const hugeBody = JSON.stringify({ status: true, note: settings.apiKey, otp: 48213, rows });
+
+  it.each([
+    ['a release build', false, 0],
+    ['a development build', true, 1],
+  ])('in %s masks no more of a 10 MB answer than a log line keeps', async (_case, isDev, lineCount) => {
+    (global as { __DEV__?: boolean }).__DEV__ = isDev;
+    const masked: number[] = [];
+    const text = Masker.prototype.text;
+    jest.spyOn(Masker.prototype, 'text').mockImplementation(function (this: Masker, line: string) {
+      masked.push(line.length);
+      return text.call(this, line);
+    });
+    const transport = new FakeTransport().reply('worker_wallet', { status: 200, body: hugeBody });
+    const onOk = jest.fn();
+    await runAction({ label: 'Wallet', pattern: 'B', request: { method: 'GET', url: listUrl('worker_wallet') }, decode: (json) => json, onOk });
+    transport.dispose();
+
+    expect(onOk.mock.calls[0][0].rows).toHaveLength(rows.length);
+    expect(devLog.lines).toHaveLength(lineCount);
+    expect(masked.length > 0).toBe(isDev);
+    expect(Math.max(0, ...masked)).toBeLessThan(LINE_CHARS + 2048);
+    const bodyLine = devLog.lines.find((line) => line.includes('body:-')) ?? '';
+    expect(bodyLine.length * 2).toBeLessThanOrEqual(KEEP_BYTES);
+    for (const secret of [settings.apiKey, '48213']) expect(bodyLine).not.toContain(secret);
   });
 });
 

@@ -1,4 +1,4 @@
-import { devLog, describeError } from '../log';
+import { devLog, describeError, LINE_CHARS } from '../log';
 import type { Observable } from '../observable';
 import { formText, Masker } from './masking';
 import { showToast } from '../../platform/toast';
@@ -40,7 +40,9 @@ class ActionLog {
     private readonly bodyLabel = answerLabel,
   ) {}
 
+  // Each method returns at once when the log keeps nothing: a release build pays for no line.
   request(request: BackendRequest): void {
+    if (!devLog.on) return;
     const url = this.masker.text(request.url);
     if (this.pattern === 'B') {
       this.line(` getItemSave url--> ${url}`);
@@ -53,7 +55,8 @@ class ActionLog {
   }
 
   answer(answer: BackendAnswer): void {
-    const body = this.masker.body(answer.body);
+    if (!devLog.on) return;
+    const body = this.masker.body(answer.body, LINE_CHARS);
     if (this.pattern === 'A') {
       this.line(` response status--> ${answer.status}`, this.answerLabel);
       this.line(` response body--> ${body}`, this.bodyLabel);
@@ -65,6 +68,7 @@ class ActionLog {
   }
 
   error(error: unknown): void {
+    if (!devLog.on) return;
     const { text, stack } = describeError(error);
     const line = `Error--> Error:-${text} stackTrace:-${stack}`;
     devLog.write(this.masker.text(this.pattern === 'A' ? `${this.answerLabel} ${line}` : line));

@@ -1,6 +1,6 @@
 import { settings } from '../settings';
 import { devLog } from '../log';
-import { MASK, Masker } from './masking';
+import { MASK, Masker, maskedStart, maskLine } from './masking';
 import { setSessionToken } from './session';
 import { listUrl, manageUrl } from './urls';
 
@@ -85,5 +85,28 @@ describe('the developer log', () => {
     devLog.write(line);
     setSessionToken('');
     expect(devLog.lines).toEqual([masked]);
+  });
+});
+
+describe('masking a long line', () => {
+  const key = settings.apiKey;
+
+  it('reads only the start, and masks a key that the cut runs through', () => {
+    const read: number[] = [];
+    const line = `${'a'.repeat(95)}${key}${'b'.repeat(1_000_000)}`;
+    const kept = maskedStart(line, 100, (start) => {
+      read.push(start.length);
+      return maskLine(start);
+    });
+    expect(Math.max(...read)).toBeLessThan(2_000);
+    expect(kept).toBe(`${'a'.repeat(95)}${MASK.slice(0, 4)}…`);
+  });
+
+  it.each([
+    ['a number', '{"otp":48213,"job_id":7}', `{"otp":"${MASK}","job_id":7}`],
+    ['text', '{"password": "hunter22"}', `{"password": "${MASK}"}`],
+    ['empty text, which hides nothing', '{"otp":""}', '{"otp":""}'],
+  ])('hides a secret member whose value is %s', (_case, line, masked) => {
+    expect(maskLine(line)).toBe(masked);
   });
 });

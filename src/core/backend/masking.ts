@@ -86,8 +86,13 @@ export class Masker {
     return masked;
   }
 
-  /** An answer body: secret-named JSON members hidden, then known secrets replaced. */
-  body(body: string): string {
+  /**
+   * An answer body: secret-named JSON members hidden, then known secrets replaced. A body longer
+   * than `room` characters is masked and kept only as far as a log line can hold it; the log's
+   * last guard hides the secret members of that start.
+   */
+  body(body: string, room = Infinity): string {
+    if (body.length > room) return maskedStart(body, room, (start) => this.text(start));
     let parsed: unknown;
     try {
       parsed = JSON.parse(body);
@@ -132,7 +137,20 @@ export function formText(form: Form): string {
 
 const BEARER = /Bearer [A-Za-z0-9._~+/=-]+/g;
 
-const JSON_MEMBER = /"([^"\\]*)"(\s*:\s*)"((?:[^"\\]|\\.)*)"/g;
+/** Longer than any secret we mask, so a secret that crosses a cut is still masked whole. */
+const SECRET_MARGIN = 1024;
+
+/**
+ * `mask` applied to the first `chars` characters of `text` (and a margin past them), the rest
+ * left unread: a long answer costs no more to log than the line that keeps it.
+ */
+export function maskedStart(text: string, chars: number, mask: (text: string) => string): string {
+  const masked = mask(text.length > chars ? text.slice(0, chars + SECRET_MARGIN) : text);
+  return masked.length > chars || text.length > chars ? `${masked.slice(0, chars - 1)}…` : masked;
+}
+
+// A member with a text or a number value; a code, a password or a mobile number may come as either.
+const JSON_MEMBER = /"([^"\\]*)"(\s*:\s*)(?:"((?:[^"\\]|\\.)*)"|(-?\d[\d.eE+-]*))/g;
 
 /**
  * The last guard of the developer log: whatever a line holds, the API key and
@@ -142,7 +160,8 @@ export function maskLine(line: string): string {
   // The long random key and token can never be part of another value, so they go wherever they stand.
   const longSecrets = [settings.apiKey, sessionToken()].filter(Boolean).flatMap(writtenForms);
   const withoutKey = longSecrets.reduce((text, form) => text.split(form).join(MASK), line).replace(BEARER, `Bearer ${MASK}`);
-  return withoutKey.replace(JSON_MEMBER, (member, name: string, colon: string, value: string) => {
+  return withoutKey.replace(JSON_MEMBER, (member, name: string, colon: string, text?: string, number?: string) => {
+    const value = text ?? number ?? '';
     if (value === '') return member;
     if (isSecretKey(name)) return `"${name}"${colon}"${MASK}"`;
     const partly = Object.hasOwn(PERSONAL, name) ? PERSONAL[name] : undefined;

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { AttandenceController, attandenceController } from '../../controllers/AttandenceController';
 import { usePrivate } from '../../core/controllers';
 import { devLog } from '../../core/log';
-import { defineScreen, navigator, screenOf } from '../../core/navigation';
+import { defineScreen, navigator, screenOf, type ControllerRouteArgs } from '../../core/navigation';
 import type { WorkerAttendence } from '../../models/WorkerAttendence';
 import { Icon } from '../../platform/Icon';
 import { dayKey } from '../../core/format/dayKey';
@@ -25,13 +25,7 @@ import {
   type Leave,
 } from './calendarRules';
 
-export interface CalenderPageProps {
-  jobId: string;
-  /** Handed on to Add Attendance. */
-  companyId: string | undefined;
-  /** The job's "from_date"; only logged. */
-  workStartDate: string;
-}
+export type CalenderPageProps = ControllerRouteArgs['CalenderPageScreen'];
 
 const SELECTABLE_DAYS = 360;
 const CHECK = '#2e7d32';

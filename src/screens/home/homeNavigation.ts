@@ -3,7 +3,6 @@ import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import type { JobsList } from '../../models/JobsList';
 import type { PreviousJobJobsList } from '../../models/PreviousJobJobsList';
 import { AttandenceShowingScreenType } from '../attendance/AttandenceShowingScreen';
-import { CalenderPageScreenType } from '../attendance/CalenderPageScreen';
 import { CurrentWorkProfileScreenType } from '../current/CurrentWorkProfileScreen';
 import { LeaveRequestScreenType } from '../leave/LeaveRequestScreen';
 import { PreviousWorkProfileScreenType } from '../previous/PreviousWorkProfileScreen';
@@ -25,7 +24,7 @@ export const homeNavigation = {
     void navigator.push(screenOf(LeaveRequestScreenType, { job }));
   },
   calendar(jobId: string | undefined, companyId: string | undefined, workStartDate: string | undefined): void {
-    void navigator.push(screenOf(CalenderPageScreenType, { jobId: jobId ?? '', companyId, workStartDate: workStartDate ?? '' }));
+    void navigator.pushRoute('CalenderPageScreen', { jobId: jobId ?? '', companyId, workStartDate: workStartDate ?? '' });
   },
   /** Today's Add Attendance form of the job, to write the end; `onEnded` runs once it was taken. */
   endDay(row: CurrentJobJobsList, onEnded: () => void): void {

@@ -8,7 +8,6 @@ import type { PreviousJobJobsList } from '../../models/PreviousJobJobsList';
 import { AppColors } from '../../widgets/colors';
 import { LoadingList } from '../../widgets/LoadingList';
 import { TitleBar } from '../../widgets/TitleBar';
-import { CalenderPageScreenType } from '../attendance/CalenderPageScreen';
 import { ScreenPaymentType } from '../wallet/ScreenPayment';
 import { PreviousJobCard, type PreviousCardActions } from './PreviousJobCard';
 import { PreviousRatingDialog } from './PreviousRatingDialog';
@@ -18,7 +17,7 @@ function cardActions(row: PreviousJobJobsList, messageField: Observable<string>)
   return {
     open: () => void navigator.push(screenOf(PreviousWorkProfileScreenType, { row })),
     // This list's calendar opens without a job: it shows the month with nothing marked.
-    attendance: () => void navigator.push(screenOf(CalenderPageScreenType, { jobId: '', companyId: '', workStartDate: '' })),
+    attendance: () => void navigator.pushRoute('CalenderPageScreen', { jobId: '', companyId: '', workStartDate: '' }),
     payment: () => void navigator.push(screenOf(ScreenPaymentType, { jobId: row.jobId ?? '', jobTitle: row.jobTitle ?? '' })),
     rating: () => void showDialog((close) => <PreviousRatingDialog messageField={messageField} close={() => close()} />),
   };

@@ -6,7 +6,7 @@ import { hideBootSplash } from '../../platform/bootSplash';
 
 const FADE_MS = 600;
 
-/** The splash animation, fading in where it shows: the splash and the first welcome screen. */
+/** The splash animation, fading in where it shows: the splash and the first welcome screen (in a browser, its still logo). */
 export function BrandAnimation({ size }: { size: number }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -20,6 +20,8 @@ export function BrandAnimation({ size }: { size: number }) {
       <Animation
         source={require('../../../assets/lottie/splash_animation.json')}
         poster={require('../../../assets/images/ic_logo.png')}
+        // The splash and the welcome come before sign-in, whose path must not wait for a renderer.
+        posterSuffices
         accessibilityLabel="Kelvora"
         testID="splash-animation"
         style={{ width: size, height: size }}

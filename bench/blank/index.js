@@ -1,4 +1,4 @@
-// The yardstick of the web benches: react-native-web drawing one line of text, nothing else.
+// The yardstick of the web and phone benches: React Native drawing one line of text, nothing else.
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { Text, View } from 'react-native';
