@@ -21,11 +21,13 @@ export interface AttendanceRow {
   job_id: number;
   attendence: string;
   start_time: string;
+  end_time: string;
   status: string;
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
-const today = () => {
+/** Today as attendance rows name their day. */
+export const today = () => {
   const now = new Date();
   return `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
 };

@@ -4,28 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { devApi, launch, openApp, routes, waitForRoute } from '../browser';
 import { appErrors, DEMO_MOBILE, SIGNED_IN, stored, table } from '../demoWorker';
+import { type AttendanceRow, jobNamed, type JobRow, RUNNING, today } from '../jobDay';
 import { issuedCode } from '../signIn';
-
-// A seeded current job of the demo worker, not yet started today.
-const RUNNING = 'Office repainting';
-
-interface JobRow {
-  job_id: number;
-  job_title: string;
-}
-interface AttendanceRow {
-  id: number;
-  job_id: number;
-  attendence: string;
-  start_time: string;
-  end_time: string;
-}
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const today = () => {
-  const now = new Date();
-  return `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
-};
 
 let browser: Browser;
 let page: Page;
@@ -36,9 +16,7 @@ before(async () => {
   await devApi('/__dev/reset', { method: 'POST' });
   browser = await launch();
   ({ page, errors } = await openApp(browser, { storage: SIGNED_IN }));
-  const found = (await table<JobRow>('jobs_list')).find((row) => row.job_title === RUNNING);
-  assert.ok(found, `${RUNNING} is seeded`);
-  job = found;
+  job = await jobNamed(RUNNING);
 });
 after(() => browser.close());
 
