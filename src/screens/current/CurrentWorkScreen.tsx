@@ -10,7 +10,7 @@ import { useObservable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { TitleBar } from '../../widgets/TitleBar';
-import { CurrentJobCard } from './CurrentJobCard';
+import { CurrentWorkCard } from './CurrentWorkCard';
 import { CurrentWorkProfileScreenType } from './CurrentWorkProfileScreen';
 import { openRatingDialog } from './CurrentRatingDialog';
 
@@ -34,7 +34,7 @@ export function CurrentWorkScreen() {
         data={rows}
         keyExtractor={(row, index) => row.jobId ?? String(index)}
         renderItem={({ item, index }) => (
-          <CurrentJobCard
+          <CurrentWorkCard
             row={item}
             index={index}
             onOpen={() => void navigator.push(screenOf(CurrentWorkProfileScreenType, { row: item }))}

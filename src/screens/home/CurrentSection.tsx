@@ -7,7 +7,7 @@ import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import type { PassEntry } from './attendancePass';
 import { dayEndOf, offersContinue, workStateOf } from './cardRules';
-import { CurrentJobCard, type CodeRequests, type CurrentCardActions } from './CurrentJobCard';
+import { HomeCurrentCard, type CodeRequests, type HomeCurrentActions } from './HomeCurrentCard';
 import { HomeList } from './HomeList';
 
 export interface CurrentSectionProps {
@@ -18,7 +18,7 @@ export interface CurrentSectionProps {
   passRunning: boolean;
   entries: readonly PassEntry[];
   codeRequests: CodeRequests;
-  actions: CurrentCardActions;
+  actions: HomeCurrentActions;
 }
 
 /**
@@ -52,7 +52,7 @@ export function CurrentSection({ controller, header, onRetry, passRunning, entri
       onRetry={onRetry}
       emptyText="No Jobs"
       renderRow={(row) => (
-        <CurrentJobCard
+        <HomeCurrentCard
           row={row}
           state={workStateOf(row.jobId, entries)}
           dayEnd={dayEndOf(row.jobId, entries)}

@@ -13,13 +13,13 @@ import type { JobsList } from '../../models/JobsList';
 import { AppColors } from '../../widgets/colors';
 import { openCancelSheet } from './CancelSheet';
 import { openContinueSheet } from './ContinueSheet';
-import type { CurrentCardActions } from './CurrentJobCard';
+import type { HomeCurrentActions } from './HomeCurrentCard';
 import { CurrentJobsPass } from './CurrentJobsPass';
 import { CurrentSection } from './CurrentSection';
 import { DashboardBar } from './DashboardBar';
 import { HomeForms } from './homeForms';
 import { homeNavigation } from './homeNavigation';
-import type { PreviousCardActions } from './PreviousJobCard';
+import type { HomePreviousActions } from './HomePreviousCard';
 import { PreviousSection } from './PreviousSection';
 import { openRatingDialog } from './RatingDialog';
 import { SectionButtons, type Section } from './SectionButtons';
@@ -74,14 +74,14 @@ export function HomeScreen({ showAppBar = false }: HomeScreenProps) {
     homeNavigation.offer(row);
   };
 
-  const previousActions: PreviousCardActions = {
+  const previousActions: HomePreviousActions = {
     open: homeNavigation.previousWork,
     attendance: (row) => homeNavigation.calendar(row.jobId, row.workerId?.workerId, row.fromDate),
     payment: homeNavigation.paymentSummary,
     rating: (row) => openRatingDialog(row.vendorId?.userId, forms, rating),
   };
 
-  const currentActions: CurrentCardActions = {
+  const currentActions: HomeCurrentActions = {
     open: homeNavigation.currentWork,
     more: (row) => openCancelSheet(row, forms, current, () => void getCurrentJobs()),
     startWork: (row) => void current.startJobSendOtp(row, row.jobId, getCurrentJobs),

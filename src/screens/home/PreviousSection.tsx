@@ -3,14 +3,14 @@ import type { ReactElement } from 'react';
 import type { PreviousJobController } from '../../controllers/PreviousJobController';
 import { useObservable } from '../../core/observable';
 import { HomeList } from './HomeList';
-import { PreviousJobCard, type PreviousCardActions } from './PreviousJobCard';
+import { HomePreviousCard, type HomePreviousActions } from './HomePreviousCard';
 
 export interface PreviousSectionProps {
   controller: PreviousJobController;
   header: ReactElement;
   /** Loads the section again after a failed load. */
   onRetry: () => void;
-  actions: PreviousCardActions;
+  actions: HomePreviousActions;
 }
 
 /** The finished and cancelled jobs. */
@@ -27,7 +27,7 @@ export function PreviousSection({ controller, header, onRetry, actions }: Previo
       failed={failed}
       onRetry={onRetry}
       emptyText="No Jobs"
-      renderRow={(row, index) => <PreviousJobCard row={row} actions={actions} testID={`previous-card-${row.jobId ?? index}`} />}
+      renderRow={(row, index) => <HomePreviousCard row={row} actions={actions} testID={`previous-card-${row.jobId ?? index}`} />}
     />
   );
 }

@@ -9,11 +9,11 @@ import { AppColors } from '../../widgets/colors';
 import { LoadingList } from '../../widgets/LoadingList';
 import { TitleBar } from '../../widgets/TitleBar';
 import { ScreenPaymentType } from '../wallet/ScreenPayment';
-import { PreviousJobCard, type PreviousCardActions } from './PreviousJobCard';
+import { PreviousWorkCard, type PreviousWorkActions } from './PreviousWorkCard';
 import { PreviousRatingDialog } from './PreviousRatingDialog';
 import { PreviousWorkProfileScreenType } from './PreviousWorkProfileScreen';
 
-function cardActions(row: PreviousJobJobsList, messageField: Observable<string>): PreviousCardActions {
+function cardActions(row: PreviousJobJobsList, messageField: Observable<string>): PreviousWorkActions {
   return {
     open: () => void navigator.push(screenOf(PreviousWorkProfileScreenType, { row })),
     // This list's calendar opens without a job: it shows the month with nothing marked.
@@ -39,7 +39,7 @@ export function PreviousScreen() {
           rows={model.data?.jobsList}
           emptyText="No Jobs"
           keyOf={(row, index) => `${row.jobId ?? ''}-${index}`}
-          renderRow={(row) => <PreviousJobCard row={row} actions={cardActions(row, messageField)} />}
+          renderRow={(row) => <PreviousWorkCard row={row} actions={cardActions(row, messageField)} />}
         />
       </View>
     </View>

@@ -16,7 +16,7 @@ const ButtonColors = { attendance: '#B34700', payment: '#2E7D32', rating: '#1565
 const TITLE_RED = '#C62828';
 const DARK_GREY = '#424242';
 
-export interface PreviousCardActions {
+export interface PreviousWorkActions {
   open: () => void;
   attendance: () => void;
   payment: () => void;
@@ -24,7 +24,7 @@ export interface PreviousCardActions {
 }
 
 /** A finished job: the poster's picture, title, pay, rating (sent out of ten) and three buttons. */
-export function PreviousJobCard({ row, actions }: { row: PreviousJobJobsList; actions: PreviousCardActions }) {
+export function PreviousWorkCard({ row, actions }: { row: PreviousJobJobsList; actions: PreviousWorkActions }) {
   const testID = `previous-job-${row.jobId ?? ''}`;
   return (
     <View style={styles.card}>

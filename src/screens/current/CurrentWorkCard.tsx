@@ -27,7 +27,7 @@ export function jobPictureAddress(logo: string | undefined): string | undefined 
   return /^https?:\/\//.test(logo) ? logo : uploadUrl(logo);
 }
 
-export interface CurrentJobCardProps {
+export interface CurrentWorkCardProps {
   row: CurrentJobJobsList;
   index: number;
   onOpen: () => void;
@@ -38,7 +38,7 @@ export interface CurrentJobCardProps {
 }
 
 /** One current job: picture, title and pay, description, the poster's stars and six buttons. */
-export function CurrentJobCard({ row, index, onOpen, onStartWork, startingWork, onRate }: CurrentJobCardProps) {
+export function CurrentWorkCard({ row, index, onOpen, onStartWork, startingWork, onRate }: CurrentWorkCardProps) {
   const rating = row.vendorId?.rating ?? '0';
   devLog.write(`RATING => ${rating}`);
   const id = `current-job-${index}`;

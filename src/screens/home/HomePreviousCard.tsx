@@ -8,7 +8,7 @@ import { ratingValue, StarBar } from '../../widgets/StarBar';
 import { CardButton } from '../../widgets/CardButton';
 import { HomeColors } from './homeColors';
 
-export interface PreviousCardActions {
+export interface HomePreviousActions {
   open: (row: PreviousJobJobsList) => void;
   attendance: (row: PreviousJobJobsList) => void;
   payment: (row: PreviousJobJobsList) => void;
@@ -16,7 +16,7 @@ export interface PreviousCardActions {
 }
 
 /** A finished or cancelled job with its rating (sent out of ten, shown out of five). */
-export function PreviousJobCard({ row, actions, testID }: { row: PreviousJobJobsList; actions: PreviousCardActions; testID: string }) {
+export function HomePreviousCard({ row, actions, testID }: { row: PreviousJobJobsList; actions: HomePreviousActions; testID: string }) {
   return (
     <Pressable testID={testID} aria-label={row.jobTitle} onPress={() => actions.open(row)} style={styles.card}>
       <View style={styles.titleRow}>

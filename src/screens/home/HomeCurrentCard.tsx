@@ -10,12 +10,12 @@ import { PriceTag } from '../../widgets/PriceTag';
 import { raised } from '../../widgets/shadows';
 import { ratingValue, StarBar } from '../../widgets/StarBar';
 import { CardButton } from '../../widgets/CardButton';
-import { jobPictureAddress } from '../current/CurrentJobCard';
+import { jobPictureAddress } from '../current/CurrentWorkCard';
 import { cardButtons, type WorkState } from './cardRules';
 import { HomeColors } from './homeColors';
 
 /** What a current card's taps lead to; each gets the card's row. */
-export interface CurrentCardActions {
+export interface HomeCurrentActions {
   open: (row: CurrentJobJobsList) => void;
   more: (row: CurrentJobJobsList) => void;
   startWork: (row: CurrentJobJobsList) => void;
@@ -38,19 +38,19 @@ export interface CodeRequests {
   complete: string | undefined;
 }
 
-export interface CurrentJobCardProps {
+export interface HomeCurrentCardProps {
   row: CurrentJobJobsList;
   state: WorkState;
   /** Today's end time, once written. */
   dayEnd: string | undefined;
   codeRequests: CodeRequests;
   showContinue: boolean;
-  actions: CurrentCardActions;
+  actions: HomeCurrentActions;
   testID: string;
 }
 
 /** A current job: its picture, pay and poster's rating, and the day's actions. */
-export function CurrentJobCard({ row, state, dayEnd, codeRequests, showContinue, actions, testID }: CurrentJobCardProps) {
+export function HomeCurrentCard({ row, state, dayEnd, codeRequests, showContinue, actions, testID }: HomeCurrentCardProps) {
   const enabled = cardButtons(state, row.jobId !== undefined);
   const asking = (job: string | undefined) => job !== undefined;
   const when = (on: boolean, action: (row: CurrentJobJobsList) => void) => (on ? () => action(row) : undefined);
