@@ -1,39 +1,63 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from './AppText';
-import { AppColors } from './colors';
+import { ListState, LoadFailed } from './ListStates';
 
 export interface LoadingListProps<T> {
-  /** Progress shows while loading or while there are no rows yet. */
-  loading: boolean;
+  /** Absent while the list has not arrived. */
   rows: readonly T[] | undefined;
+  /** Progress shows instead of the rows while loading. */
+  loading: boolean;
   emptyText: string;
-  renderRow: (row: T) => ReactElement;
-  keyOf: (row: T, index: number) => string;
-  contentStyle?: StyleProp<ViewStyle>;
+  renderRow: (row: T, index: number) => ReactElement;
   testID: string;
+  keyOf?: (row: T, index: number) => string;
+  /** Scrolls with the rows above them; a page with a header shows its states under it. */
+  header?: ReactElement;
+  /** Given, a failed load says so and offers another try. */
+  failure?: { failed: boolean; onRetry: () => void };
+  contentStyle?: StyleProp<ViewStyle>;
 }
 
-/** A list loaded from the backend: progress, then its text for no rows, then the rows, drawn as they scroll into view. */
-export function LoadingList<T>({ loading, rows, emptyText, renderRow, keyOf, contentStyle, testID }: LoadingListProps<T>) {
-  if (loading || rows === undefined) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading" />
-      </View>
-    );
-  }
-  if (rows.length === 0) {
-    return (
-      <View style={styles.centre}>
-        <AppText>{emptyText}</AppText>
-      </View>
-    );
-  }
-  return <FlatList testID={testID} data={rows} keyExtractor={keyOf} renderItem={({ item }) => renderRow(item)} contentContainerStyle={contentStyle} />;
+/**
+ * A list loaded from the backend: progress, then its text for no rows, then
+ * the rows. Only the rows near the screen are built, so a long list shows at once.
+ */
+export function LoadingList<T>({ rows, loading, emptyText, renderRow, testID, keyOf = byIndex, header, failure, contentStyle }: LoadingListProps<T>) {
+  const failed = failure?.failed ?? false;
+  const waiting = loading || (rows === undefined && !failed);
+  const shown = waiting || rows === undefined ? [] : rows;
+  // Without a header the states fill the list's space and sit in its middle.
+  const stateStyle = header ? styles.underHeader : styles.fill;
+  // With rows kept from an earlier load the failure shows above them.
+  const failureLine = failure && failed && !loading && <LoadFailed onRetry={failure.onRetry} testID={`${testID}-failed`} style={stateStyle} />;
+  return (
+    <FlatList
+      testID={testID}
+      data={shown}
+      ListHeaderComponent={
+        <>
+          {header}
+          {shown.length > 0 && failureLine}
+        </>
+      }
+      ListEmptyComponent={failureLine || <ListState loading={waiting} emptyText={emptyText} style={stateStyle} />}
+      renderItem={({ item, index }) => renderRow(item, index)}
+      keyExtractor={keyOf}
+      initialNumToRender={6}
+      bounces
+      alwaysBounceVertical
+      contentContainerStyle={[header && styles.page, shown.length === 0 && !header && styles.fill, contentStyle]}
+    />
+  );
+}
+
+function byIndex(_row: unknown, index: number): string {
+  return String(index);
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { paddingBottom: 16 },
+  underHeader: { paddingVertical: 48 },
+  fill: { flexGrow: 1 },
 });

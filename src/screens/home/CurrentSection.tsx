@@ -5,10 +5,10 @@ import type { CurrentJobController } from '../../controllers/CurrentJobControlle
 import { useObservable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
+import { LoadingList } from '../../widgets/LoadingList';
 import type { PassEntry } from './attendancePass';
 import { dayEndOf, offersContinue, workStateOf } from './cardRules';
 import { HomeCurrentCard, type CodeRequests, type HomeCurrentActions } from './HomeCurrentCard';
-import { HomeList } from './HomeList';
 
 export interface CurrentSectionProps {
   controller: CurrentJobController;
@@ -42,14 +42,13 @@ export function CurrentSection({ controller, header, onRetry, passRunning, entri
     header
   );
   return (
-    <HomeList
+    <LoadingList
       testID="home-current-list"
       header={withProgress}
       rows={model.data?.jobsList}
       // The pass sets the flag too; its progress shows above the cards instead.
       loading={isLoading && !passRunning}
-      failed={failed}
-      onRetry={onRetry}
+      failure={{ failed, onRetry }}
       emptyText="No Jobs"
       renderRow={(row) => (
         <HomeCurrentCard

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { PreviousJobController } from '../../controllers/PreviousJobController';
 import { useObservable } from '../../core/observable';
-import { HomeList } from './HomeList';
+import { LoadingList } from '../../widgets/LoadingList';
 import { HomePreviousCard, type HomePreviousActions } from './HomePreviousCard';
 
 export interface PreviousSectionProps {
@@ -19,13 +19,12 @@ export function PreviousSection({ controller, header, onRetry, actions }: Previo
   const isLoading = useObservable(controller.isLoading);
   const failed = useObservable(controller.loadFailed);
   return (
-    <HomeList
+    <LoadingList
       testID="home-previous-list"
       header={header}
       rows={model.data?.jobsList}
       loading={isLoading}
-      failed={failed}
-      onRetry={onRetry}
+      failure={{ failed, onRetry }}
       emptyText="No Jobs"
       renderRow={(row, index) => <HomePreviousCard row={row} actions={actions} testID={`previous-card-${row.jobId ?? index}`} />}
     />

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { UpcommingController } from '../../controllers/UpcommingController';
 import { useObservable } from '../../core/observable';
 import type { JobsList } from '../../models/JobsList';
-import { HomeList } from './HomeList';
+import { LoadingList } from '../../widgets/LoadingList';
 import { UpcomingJobCard } from './UpcomingJobCard';
 
 export interface UpcomingSectionProps {
@@ -20,13 +20,12 @@ export function UpcomingSection({ controller, header, onRetry, onOpen }: Upcomin
   const isLoading = useObservable(controller.isLoading);
   const failed = useObservable(controller.loadFailed);
   return (
-    <HomeList
+    <LoadingList
       testID="home-upcoming-list"
       header={header}
       rows={model.data?.jobsList}
       loading={isLoading}
-      failed={failed}
-      onRetry={onRetry}
+      failure={{ failed, onRetry }}
       emptyText="No Jobs available"
       renderRow={(row, index) => <UpcomingJobCard row={row} onOpen={onOpen} testID={`upcoming-card-${row.jobId ?? index}`} />}
     />

@@ -1,0 +1,29 @@
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from './AppText';
+import { AppColors } from './colors';
+
+/** A list's progress while it loads, or its text when it is empty. */
+export function ListState({ loading, emptyText, style }: { loading: boolean; emptyText: string; style: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.centre, style]}>
+      {loading ? <ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading" /> : <AppText>{emptyText}</AppText>}
+    </View>
+  );
+}
+
+/** A list whose load failed; the whole line is the way to load it again. */
+export function LoadFailed({ onRetry, testID, style }: { onRetry: () => void; testID: string; style: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.centre, style]}>
+      <Pressable accessibilityRole="button" onPress={onRetry} testID={testID} hitSlop={8}>
+        <AppText style={styles.failed}>Could not load: Try again</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  failed: { color: AppColors.red, textDecorationLine: 'underline' },
+});
