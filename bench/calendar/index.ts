@@ -1,7 +1,7 @@
 // The calendar's mark building for a job of 365 attendance rows against the least work that
 // gives the same marks: one pass grouping the rows by their day text, each day read once.
 // Both sides run alternately on the same decoded rows; medians of many samples.
-import { dayKey } from '../../src/core/format/dayKey';
+import { dayKey } from '../../src/core/format/dayTexts';
 import { AttendancetgetModel } from '../../src/models/AttendancetgetModel';
 import type { WorkerAttendence } from '../../src/models/WorkerAttendence';
 import { attendanceDay, buildDayMarks, dayMarks, type DayMark } from '../../src/screens/attendance/calendarRules';

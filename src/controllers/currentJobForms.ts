@@ -1,9 +1,8 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 
 import { AppConstant } from '../core/AppConstant';
+import { dayOf } from '../core/format/dayTexts';
 import { settings } from '../core/settings';
 import type { CurrentJobJobsList } from '../models/CurrentJobJobsList';
 import { formBody, type FormBody } from '../models/kit';
@@ -27,12 +26,6 @@ export function startOtpVerifyForm(otp: string): FormBody {
   ]);
 }
 
-function day(text: string | undefined): Date | undefined {
-  if (text === undefined) return undefined;
-  const parsed = parse(text, 'yyyy-MM-dd', new Date(0));
-  return isValid(parsed) ? parsed : undefined;
-}
-
 function wholeNumber(text: string | undefined): number | undefined {
   return text !== undefined && /^-?\d+$/.test(text.trim()) ? Number(text) : undefined;
 }
@@ -43,8 +36,8 @@ function wholeNumber(text: string | undefined): number | undefined {
  * kept otherwise, and when a date or an amount cannot be read.
  */
 export function continueTotal(row: CurrentJobJobsList, extendDate: string, unchanged = '0'): string {
-  const previousEnd = day(row.toDate);
-  const newEnd = day(extendDate);
+  const previousEnd = dayOf(row.toDate);
+  const newEnd = dayOf(extendDate);
   const salary = wholeNumber(row.salary);
   const workers = wholeNumber(row.noOfWorkers);
   const previousTotal = row.totalAmount === undefined ? 0 : wholeNumber(row.totalAmount);

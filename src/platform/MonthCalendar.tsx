@@ -2,7 +2,7 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { PanResponder, View, type PanResponderGestureState } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { dayKey } from '../core/format/dayKey';
+import { dayKey } from '../core/format/dayTexts';
 
 /** A day of the shown month as the cell renderer gets it. */
 export interface CalendarDay {

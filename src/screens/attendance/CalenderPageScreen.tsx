@@ -7,7 +7,7 @@ import { devLog } from '../../core/log';
 import { defineScreen, navigator, screenOf, type ControllerRouteArgs } from '../../core/navigation';
 import type { WorkerAttendence } from '../../models/WorkerAttendence';
 import { Icon } from '../../platform/Icon';
-import { dayKey } from '../../core/format/dayKey';
+import { dayKey } from '../../core/format/dayTexts';
 import { MonthCalendar, type CalendarDay } from '../../platform/MonthCalendar';
 import { showToast } from '../../platform/toast';
 import { AppColors } from '../../widgets/colors';

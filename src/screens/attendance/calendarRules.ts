@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 
 import type { WorkerLeaveRequest } from '../../models/attendance/WorkerLeaveRequest';
 import type { WorkerAttendence } from '../../models/WorkerAttendence';
-import { dayKey } from '../../core/format/dayKey';
+import { dayKey } from '../../core/format/dayTexts';
 
 /** One attendance mark of a day: a check when the row has a start time, a cross when not. */
 export interface DayMark {

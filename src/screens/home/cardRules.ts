@@ -1,6 +1,4 @@
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-
+import { dayOf } from '../../core/format/dayTexts';
 import type { PassEntry } from './attendancePass';
 
 /**
@@ -54,13 +52,6 @@ export function cardButtons(state: WorkState, hasJob: boolean): CardButtons {
 /** Today's end time of a job, once the last pass found one. */
 export function dayEndOf(jobId: string | undefined, entries: readonly PassEntry[]): string | undefined {
   return entries.find((candidate) => candidate.jobId === jobId)?.dayEnd;
-}
-
-/** A "yyyy-MM-dd" text as the start of that day, or undefined when it is no such date. */
-export function dayOf(text: string | undefined): Date | undefined {
-  if (text === undefined) return undefined;
-  const day = parse(text, 'yyyy-MM-dd', new Date(0));
-  return isValid(day) ? day : undefined;
 }
 
 /** "Continue" shows once the last day has begun; a row without a readable end date offers none. */

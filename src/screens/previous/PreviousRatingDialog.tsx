@@ -9,7 +9,7 @@ import { AppColors } from '../../widgets/colors';
 import { CommonButton } from '../../widgets/CommonButton';
 import { CustomTextField } from '../../widgets/CustomTextField';
 import { StarPicker } from '../../widgets/StarBar';
-import { realText } from '../wallet/walletTexts';
+import { realText } from '../../core/format/realNumbers';
 
 /** Stars and a message for a finished job; "Submit" only notes the choice and closes. */
 export function PreviousRatingDialog({ messageField, close }: { messageField: Observable<string>; close: () => void }) {

@@ -9,7 +9,7 @@ import { dial, openMap, openWhatsApp } from '../../platform/linking';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { TitleBar } from '../../widgets/TitleBar';
-import { realNumber } from '../wallet/walletTexts';
+import { realNumber } from '../../core/format/realNumbers';
 import { DetailCard } from './DetailCard';
 import { shownText } from './jobTexts';
 

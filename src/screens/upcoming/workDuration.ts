@@ -1,5 +1,5 @@
 import { devLog } from '../../core/log';
-import { realText } from '../wallet/walletTexts';
+import { realText } from '../../core/format/realNumbers';
 
 // Hours and minutes at the start of the text; whatever follows the minutes is ignored.
 const CLOCK_TIME = /^(\d{1,2}):(\d{1,2})/;

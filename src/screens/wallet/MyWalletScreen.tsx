@@ -5,6 +5,7 @@ import { walletController, withdrawalRequest } from '../../controllers/WalletCon
 import { rowsOfWeek, weeklyEarnings } from '../../controllers/weeklyEarnings';
 import { WorkerWalletController } from '../../controllers/WorkerWalletController';
 import { usePrivate } from '../../core/controllers';
+import { realNumber } from '../../core/format/realNumbers';
 import { describeError, devLog } from '../../core/log';
 import { showDialog } from '../../core/navigation';
 import { Observable, useObservable } from '../../core/observable';
@@ -18,7 +19,7 @@ import { AmountDialog } from './AmountDialog';
 import { EarningsChart } from './EarningsChart';
 import { weekName } from './earningsTexts';
 import { TransactionCard } from './TransactionCard';
-import { addMoneyProblem, balanceText, checkoutOptions, realNumber, wholeNumber, withdrawalProblem } from './walletTexts';
+import { addMoneyProblem, balanceText, checkoutOptions, wholeNumber, withdrawalProblem } from './walletTexts';
 
 const GREEN = AppColors.green;
 const RED = AppColors.red;

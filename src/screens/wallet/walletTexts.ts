@@ -1,8 +1,8 @@
 import { AppConstant } from '../../core/AppConstant';
+import { realNumber, realText } from '../../core/format/realNumbers';
 import type { CheckoutOptions } from '../../platform/checkout';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
-const DECIMAL_NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 /** A typed amount as a whole number of rupees; undefined when it is not one (empty, decimals, letters). */
 export function wholeNumber(text: string): bigint | undefined {
@@ -28,17 +28,6 @@ export function addMoneyProblem(text: string): string | undefined {
   if (rupees === undefined) return 'Enter whole rupees, without paise';
   if (rupees <= BigInt(0)) return ABOVE_ZERO;
   return undefined;
-}
-
-/** A decimal text as a real number; undefined when it is not one. */
-export function realNumber(text: string): number | undefined {
-  return DECIMAL_NUMBER.test(text) ? Number(text) : undefined;
-}
-
-/** The shortest decimal form, always with a fractional part: 0 gives 0.0, 250.5 stays 250.5. */
-export function realText(value: number): string {
-  const text = Object.is(value, -0) ? '-0' : String(value);
-  return /[.eNI]/.test(text) ? text : `${text}.0`;
 }
 
 export function balanceText(balance: number): string {
