@@ -38,7 +38,7 @@ const bundleHeavyImports = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', 'server/data/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', 'server/data/*', '.tmp/*'] },
   {
     files: ['scripts/**/*.js', '*.config.js', 'jest.setup*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest }, sourceType: 'commonjs' },
