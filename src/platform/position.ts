@@ -1,6 +1,6 @@
 import { Accuracy, getCurrentPositionAsync, getForegroundPermissionsAsync, requestForegroundPermissionsAsync } from 'expo-location';
 
-import type { PositionSource } from './positionSource';
+import type { PositionSource } from './positionTypes';
 
 /** The phone's own location service. */
 export const devicePosition: PositionSource = {

@@ -1,4 +1,4 @@
-import type { Coordinates, PositionSource } from './positionSource';
+import type { Coordinates, PositionSource } from './positionTypes';
 
 const PERMISSION_DENIED = 1;
 

@@ -1,18 +1,7 @@
 import { devicePosition } from './position';
+import type { Coordinates, PositionSource } from './positionTypes';
 
-export interface Coordinates {
-  latitude: number;
-  longitude: number;
-}
-
-export interface PositionSource {
-  /** Whether the app may read the position, without asking. */
-  hasPermission(): Promise<boolean>;
-  /** Asks the worker (where the system still lets an app ask) and tells the answer. */
-  requestPermission(): Promise<boolean>;
-  /** The present position; fails when there is none. */
-  current(): Promise<Coordinates>;
-}
+export type { Coordinates, PositionSource } from './positionTypes';
 
 let source: PositionSource = devicePosition;
 let asked = false;
