@@ -26,11 +26,15 @@ export interface AttendanceRow {
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
+const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/** A day as attendance rows name it ("dd-MM-yyyy"). */
+export const dmy = (day: Date) => `${pad(day.getDate())}-${pad(day.getMonth() + 1)}-${day.getFullYear()}`;
+/** A day as the calendar names its button ("Monday 7 December 2026"). */
+export const dayName = (day: Date) => `${DAYS[day.getDay()]} ${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
 /** Today as attendance rows name their day. */
-export const today = () => {
-  const now = new Date();
-  return `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
-};
+export const today = () => dmy(new Date());
 
 export async function jobNamed(title: string): Promise<JobRow> {
   const job = (await table<JobRow>('jobs_list')).find((row) => row.job_title === title);

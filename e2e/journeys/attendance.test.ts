@@ -4,29 +4,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import { devApi, expectAccessible, launch, openApp, waitForRoute } from '../browser';
 import { appErrors, SIGNED_IN, stored, table } from '../demoWorker';
+import { type AttendanceRow, dayName, dmy, type JobRow } from '../jobDay';
 
 // Seeded as started today at 09:30, with earlier days of attendance.
 const STARTED_TODAY = 'Apartment touch-up painting';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const FULL_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
-interface JobRow {
-  job_id: number;
-  job_title: string;
-}
-interface AttendanceRow {
-  job_id: number;
-  attendence: string;
-  start_time: string;
-  end_time: string;
-  status: string;
-}
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const dmy = (day: Date) => `${pad(day.getDate())}-${pad(day.getMonth() + 1)}-${day.getFullYear()}`;
 const monthTitle = (day: Date) => `${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
-const dayName = (day: Date) => `${DAYS[day.getDay()]} ${day.getDate()} ${FULL_MONTHS[day.getMonth()]} ${day.getFullYear()}`;
 const tomorrowOf = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
 
 let browser: Browser;

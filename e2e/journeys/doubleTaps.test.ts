@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { devApi, launch, openApp, routes, waitForRoute } from '../browser';
 import { SIGNED_IN, table } from '../demoWorker';
 import { clearFaults, countRequests, plantFault } from '../faultHook';
-import { RUNNING, STARTED_EARLIER } from '../jobDay';
+import { dayName, dmy, RUNNING, STARTED_EARLIER } from '../jobDay';
 
 // Two seeded offers of the demo worker's trade.
 const ACCEPTED = 'Interior wall painting';
@@ -13,11 +13,6 @@ const REJECTED = 'Night shift facade painting';
 // Long enough for a second tap to land while the first waits.
 const SLOW = { delayMs: 1500 };
 
-const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-const pad = (value: number) => String(value).padStart(2, '0');
-const dmy = (day: Date) => `${pad(day.getDate())}-${pad(day.getMonth() + 1)}-${day.getFullYear()}`;
-const dayName = (day: Date) => `${DAYS[day.getDay()]} ${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
 
 let browser: Browser;
 before(async () => {

@@ -1,3 +1,5 @@
+import { realNumber } from './realNumbers';
+
 // Lakh and crore grouping (12,34,567) by hand: Hermes builds may ship without full Intl data.
 function groupIndian(digits: string): string {
   if (digits.length <= 3) return digits;
@@ -16,6 +18,5 @@ export function rupees(amount: number): string {
 
 /** A backend amount text as a number of rupees; anything that is not a number counts as 0. */
 export function amountOf(text: string): number {
-  const value = Number(text);
-  return text.trim() !== '' && Number.isFinite(value) ? value : 0;
+  return realNumber(text) ?? 0;
 }
