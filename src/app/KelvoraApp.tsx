@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FIRST_ROUTE } from '../controllers/AuthController';
 import { navigator, ScreenLoadViewsProvider } from '../core/navigation';
+import { watchNetwork } from '../core/network';
+import { startOutbox } from '../core/outbox';
 import { onDeviceBackKey } from '../platform/device';
 import { useAppFonts } from '../platform/fonts';
 import { PaperIcon } from '../platform/Icon';
@@ -54,6 +56,9 @@ export function KelvoraApp({ startUp }: { startUp: Promise<void> }) {
     void startUp.then(() => setDeviceReady(true));
   }, [startUp]);
   useEffect(() => onDeviceBackKey(() => navigator.backKey()), []);
+  useEffect(() => watchNetwork(), []);
+  // Kept actions go out once the store is open, and again whenever the network returns.
+  useEffect(() => (deviceReady ? startOutbox() : undefined), [deviceReady]);
 
   if (!fontsReady || !deviceReady) return null;
   return (

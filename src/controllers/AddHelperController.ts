@@ -36,6 +36,7 @@ export class AddHelperController {
       pattern: 'B',
       loading: this.isLoading,
       request: { method: 'POST', url: manageUrl('add_helper/add'), form },
+      keep: { text: `Helper ${form.name ?? ''}`, onKept: () => this.clearTexts() },
       decode: AddHelperGetModel.fromJson,
       onOk: (answer) => {
         // A refused helper keeps what was typed, to be corrected.

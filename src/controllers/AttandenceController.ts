@@ -1,5 +1,5 @@
 import { AppConstant } from '../core/AppConstant';
-import { runAction } from '../core/backend/action';
+import { runAction, type Keep } from '../core/backend/action';
 import type { Form } from '../core/backend/transport';
 import { listUrl, manageUrl, type QueryPair } from '../core/backend/urls';
 import { fileWide } from '../core/controllers';
@@ -194,10 +194,12 @@ export class AttandenceController {
   async endJob(post: UpdateAttandencePost): Promise<boolean> {
     devLog.write('called');
     let ended = false;
+    // A kept end counts as ended: the form closes rather than invite a second copy.
+    const keep: Keep = { text: `End time ${post.endTime} on ${post.attendence}`, onKept: () => (ended = true) };
     await this.write('End job', 'worker_attendence/update', post, (answer) => {
       showToast(answer.message ?? '');
       ended = answer.status === true;
-    });
+    }, keep);
     return ended;
   }
 
@@ -238,6 +240,7 @@ export class AttandenceController {
     path: string,
     post: AddAttandencePost,
     onAnswer: (answer: AddAttandenceResponse) => void,
+    keep?: Keep,
   ): Promise<void> {
     if (this.isWriting.value) return;
     const url = manageUrl(path);
@@ -251,6 +254,7 @@ export class AttandenceController {
         pattern: 'B',
         loading: this.isLoading,
         request: { method: 'POST', url, form },
+        keep,
         decode: AddAttandenceResponse.fromJson,
         onOk: onAnswer,
       });

@@ -4,6 +4,7 @@
  */
 import { AppConstant } from '../core/AppConstant';
 import { devLog } from '../core/log';
+import { outbox, SAVED_FOR_LATER } from '../core/outbox';
 import { settings } from '../core/settings';
 import { leaveAnswer, leaveRowJson } from '../testing/attendanceFixtures';
 import { controllerTestBed } from '../testing/controllerTestBed';
@@ -66,7 +67,12 @@ describe('LeaveRequestController', () => {
       const controller = new LeaveRequestController();
       controller.reason.value = 'Family function';
       await request(controller, '12');
-      expect(bed.transport.requests[0]).toEqual({ method: 'POST', url: `${base}/worker_leave_request/add/`, form: expect.any(Object) });
+      expect(bed.transport.requests[0]).toEqual({
+        method: 'POST',
+        url: `${base}/worker_leave_request/add/`,
+        form: expect.any(Object),
+        idempotencyKey: expect.any(String),
+      });
       const form = (bed.transport.requests[0] as { form: Record<string, string> }).form;
       expect(Object.entries(form)).toEqual([
         ['X-Api-Key', settings.apiKey],
@@ -92,7 +98,6 @@ describe('LeaveRequestController', () => {
     it.each([
       ['a refusal', { status: 200, body: JSON.stringify({ status: false, message: 'Enter the reason for the leave' }) }, ['Enter the reason for the leave']],
       ['an answer other than 200', { status: 500, body: '' }, []],
-      ['a failed send', new TypeError('Network request failed'), []],
     ])('after %s keeps the reason and still idles', async (_case, reply, toasts) => {
       bed.transport.reply('worker_leave_request/add/', reply);
       bed.transport.json('worker_leave_request/all/', leaveAnswer([]));
@@ -104,6 +109,18 @@ describe('LeaveRequestController', () => {
       jest.advanceTimersByTime(SUBMIT_IDLE_DELAY_MS);
       expect(controller.submitState.value).toBe('idle');
       expect(controller.isLoading.value).toBe(false);
+    });
+
+    it('after a failed send keeps the request in the outbox under its days, says so, and clears the reason', async () => {
+      bed.transport.reply('worker_leave_request/add/', new TypeError('Network request failed'));
+      const controller = new LeaveRequestController();
+      controller.reason.value = 'Fever';
+      await request(controller, '12');
+      expect(bed.toasts).toEqual([SAVED_FOR_LATER]);
+      expect(outbox.entries.value.map((entry) => [entry.text, entry.state])).toEqual([['Leave request 2026-12-21 to 2026-12-22', 'waiting']]);
+      expect(controller.reason.value).toBe('');
+      jest.advanceTimersByTime(SUBMIT_IDLE_DELAY_MS);
+      expect(controller.submitState.value).toBe('idle');
     });
 
     it('sends nothing for a job without a poster, logs why and idles', async () => {

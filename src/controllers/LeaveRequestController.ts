@@ -63,6 +63,7 @@ export class LeaveRequestController {
         pattern: 'A',
         loading: this.isLoading,
         request: { method: 'POST', url: manageUrl('worker_leave_request/add/'), form },
+        keep: { text: `Leave request ${firstDay} to ${lastDay}`, onKept: () => (this.reason.value = '') },
         decode: SuccessModel.fromJson,
         onOk: async (answer) => {
           showToast(answer.message ?? '');

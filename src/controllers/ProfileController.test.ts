@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { AppConstant } from '../core/AppConstant';
 import type { BackendRequest, FilePart, Form } from '../core/backend/transport';
 import { devLog } from '../core/log';
+import { outbox } from '../core/outbox';
 import { settings } from '../core/settings';
 import type { PickedFile } from '../platform/imagePicker';
 import { controllerTestBed } from '../testing/controllerTestBed';
@@ -204,11 +205,21 @@ describe('ProfileController.getUpdateProfile', () => {
     ['accepted', { status: 200, body: '{"status":true}' }, true],
     ['refused', { status: 200, body: '{"status":false}' }, false],
     ['status 500', { status: 500, body: '{"status":true}' }, false],
-    ['no network', new Error('Network request failed'), false],
+    ['lost on the network', new Error('Network request failed'), false],
   ])('tells its caller whether the update was %s', async (_case, reply, accepted) => {
     const profile = await loaded();
     bed.transport.reply('workers/update', reply).json('workers/all/', profileAnswer());
     await expect(profile.getUpdateProfile('On', '3')).resolves.toBe(accepted);
+  });
+
+  it.each([
+    ['a text edit waits in the outbox and counts as taken', {}, true, 1],
+    ['an edit with a picture is never kept', { picture: { uri: 'file:///p.jpg', fileName: 'p.jpg', file: new Blob(['x']) } }, false, 0],
+  ])('with no network %s', async (_case, files, accepted, kept) => {
+    const profile = await loaded();
+    bed.transport.reply('workers/update', new Error('Network request failed'));
+    await expect(profile.getUpdateProfile('On', '3', files, true)).resolves.toBe(accepted);
+    expect(outbox.entries.value.map((entry) => entry.text)).toEqual(kept ? ['Profile edit'] : []);
   });
 });
 

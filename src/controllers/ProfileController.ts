@@ -95,9 +95,10 @@ export class ProfileController {
   /**
    * Sends the whole profile as the fields hold it. Without a duty value the loaded one is
    * sent; without a category id the worker's current category is kept. Resolves true when
-   * the backend took the update; a call while one is on its way sends nothing.
+   * the backend took the update (or, for an edit, kept it to send later); a call while one is
+   * on its way sends nothing. The duty switch is never kept: it says at once what is true now.
    */
-  async getUpdateProfile(onduty: string | undefined, workCategoryId?: string, files: ProfileFiles = {}): Promise<boolean> {
+  async getUpdateProfile(onduty: string | undefined, workCategoryId?: string, files: ProfileFiles = {}, isEdit = false): Promise<boolean> {
     if (this.isUpdating.value) return false;
     devLog.write(`img======>${files.picture?.uri ?? 'null'}`);
     this.isLoading.value = true;
@@ -117,6 +118,8 @@ export class ProfileController {
       pattern: 'A',
       loading: this.isLoading,
       request: { method: 'POST', url: manageUrl('workers/update'), fields, files: filePartsOf(files) },
+      // Only a text edit can wait in the outbox: pictures and documents are not kept.
+      keep: isEdit ? { text: 'Profile edit', onKept: () => (accepted = true) } : undefined,
       decode: UpdateModel.fromJson,
       onOk: (answer) => {
         if (answer.status !== true) return;

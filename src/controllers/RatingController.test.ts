@@ -1,4 +1,5 @@
 import { devLog } from '../core/log';
+import { outbox, SAVED_FOR_LATER } from '../core/outbox';
 import { settings } from '../core/settings';
 import { controllerTestBed } from '../testing/controllerTestBed';
 import { RatingController } from './RatingController';
@@ -10,7 +11,9 @@ describe('RatingController.updateContractorRating', () => {
   it('posts the form as it is, in its order, without a key', async () => {
     bed.transport.reply('contactor_rate.php', { status: 200, body: 'true' });
     await new RatingController().updateContractorRating(form);
-    expect(bed.transport.requests).toEqual([{ method: 'POST', url: `${settings.baseUrl}/kelvora/api/contactor_rate.php`, form }]);
+    expect(bed.transport.requests).toEqual([
+      { method: 'POST', url: `${settings.baseUrl}/kelvora/api/contactor_rate.php`, form, idempotencyKey: expect.any(String) },
+    ]);
     expect(Object.keys((bed.transport.requests[0] as { form: object }).form)).toEqual(['rating', 'user_id', 'description']);
   });
 
@@ -20,7 +23,7 @@ describe('RatingController.updateContractorRating', () => {
     ['200 with a body that is not JSON', [], { status: 200, body: '<html>ok</html>' }],
     ['500', ['Please try again later'], { status: 500, body: '{"success":false}' }],
     ['400', ['Please try again later'], { status: 400, body: '{"success":false,"message":"Choose a rating of 1 to 5 stars"}' }],
-    ['a network failure', [], new TypeError('Network request failed')],
+    ['a network failure', [SAVED_FOR_LATER], new TypeError('Network request failed')],
   ])('an answer of %s toasts %j', async (_case, toasts, reply) => {
     bed.transport.reply('contactor_rate.php', reply);
     await expect(new RatingController().updateContractorRating(form)).resolves.toBeUndefined();
@@ -29,11 +32,17 @@ describe('RatingController.updateContractorRating', () => {
 
   it('logs the decoded answer, and only the text of a failure', async () => {
     bed.transport.reply('contactor_rate.php', { status: 200, body: '{ "success" : true }' });
-    bed.transport.reply('contactor_rate.php', new TypeError('Network request failed'));
+    bed.transport.reply('contactor_rate.php', { status: 200, body: '<html>' });
     const controller = new RatingController();
     await controller.updateContractorRating(form);
     await controller.updateContractorRating(form);
     expect(devLog.lines).toContain('{"success":true}');
-    expect(devLog.lines.at(-1)).toBe('TypeError: Network request failed');
+    expect(devLog.lines.at(-1)).toMatch(/^SyntaxError: [^\n]*$/);
+  });
+
+  it('keeps a rating that got no answer in the outbox, under its stars', async () => {
+    bed.transport.reply('contactor_rate.php', new TypeError('Network request failed'));
+    await new RatingController().updateContractorRating(form);
+    expect(outbox.entries.value).toEqual([expect.objectContaining({ text: 'Rating of 4 stars', state: 'waiting', request: expect.objectContaining({ form }) })]);
   });
 });

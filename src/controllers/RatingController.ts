@@ -19,6 +19,7 @@ export class RatingController {
     await runStatusAction({
       label: 'updateContractorRating',
       request: { method: 'POST', url: actionUrl('contactor_rate.php'), form: { ...ratingForm } },
+      keep: { text: `Rating of ${ratingForm.rating ?? ''} stars` },
       onSuccess: (answer) => {
         logAnswer(answer.body);
         showToast('Rating submitted successfully');

@@ -53,6 +53,8 @@ describe('one request per tap', () => {
     const answer = bed.transport.hold(path);
     const first = tap();
     await tap();
+    // A kept action reaches the network only after its entry is written.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(bed.transport.requests).toHaveLength(1);
     answer({ status: 500, body: '' });
     await first;

@@ -1,8 +1,10 @@
 import { keyValueStore } from '../platform/keyValueStore';
+import { outbox, OUTBOX_KEY } from './outbox';
+import { KEPT_DATA_PREFIX } from './keptData';
 
 const USER_DATA_KEY = 'USERDATA';
 
-/** The one stored record: the login, as JSON text. */
+/** The stored login, as JSON text, and what belongs to that sign-in. */
 export const StoragePreference = {
   setUserDataPref(text: string): Promise<void> {
     return keyValueStore.setText(USER_DATA_KEY, text);
@@ -13,7 +15,10 @@ export const StoragePreference = {
     if (text === null) throw new TypeError('Nothing is stored under USERDATA');
     return text;
   },
-  clearStorage(): Promise<void> {
-    return keyValueStore.clear();
+  /** Forgets the login with the worker's kept actions and data; device settings stay. */
+  async clearStorage(): Promise<void> {
+    outbox.forget();
+    const keys = await keyValueStore.keys();
+    await keyValueStore.remove([USER_DATA_KEY, OUTBOX_KEY, ...keys.filter((key) => key.startsWith(KEPT_DATA_PREFIX))]);
   },
 };

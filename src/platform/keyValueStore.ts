@@ -13,7 +13,10 @@ export const keyValueStore = {
   setText(key: string, value: string): Promise<void> {
     return AsyncStorage.setItem(key, value);
   },
-  clear(): Promise<void> {
-    return AsyncStorage.clear();
+  async keys(): Promise<readonly string[]> {
+    return AsyncStorage.getAllKeys();
+  },
+  remove(keys: string[]): Promise<void> {
+    return AsyncStorage.multiRemove(keys);
   },
 };

@@ -1,4 +1,5 @@
 import { setTransport, type BackendAnswer, type BackendRequest } from '../core/backend/transport';
+import { outbox } from '../core/outbox';
 
 type Answer = BackendAnswer | Error;
 type Reply = Answer | Promise<Answer> | ((request: BackendRequest) => Answer | Promise<Answer>);
@@ -33,7 +34,9 @@ export class FakeTransport {
     return (answer) => release(answer);
   }
 
+  /** Also empties the app's outbox, so an action kept by one test is never sent in the next. */
   dispose(): void {
+    outbox.forget();
     this.restore();
   }
 

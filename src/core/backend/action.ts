@@ -2,7 +2,27 @@ import { devLog, describeError, LINE_CHARS } from '../log';
 import type { Observable } from '../observable';
 import { formText, Masker } from './masking';
 import { showToast } from '../../platform/toast';
+import { KEPT, keptRequestOf, outbox, SAVED_FOR_LATER, type Submitted } from '../outbox';
 import { NoAnswerError, send, type BackendAnswer, type BackendRequest } from './transport';
+
+/** Given, an action that gets no answer waits in the outbox under this text instead of failing. */
+export interface Keep {
+  text: string;
+  /** Runs when the action went to the outbox, where a screen moves on as for a sent one. */
+  onKept?: () => void;
+}
+
+/** Sends the request, through the outbox when it is one to keep; KEPT means it waits there. */
+function sendOrKeep(request: BackendRequest, keep: Keep | undefined): Promise<Submitted> {
+  const kept = keep && keptRequestOf(request);
+  return kept ? outbox.submit(kept, keep.text) : send(request);
+}
+
+// The worker is told once that the action is safe, and the screen moves on.
+function sayKept(keep: Keep | undefined): void {
+  showToast(SAVED_FOR_LATER);
+  keep?.onKept?.();
+}
 
 /**
  * Log pattern A (sign-in, registration, leave) or B (lists and most manage
@@ -21,6 +41,7 @@ export interface ActionSpec<R> {
   /** Cleared as the action starts; set when it ends without a 200 answer that could be read. */
   failed?: Observable<boolean>;
   request: BackendRequest;
+  keep?: Keep;
   /** Reads the JSON answer into the endpoint's record; throws on a wrong shape. */
   decode: (json: unknown) => R;
   /** Runs on status 200 with the decoded record. */
@@ -104,7 +125,8 @@ export async function runAction<R>(spec: ActionSpec<R>): Promise<void> {
   if (spec.failed) spec.failed.value = false;
   log.request(spec.request);
   try {
-    const answer = await send(spec.request);
+    const answer = await sendOrKeep(spec.request, spec.keep);
+    if (answer === KEPT) return sayKept(spec.keep);
     log.answer(answer);
     if (answer.status === 200) await spec.onOk(spec.decode(parseJsonObject(answer.body)));
     else {
@@ -124,6 +146,7 @@ export async function runAction<R>(spec: ActionSpec<R>): Promise<void> {
 export interface StatusActionSpec {
   label: string;
   request: BackendRequest;
+  keep?: Keep;
   /** Runs on status 200; may read the body, and a throw there is handled like a failed send. */
   onSuccess: (answer: BackendAnswer) => void;
   onFailure: (status: number) => void;
@@ -136,7 +159,8 @@ export async function runStatusAction(spec: StatusActionSpec): Promise<void> {
   const log = new ActionLog(spec.label, 'B', Masker.forRequest(spec.request));
   log.request(spec.request);
   try {
-    const answer = await send(spec.request);
+    const answer = await sendOrKeep(spec.request, spec.keep);
+    if (answer === KEPT) return sayKept(spec.keep);
     log.answer(answer);
     if (answer.status === 200) spec.onSuccess(answer);
     else spec.onFailure(answer.status);

@@ -74,6 +74,16 @@ describe('idempotency keys', () => {
     expect(new Set(sent).size).toBe(new Set(sameAs).size);
     sameAs.forEach((first, index) => expect(sent[index]).toBe(sent[sameAs.indexOf(first)]));
   });
+
+  it.each([
+    ['with a token it travels, whatever the earlier sends', 'tok3n', 'kept-key'],
+    ['without a token nothing travels', '', undefined],
+  ])('a request that brings its own key: %s', async (_case, token, expected) => {
+    setSessionToken(token);
+    answerWith('lost', 200);
+    await sendEach(POST, { ...POST, idempotencyKey: 'kept-key' });
+    expect(sentKeys()[1]).toBe(expected);
+  });
 });
 
 describe('a refused token', () => {

@@ -11,8 +11,8 @@ export interface FilePart {
 
 export type BackendRequest =
   | { method: 'GET'; url: string }
-  | { method: 'POST'; url: string; form: Form }
-  | { method: 'POST'; url: string; fields: Form; files: FilePart[] };
+  | { method: 'POST'; url: string; form: Form; idempotencyKey?: string }
+  | { method: 'POST'; url: string; fields: Form; files: FilePart[]; idempotencyKey?: string };
 
 export interface BackendAnswer {
   status: number;
@@ -52,7 +52,10 @@ const unanswered = new Map<string, string>();
 function sessionHeaders(request: BackendRequest, token: string, identity: string): Record<string, string> {
   if (token === '') return {};
   const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
-  if (request.method === 'POST') {
+  if (request.method === 'POST' && request.idempotencyKey) {
+    // A kept action brings the key it was first tried with, for every retry.
+    headers['Idempotency-Key'] = request.idempotencyKey;
+  } else if (request.method === 'POST') {
     const key = unanswered.get(identity) ?? newRequestKey();
     unanswered.set(identity, key);
     headers['Idempotency-Key'] = key;

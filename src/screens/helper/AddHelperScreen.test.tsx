@@ -45,6 +45,7 @@ describe('AddHelperScreen', () => {
         method: 'POST',
         url: `${settings.baseUrl}/kelvora/manage/api/add_helper/add`,
         form: { 'X-Api-Key': settings.apiKey, worker_id: '7', name: 'Manoj Kumar', mobile: '9123456780', status: '', job_id: '' },
+        idempotencyKey: expect.any(String),
       },
     ]);
     expect(Object.keys((requests[0] as { form: object }).form)).toEqual(['X-Api-Key', 'worker_id', 'name', 'mobile', 'status', 'job_id']);

@@ -114,7 +114,7 @@ export function ProfileScreen({ standalone = false }: ProfileScreenProps) {
       showToast('Please select your profession');
       return;
     }
-    void profile.getUpdateProfile(profile.dutyStatus, selectedId, { picture, document, resume });
+    void profile.getUpdateProfile(profile.dutyStatus, selectedId, { picture, document, resume }, true);
   };
 
   return (

@@ -1,0 +1,28 @@
+import { newRequestKey } from '../../platform/randomKey';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { showToast } from '../../platform/toast';
+import { send } from '../backend/transport';
+import { isOnline } from '../network';
+import { Outbox } from './Outbox';
+
+export { KEPT, OUTBOX_KEY, Outbox, type Submitted } from './Outbox';
+export { keptRequestOf, type EntryState, type KeptRequest, type OutboxEntry } from './entry';
+
+export const SAVED_FOR_LATER = 'Saved: it will be sent when you are back online';
+
+/** The app's one outbox, over the device's store. */
+export const outbox = new Outbox({
+  store: keyValueStore,
+  send: (request) => send(request),
+  newKey: newRequestKey,
+  offline: () => !isOnline.value,
+  onRefused: (entry) => showToast(`${entry.text}: refused: ${entry.why ?? ''}`),
+});
+
+/** Sends what an earlier run kept, and again whenever the network comes back; returns the way to stop. */
+export function startOutbox(): () => void {
+  void outbox.flush();
+  return isOnline.subscribe(() => {
+    if (isOnline.value) void outbox.backOnline();
+  });
+}
