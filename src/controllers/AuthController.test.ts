@@ -83,13 +83,15 @@ describe('AuthController', () => {
 
   it('signs out: erases the store, keeps an empty user and leaves the sign-in screen alone', async () => {
     await AsyncStorage.setItem('USERDATA', stored({ success: 'true' }));
+    await AsyncStorage.multiSet([['OUTBOX', '[]'], ['KEPT:currentJobs', '{}'], ['LANGUAGE', 'hi']]);
     const cleared: string[] = [];
     jest.spyOn(navigator, 'named').mockReturnValue({ type: { routeName: '/login_screen', component: () => null }, props: {} });
     jest.spyOn(navigator, 'clearAll').mockImplementation(async (target) => void cleared.push(target.type.routeName));
     const auth = new AuthController();
     auth.setUser(UserData.fromJson({ success: 'true', worker_id: '7' }));
     await auth.logOut();
-    expect(await AsyncStorage.getItem('USERDATA')).toBeNull();
+    // The worker's kept actions and data go with the login; a device setting stays.
+    expect(await AsyncStorage.getAllKeys()).toEqual(['LANGUAGE']);
     expect(auth.user.value.workerId).toBeUndefined();
     expect(auth.userSet.value).toBe(true);
     expect(cleared).toEqual(['/login_screen']);
@@ -98,7 +100,7 @@ describe('AuthController', () => {
   it('says "Something Went Wrong" when signing out fails', async () => {
     const toasts: string[] = [];
     const restore = setToastPresenter((text) => toasts.push(text));
-    jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk full'));
     await new AuthController().logOut();
     restore();
     expect(toasts).toEqual(['Something Went Wrong']);
