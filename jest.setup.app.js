@@ -9,3 +9,9 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// The native generator has no stand-in of its own in tests (it hands back zeros): keys must differ.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  getRandomValues: (array) => require('crypto').getRandomValues(array),
+}));

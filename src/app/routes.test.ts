@@ -21,7 +21,7 @@ import { objectScreens } from './objectScreens';
 import { Routes } from './routes';
 
 describe('Routes.pages', () => {
-  it('holds the 24 named routes in the table order', () => {
+  it('holds the 25 named routes in the table order', () => {
     expect(Routes.pages.map((page) => page.name)).toEqual([
       '/splash',
       '/welcome_screen1',
@@ -47,6 +47,7 @@ describe('Routes.pages', () => {
       '/visiting_list_profile_screen',
       '/complaint_screen',
       '/report_pdf_downloadPage',
+      '/outbox',
     ]);
     expect(Routes.pages.every((page) => typeof page.component === 'function')).toBe(true);
     expect(Routes.pages).toBe(Routes.pages);

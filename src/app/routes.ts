@@ -6,6 +6,7 @@ import { complaintPages } from '../screens/complaint/pages';
 import { homePages } from '../screens/home/pages';
 import { currentPages } from '../screens/current/pages';
 import { notificationPages } from '../screens/notification/pages';
+import { outboxPages } from '../screens/outbox/pages';
 import { profilePages } from '../screens/profile/pages';
 import { sidePages } from '../screens/side/pages';
 import { tabbarPages } from '../screens/tabbar/pages';
@@ -39,12 +40,13 @@ const TABLE_ORDER = [
   '/visiting_list_profile_screen',
   '/complaint_screen',
   '/report_pdf_downloadPage',
+  '/outbox',
 ] as const;
 
 export type RouteName = (typeof TABLE_ORDER)[number];
 
 function areaPages(): AreaPages {
-  return { ...welcomePages, ...accountPages, ...walletPages, ...notificationPages, ...complaintPages, ...sidePages, ...profilePages, ...tabbarPages, ...homePages, ...attendancePages, ...currentPages, ...upcomingPages, ...previousPages };
+  return { ...welcomePages, ...accountPages, ...walletPages, ...notificationPages, ...outboxPages, ...complaintPages, ...sidePages, ...profilePages, ...tabbarPages, ...homePages, ...attendancePages, ...currentPages, ...upcomingPages, ...previousPages };
 }
 
 let pages: RouteEntry[] | undefined;

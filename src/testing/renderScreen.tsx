@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { buildAppStack, type StackScreen } from '../app/AppStack';
 import { RootObjectsProvider } from '../app/rootObjects';
 import { paperTheme } from '../app/theme';
+import { outbox } from '../core/outbox';
 import { setTransport, type BackendAnswer, type BackendRequest, type Transport } from '../core/backend/transport';
 import { devLog } from '../core/log';
 import { SizeUtils } from '../core/metrics/SizeUtils';
@@ -57,6 +58,8 @@ const offline: Transport = () => Promise.reject(new TypeError('Network request f
 let restoreFakes: (() => void)[] = [];
 
 function restore(): void {
+  // An action one test kept must never be sent in the next.
+  outbox.forget();
   for (const undo of restoreFakes) undo();
   restoreFakes = [];
 }

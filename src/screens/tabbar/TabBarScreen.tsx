@@ -11,6 +11,7 @@ import { MyWalletScreen } from '../wallet/MyWalletScreen';
 import { BottomTabs } from './BottomTabs';
 import { DrawerWidget } from './DrawerWidget';
 import { showExitDialog } from './exitDialog';
+import { OutboxBar } from './OutboxBar';
 import { ShellTitleBar } from './ShellTitleBar';
 import { SidePanel } from './SidePanel';
 
@@ -42,6 +43,7 @@ export function TabBarScreen({ initialTab = 0 }: TabBarScreenProps) {
   return (
     <View testID="tab-bar-screen" style={styles.screen}>
       <ShellTitleBar onMenu={() => setDrawerOpen(true)} />
+      <OutboxBar />
       <View style={styles.fill}>
         {PAGES.map((Page, index) => (
           <View key={index} style={index === selected ? styles.fill : styles.hidden}>

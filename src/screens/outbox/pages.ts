@@ -1,0 +1,8 @@
+import { lazyScreen, type AreaPages } from '../../core/navigation';
+
+const OutboxScreen = lazyScreen(() => import('./OutboxScreen').then((m) => m.OutboxScreen));
+
+/** The list of actions waiting to be sent. */
+export const outboxPages: AreaPages = {
+  '/outbox': { component: OutboxScreen },
+};
