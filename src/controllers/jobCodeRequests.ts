@@ -1,6 +1,7 @@
 import { runAction } from '../core/backend/action';
 import type { Form } from '../core/backend/transport';
 import { actionUrl } from '../core/backend/urls';
+import { isOnline } from '../core/network';
 import type { Observable } from '../core/observable';
 import { CurrentJobSendOtpResponse } from '../models/CurrentJobSendOtpResponse';
 import { CurrentJobVerifyOtpResponse } from '../models/CurrentJobVerifyOtpResponse';
@@ -8,8 +9,17 @@ import { showToast } from '../platform/toast';
 
 // The start and the completion of a job ask for and check their codes at the same two scripts.
 
-/** Asks for a job code; `onIssued` runs before the message shows, only when "success" is the text "true". */
+export const CODE_NEEDS_NETWORK = 'You are offline: the code needs the network';
+
+/**
+ * Asks for a job code; `onIssued` runs before the message shows, only when "success" is the text "true".
+ * Offline nothing is sent: a code is issued and checked by the backend alone, so it is never kept for later.
+ */
 export async function sendJobCode(form: Form, onIssued: () => void): Promise<void> {
+  if (!isOnline.value) {
+    showToast(CODE_NEEDS_NETWORK);
+    return;
+  }
   await runAction({
     label: 'snd otp',
     pattern: 'B',

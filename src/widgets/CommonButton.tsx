@@ -17,6 +17,8 @@ export interface CommonButtonProps {
   testID?: string;
   /** While its request is on its way the button shows progress and takes no taps. */
   busy?: boolean;
+  /** Takes no taps while what it sends cannot go. */
+  disabled?: boolean;
 }
 
 /** The accent-coloured rectangular button with a drop shadow. */
@@ -31,15 +33,16 @@ export function CommonButton({
   marginBottom = 8,
   testID,
   busy = false,
+  disabled = false,
 }: CommonButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       testID={testID}
       onPress={onPress}
-      disabled={busy}
+      disabled={busy || disabled}
       aria-busy={busy}
-      aria-disabled={busy}
+      aria-disabled={busy || disabled}
       aria-label={busy ? label : undefined}
       style={[
         styles.button,

@@ -4,6 +4,7 @@ import { AttendanceTimeController } from '../../controllers/AttendanceTimeContro
 import { AppConstant } from '../../core/AppConstant';
 import { Utils } from '../../core/format/Utils';
 import { navigator } from '../../core/navigation';
+import { isOnline } from '../../core/network';
 import { registry } from '../../core/registry';
 import { currentJobRow } from '../../testing/currentJobFixtures';
 import { renderJobDayStack } from '../../testing/jobDayStack';
@@ -49,6 +50,21 @@ describe('AttendanceTimeScreen', () => {
     expect(screen.toasts.map((toast) => toast.text)).toEqual([message]);
     expect(transport.requests).toEqual([]);
     expect(screen.topRouteName()).toBe('/AttendanceTimeScreen');
+  });
+
+  it('offline says the code needs the network, sends nothing, keeps the time and code, and takes Submit again once back', async () => {
+    const { screen, transport, pressStart } = await openStartScreen({ time: '09:30:00', digits: '12345' });
+    act(() => void (isOnline.value = false));
+    expect(screen.getByText('You are offline: the code needs the network')).toBeOnTheScreen();
+    await pressStart();
+    expect(transport.requests).toEqual([]);
+    expect(screen.getByText('09:30:00')).toBeOnTheScreen();
+    act(() => void (isOnline.value = true));
+    expect(screen.queryByText('You are offline: the code needs the network')).toBeNull();
+    transport.json('attendence_verify.php', { success: false, message: 'Incorrect OTP' });
+    await pressStart();
+    expect(pathsOf(transport.requests)).toEqual(['/api/attendence_verify.php']);
+    expect(formOf(transport.requests[0])).toMatchObject({ otp: '12345' });
   });
 
   it('starts the day: checks the code, adds today\'s row, closes and has the caller reload, without the splash', async () => {

@@ -17,7 +17,7 @@ import { DatePicker } from '../../platform/DatePicker';
 import { useTimePicker } from '../../platform/TimePicker';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
-import { CodeBoxes, readyToSubmit } from './codeEntry';
+import { CodeBoxes, OfflineCodeLine, readyToSubmit, useOffline } from './codeEntry';
 import { JobDayForm, TimeBox } from './JobDayForm';
 import { PickerBox } from './PickerBox';
 import { SiteDistanceLine } from './SiteDistanceLine';
@@ -51,6 +51,7 @@ export function AttendanceTimeScreen({ row, onRefresh }: AttendanceTimeScreenPro
   const [choosingDay, setChoosingDay] = useState(false);
   const { host, picker } = useTimePicker();
   const loading = useObservable(currentJobs.isLoading);
+  const offline = useOffline();
 
   useEffect(() => {
     void onRefresh?.();
@@ -63,6 +64,8 @@ export function AttendanceTimeScreen({ row, onRefresh }: AttendanceTimeScreenPro
 
   const startJob = () =>
     check.run(async () => {
+      // Offline the code cannot be checked: nothing is sent, and the day and time stay.
+      if (offline) return;
       if (!readyToSubmit(entry, currentJobs.selectedTime.value, row)) return;
       const post = attendanceStart(row, selectedDate, currentJobs.selectedTime.value);
       const started = await currentJobs.startJobVerifyOtp(entry.otpField.value, post);
@@ -108,7 +111,15 @@ export function AttendanceTimeScreen({ row, onRefresh }: AttendanceTimeScreenPro
         <AppText style={styles.resendText}>Resend OTP</AppText>
       </Pressable>
       <SiteDistanceLine row={row} startScreen />
-      <Pressable accessibilityRole="button" testID="attendance-time-start" onPress={() => void startJob()} style={styles.start}>
+      <OfflineCodeLine offline={offline} testID="attendance-time-offline" />
+      <Pressable
+        accessibilityRole="button"
+        testID="attendance-time-start"
+        disabled={offline}
+        aria-disabled={offline}
+        onPress={() => void startJob()}
+        style={[styles.start, offline && styles.off]}
+      >
         <AppText style={styles.startText}>Start Job</AppText>
       </Pressable>
     </JobDayForm>
@@ -122,5 +133,6 @@ const styles = StyleSheet.create({
   resend: { alignSelf: 'flex-end', padding: 12 },
   resendText: { color: AppColors.button, fontSize: 14, fontWeight: 'bold' },
   start: { height: 50, borderRadius: 10, backgroundColor: START_GREEN, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  off: { opacity: 0.5 },
   startText: { color: AppColors.white, fontSize: 16, fontWeight: 'bold' },
 });

@@ -17,7 +17,7 @@ import { useTimePicker } from '../../platform/TimePicker';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { CommonButton } from '../../widgets/CommonButton';
-import { CodeBoxes, readyToSubmit } from './codeEntry';
+import { CodeBoxes, OfflineCodeLine, readyToSubmit, useOffline } from './codeEntry';
 import { JobDayForm, TimeBox } from './JobDayForm';
 import { PickerBox } from './PickerBox';
 
@@ -50,11 +50,14 @@ export function CompeteWorkScreen({ row, attendanceId }: CompeteWorkScreenProps)
   const completing = useObservable(completion.isCompleting);
   const check = usePrivate(() => new SingleFlight());
   const [failed, setFailed] = useState(false);
+  const offline = useOffline();
   // Once the code was accepted a failed step is retried without a new one.
   const retry = completion.codeAccepted(attendanceId);
 
   const submit = () =>
     void check.run(async () => {
+      // Offline the code cannot be checked: nothing is sent and nothing typed or picked is cleared.
+      if (offline) return;
       if (!retry && !readyToSubmit(completion, completion.selectedTime.value, row)) return;
       const forms = completionForms(row, attendanceId, selectedDate);
       const code = completion.otpField.value;
@@ -82,7 +85,8 @@ export function CompeteWorkScreen({ row, attendanceId }: CompeteWorkScreenProps)
           {COMPLETION_FAILED}
         </AppText>
       )}
-      <CommonButton height={55} label="Submit" onPress={submit} testID="compete-work-submit" />
+      <OfflineCodeLine offline={offline} testID="compete-work-offline" />
+      <CommonButton height={55} label="Submit" onPress={submit} disabled={offline} testID="compete-work-submit" />
     </JobDayForm>
   );
 }

@@ -1,11 +1,31 @@
+import { StyleSheet } from 'react-native';
+
+import { CODE_NEEDS_NETWORK } from '../../controllers/jobCodeRequests';
 import { ENTER_WHOLE_CODE, OTP_LENGTH, type OtpEntryFields } from '../../controllers/OtpEntryFields';
 import { AppConstant } from '../../core/AppConstant';
 import { devLog } from '../../core/log';
+import { isOnline } from '../../core/network';
 import { useObservable } from '../../core/observable';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import { CodeField } from '../../platform/CodeField';
 import { showToast } from '../../platform/toast';
+import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
+
+/** True while there is no network: a code can only be checked by the backend. */
+export function useOffline(): boolean {
+  return !useObservable(isOnline);
+}
+
+/** Says at once, while offline, why the code's Submit takes no taps. */
+export function OfflineCodeLine({ offline, testID }: { offline: boolean; testID: string }) {
+  if (!offline) return null;
+  return (
+    <AppText role="alert" style={styles.offline} testID={testID}>
+      {CODE_NEEDS_NETWORK}
+    </AppText>
+  );
+}
 
 /** The five digit boxes, kept in the controller's code field. */
 export function CodeBoxes({ entry, testID }: { entry: OtpEntryFields; testID: string }) {
@@ -30,3 +50,7 @@ export function readyToSubmit(entry: OtpEntryFields, time: string, row: CurrentJ
   }
   return true;
 }
+
+const styles = StyleSheet.create({
+  offline: { color: AppColors.red, marginTop: 8 },
+});
