@@ -28,6 +28,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/bench'],
       setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest.setup.app.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.afterEnv.app.js'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
     },
     {

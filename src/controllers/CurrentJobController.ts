@@ -16,6 +16,9 @@ import { startOtpForm, startOtpVerifyForm } from './currentJobForms';
 import { sendingFor, sendJobCode, verifyJobCode } from './jobCodeRequests';
 import { pickTimeText } from './pickTimeText';
 import { sessionCategory } from './workerProfile';
+import { keptSince } from '../core/keptData';
+
+const CURRENT_JOBS = 'currentJobs';
 
 /**
  * Whether a 200 answer says the write was stored; a refusal shows `refusedText`.
@@ -44,6 +47,8 @@ export class CurrentJobController {
   readonly currentJobModel = new Observable(new CurrentJobModel());
   /** Whether the last load of the list failed. */
   readonly loadFailed = new Observable(false);
+  /** When the jobs shown were loaded, while a failed load shows the kept ones. */
+  readonly keptAt = keptSince(CURRENT_JOBS);
   /** The start time picked on the start screen, "HH:mm:ss"; kept for the next start. */
   readonly selectedTime = new Observable('');
   /** The job whose start code is being asked for: one request at a time, whichever card asks. */
@@ -77,6 +82,7 @@ export class CurrentJobController {
           ['worker_id', AppConstant.workerId],
         ]),
       },
+      keptAs: CURRENT_JOBS,
       decode: CurrentJobModel.fromJson,
       onOk: (answer) => {
         if (answer.status !== true) {

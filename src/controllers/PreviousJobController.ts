@@ -5,6 +5,9 @@ import { Observable } from '../core/observable';
 import { PreviousJobModel } from '../models/PreviousJobModel';
 import { showToast } from '../platform/toast';
 import { getWorkerProfile } from './workerProfile';
+import { keptSince } from '../core/keptData';
+
+const PREVIOUS_JOBS = 'previousJobs';
 
 /**
  * Only this worker's rows: the list is asked for by worker, and a backend that ignores the
@@ -23,6 +26,8 @@ export class PreviousJobController {
   readonly previousJobModel = new Observable(new PreviousJobModel());
   /** Whether the last load of the list failed. */
   readonly loadFailed = new Observable(false);
+  /** When the jobs shown were loaded, while a failed load shows the kept ones. */
+  readonly keptAt = keptSince(PREVIOUS_JOBS);
 
   onInit(): void {
     void this.getUserProfile();
@@ -41,6 +46,7 @@ export class PreviousJobController {
       loading: this.isLoading,
       failed: this.loadFailed,
       request: { method: 'GET', url: listUrl('jobs_list', { field: 'status', filter: '2' }, [['worker_id', AppConstant.workerId]]) },
+      keptAs: PREVIOUS_JOBS,
       decode: (json) => ownJobs(PreviousJobModel.fromJson(json)),
       onOk: (answer) => {
         if (answer.status === true) this.previousJobModel.value = answer;

@@ -11,7 +11,8 @@ import type { Worker } from '../models/rows/Worker';
 import { WorkCtegoryGetModel } from '../models/WorkCtegoryGetModel';
 import type { PickedFile } from '../platform/imagePicker';
 import { showToast } from '../platform/toast';
-import { getWorkerProfile } from './workerProfile';
+import { getWorkerProfile, PROFILE } from './workerProfile';
+import { keptSince } from '../core/keptData';
 
 /** Files an update may carry, each sent only when picked. */
 export interface ProfileFiles {
@@ -31,6 +32,8 @@ export class ProfileController {
   readonly isProfileLoading = new Observable(false);
   /** True while an update is on its way: one update at a time. */
   readonly isUpdating = new Observable(false);
+  /** When the profile shown was loaded, while a failed load shows the kept one. */
+  readonly keptAt = keptSince(PROFILE);
   readonly userProfile = new Observable(new UserProfileModel());
   readonly workList = new Observable(new WorkCtegoryGetModel());
   readonly pictureAddress = new Observable('');

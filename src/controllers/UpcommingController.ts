@@ -10,6 +10,9 @@ import type { RejectJobListPost } from '../models/RejectJobListPost';
 import { UpcommingModel } from '../models/UpcommingModel';
 import { showToast } from '../platform/toast';
 import { getWorkerProfile, refreshSession } from './workerProfile';
+import { keptSince } from '../core/keptData';
+
+const OFFERS = 'offers';
 
 /** What a successful accept does to the screens; the offer detail supplies it. */
 export interface OfferNavigation {
@@ -41,6 +44,8 @@ export class UpcommingController {
   readonly upcomingModel = new Observable(new UpcommingModel());
   /** Whether the last load of the offers, or the profile before it, failed. */
   readonly loadFailed = new Observable(false);
+  /** When the offers shown were loaded, while a failed load shows the kept ones. */
+  readonly keptAt = keptSince(OFFERS);
 
   onInit(): void {
     void this.getUserProfile();
@@ -68,6 +73,7 @@ export class UpcommingController {
       loading: this.isLoading,
       failed: this.loadFailed,
       request: { method: 'GET', url: listUrl('jobs_list', { field: 'status', filter: '0' }, offersQuery(category)) },
+      keptAs: OFFERS,
       decode: UpcommingModel.fromJson,
       onOk: (answer) => {
         if (answer.status === true) this.upcomingModel.value = answer;

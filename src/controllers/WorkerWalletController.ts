@@ -7,11 +7,16 @@ import { describeError, devLog, LINE_CHARS } from '../core/log';
 import { DecodeError } from '../models/kit';
 import { WorkerWallet } from '../models/WorkerWallet';
 import { showToast } from '../platform/toast';
+import { keepAnswer, keptSince, showKeptAnswer } from '../core/keptData';
+
+const WALLET = 'wallet';
 
 /** The signed-in worker's wallet transactions, newest first as the backend sends them. */
 export class WorkerWalletController {
   /** The last list that decoded in full; a failed load keeps it. */
   transactions: WorkerWallet[] = [];
+  /** When the list shown was loaded, while a failed load shows the kept one. */
+  readonly keptAt = keptSince(WALLET);
 
   async getWorkerWallet(): Promise<WorkerWallet[]> {
     const request: BackendRequest = {
@@ -19,19 +24,28 @@ export class WorkerWalletController {
       url: listUrl('worker_wallet', { field: 'worker_id', filter: AppConstant.workerId }),
     };
     const masker = Masker.forRequest(request);
+    let answered = false;
     try {
       const answer = await send(request);
+      answered = true;
       devLog.write(() => masker.text(request.url));
       if (answer.status === 200) {
         devLog.write(() => `WALLET RESPONSE => ${masker.body(answer.body, LINE_CHARS)}`);
         this.transactions = decodeTransactions(parseJsonObject(answer.body));
+        await keepAnswer(WALLET, answer.body);
       } else {
         showToast(`ERROR : ${answer.body}`);
       }
     } catch (error) {
       devLog.write(masker.text(describeError(error).text));
+      // Without an answer the last good list stands in, marked with when it was loaded.
+      if (!answered) await this.showKept();
     }
     return this.transactions;
+  }
+
+  private showKept(): Promise<boolean> {
+    return showKeptAnswer(WALLET, (body) => void (this.transactions = decodeTransactions(parseJsonObject(body))));
   }
 }
 

@@ -6,6 +6,8 @@ import type { Worker } from '../models/rows/Worker';
 import { UserProfileModel } from '../models/UserProfileModel';
 import { showToast } from '../platform/toast';
 
+export const PROFILE = 'profile';
+
 /**
  * Asks for the signed-in worker's own row, by user name. An answer whose "status" is not true
  * shows its message; `onRow` gets the first row of any other, and the whole answer.
@@ -21,6 +23,7 @@ export async function getWorkerProfile(
     loading,
     failed,
     request: { method: 'GET', url: listUrl('workers', { field: 'username', filter: AppConstant.userName }) },
+    keptAs: PROFILE,
     decode: UserProfileModel.fromJson,
     onOk: (answer) => {
       if (answer.status !== true) {

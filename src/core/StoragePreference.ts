@@ -1,6 +1,6 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { outbox, OUTBOX_KEY } from './outbox';
-import { KEPT_DATA_PREFIX } from './keptData';
+import { forgetKeptSince, KEPT_DATA_PREFIX } from './keptData';
 
 const USER_DATA_KEY = 'USERDATA';
 
@@ -18,6 +18,7 @@ export const StoragePreference = {
   /** Forgets the login with the worker's kept actions and data; device settings stay. */
   async clearStorage(): Promise<void> {
     outbox.forget();
+    forgetKeptSince();
     const keys = await keyValueStore.keys();
     await keyValueStore.remove([USER_DATA_KEY, OUTBOX_KEY, ...keys.filter((key) => key.startsWith(KEPT_DATA_PREFIX))]);
   },

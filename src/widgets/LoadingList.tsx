@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { KeptLine } from './KeptLine';
 import { ListState, LoadFailed } from './ListStates';
 
 export interface LoadingListProps<T> {
@@ -17,13 +18,15 @@ export interface LoadingListProps<T> {
   /** Given, a failed load says so and offers another try. */
   failure?: { failed: boolean; onRetry: () => void };
   contentStyle?: StyleProp<ViewStyle>;
+  /** When the rows shown were loaded, where they were kept from an earlier load. */
+  keptAt?: Date;
 }
 
 /**
  * A list loaded from the backend: progress, then its text for no rows, then
  * the rows. Only the rows near the screen are built, so a long list shows at once.
  */
-export function LoadingList<T>({ rows, loading, emptyText, renderRow, testID, keyOf = byIndex, header, failure, contentStyle }: LoadingListProps<T>) {
+export function LoadingList<T>({ rows, loading, emptyText, renderRow, testID, keyOf = byIndex, header, failure, contentStyle, keptAt }: LoadingListProps<T>) {
   const failed = failure?.failed ?? false;
   const waiting = loading || (rows === undefined && !failed);
   const shown = waiting || rows === undefined ? [] : rows;
@@ -38,6 +41,7 @@ export function LoadingList<T>({ rows, loading, emptyText, renderRow, testID, ke
       ListHeaderComponent={
         <>
           {header}
+          <KeptLine at={keptAt} testID={`${testID}-kept`} />
           {shown.length > 0 && failureLine}
         </>
       }

@@ -2,6 +2,7 @@ import { devLog, describeError, LINE_CHARS } from '../log';
 import type { Observable } from '../observable';
 import { formText, Masker } from './masking';
 import { showToast } from '../../platform/toast';
+import { keepAnswer, showKeptAnswer } from '../keptData';
 import { KEPT, keptRequestOf, outbox, SAVED_FOR_LATER, type Submitted } from '../outbox';
 import { NoAnswerError, send, type BackendAnswer, type BackendRequest } from './transport';
 
@@ -42,6 +43,8 @@ export interface ActionSpec<R> {
   failed?: Observable<boolean>;
   request: BackendRequest;
   keep?: Keep;
+  /** Given, a good load is stored under this name and shown again when a later one gets no answer. */
+  keptAs?: string;
   /** Reads the JSON answer into the endpoint's record; throws on a wrong shape. */
   decode: (json: unknown) => R;
   /** Runs on status 200 with the decoded record. */
@@ -124,23 +127,35 @@ export async function runAction<R>(spec: ActionSpec<R>): Promise<void> {
   if (spec.loading) spec.loading.value = true;
   if (spec.failed) spec.failed.value = false;
   log.request(spec.request);
+  // An answer that reads wrong is the backend's fault: what is shown stays, as without a network.
+  let answered = false;
   try {
     const answer = await sendOrKeep(spec.request, spec.keep);
     if (answer === KEPT) return sayKept(spec.keep);
+    answered = true;
     log.answer(answer);
-    if (answer.status === 200) await spec.onOk(spec.decode(parseJsonObject(answer.body)));
-    else {
+    if (answer.status === 200) {
+      await spec.onOk(spec.decode(parseJsonObject(answer.body)));
+      if (spec.keptAs) await keepAnswer(spec.keptAs, answer.body);
+    } else {
       if (spec.failed) spec.failed.value = true;
       spec.onOtherStatus?.(answer);
     }
   } catch (error) {
-    if (spec.failed) spec.failed.value = true;
     log.error(error);
+    if (!answered && (await showKept(spec))) return;
+    if (spec.failed) spec.failed.value = true;
     sayNoAnswer(error);
     spec.onError?.(error);
   } finally {
     if (spec.loading) spec.loading.value = false;
   }
+}
+
+// A load without an answer shows the last good one instead, where the list keeps one.
+function showKept<R>(spec: ActionSpec<R>): Promise<boolean> {
+  if (!spec.keptAs) return Promise.resolve(false);
+  return showKeptAnswer(spec.keptAs, (body) => spec.onOk(spec.decode(parseJsonObject(body))));
 }
 
 export interface StatusActionSpec {

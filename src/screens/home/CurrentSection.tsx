@@ -29,6 +29,7 @@ export function CurrentSection({ controller, header, onRetry, passRunning, entri
   const model = useObservable(controller.currentJobModel);
   const isLoading = useObservable(controller.isLoading);
   const failed = useObservable(controller.loadFailed);
+  const keptAt = useObservable(controller.keptAt);
   const now = new Date();
   const withProgress = passRunning ? (
     <View>
@@ -44,6 +45,7 @@ export function CurrentSection({ controller, header, onRetry, passRunning, entri
   return (
     <LoadingList
       testID="home-current-list"
+      keptAt={keptAt}
       header={withProgress}
       rows={model.data?.jobsList}
       // The pass sets the flag too; its progress shows above the cards instead.

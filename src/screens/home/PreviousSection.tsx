@@ -18,9 +18,11 @@ export function PreviousSection({ controller, header, onRetry, actions }: Previo
   const model = useObservable(controller.previousJobModel);
   const isLoading = useObservable(controller.isLoading);
   const failed = useObservable(controller.loadFailed);
+  const keptAt = useObservable(controller.keptAt);
   return (
     <LoadingList
       testID="home-previous-list"
+      keptAt={keptAt}
       header={header}
       rows={model.data?.jobsList}
       loading={isLoading}

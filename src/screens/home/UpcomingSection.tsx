@@ -19,9 +19,11 @@ export function UpcomingSection({ controller, header, onRetry, onOpen }: Upcomin
   const model = useObservable(controller.upcomingModel);
   const isLoading = useObservable(controller.isLoading);
   const failed = useObservable(controller.loadFailed);
+  const keptAt = useObservable(controller.keptAt);
   return (
     <LoadingList
       testID="home-upcoming-list"
+      keptAt={keptAt}
       header={header}
       rows={model.data?.jobsList}
       loading={isLoading}

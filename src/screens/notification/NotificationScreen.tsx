@@ -12,6 +12,7 @@ import { AppColors } from '../../widgets/colors';
 import { commonTextView } from '../../widgets/commonTextView';
 import { PLACEHOLDER_PICTURES } from '../../widgets/placeholderPictures';
 import { BackButton } from '../../widgets/BackButton';
+import { KeptLine } from '../../widgets/KeptLine';
 
 const PICTURE_TINT = colorText(0x6692a3fd);
 
@@ -35,6 +36,7 @@ export function NotificationScreen() {
   const controller = useRegistered(() => new NotificationController());
   const loading = useObservable(controller.isLoading);
   const notification = useObservable(controller.notification);
+  const keptAt = useObservable(controller.keptAt);
   if (loading) {
     return (
       <View testID="notification-screen" style={[styles.screen, styles.centre]}>
@@ -54,6 +56,7 @@ export function NotificationScreen() {
           </Pressable>
         </View>
       </Banner>
+      <KeptLine at={keptAt} testID="notification-kept" />
       {rows === undefined ? (
         <View style={styles.centre}>
           <AppText>No Data Available</AppText>

@@ -29,12 +29,14 @@ export function PreviousScreen() {
   const messageField = usePrivate(() => new Observable(''));
   const loading = useObservable(controller.isLoading);
   const model = useObservable(controller.previousJobModel);
+  const keptAt = useObservable(controller.keptAt);
   return (
     <View testID="previous-screen" style={styles.screen}>
       <TitleBar title="Previous" />
       <View style={styles.body}>
         <LoadingList
           testID="previous-list"
+          keptAt={keptAt}
           loading={loading}
           rows={model.data?.jobsList}
           emptyText="No Jobs"

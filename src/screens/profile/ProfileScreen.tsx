@@ -12,6 +12,7 @@ import { showToast } from '../../platform/toast';
 import { AppColors } from '../../widgets/colors';
 import { CommonButton } from '../../widgets/CommonButton';
 import { RadioChoices } from '../../widgets/RadioChoices';
+import { KeptLine } from '../../widgets/KeptLine';
 import { TitleBar } from '../../widgets/TitleBar';
 import { ProfessionDropDown, type ProfessionChoice } from './ProfessionDropDown';
 import { ProfileField } from './ProfileField';
@@ -96,6 +97,7 @@ export function ProfileScreen({ standalone = false }: ProfileScreenProps) {
   const profileLoading = useObservable(profile.isProfileLoading);
   const updating = useObservable(profile.isUpdating);
   useObservable(profile.userProfile);
+  const keptAt = useObservable(profile.keptAt);
   // Until the worker's row first arrives there is nothing to show or edit.
   const firstLoad = profileLoading && !profile.loadedRow();
 
@@ -120,6 +122,7 @@ export function ProfileScreen({ standalone = false }: ProfileScreenProps) {
   return (
     <View testID="profile-screen" style={styles.screen}>
       {standalone && <TitleBar title="My Account" />}
+      <KeptLine at={keptAt} testID="profile-kept" />
       {loading || firstLoad ? (
         <View style={styles.centre}>
           <ActivityIndicator color={AppColors.accent} size="large" accessibilityLabel="Loading" />

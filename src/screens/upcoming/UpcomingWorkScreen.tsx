@@ -14,6 +14,7 @@ export function UpcomingWorkScreen() {
   const controller = useRegistered(() => new UpcommingController());
   const loading = useObservable(controller.isLoading);
   const model = useObservable(controller.upcomingModel);
+  const keptAt = useObservable(controller.keptAt);
   useEffect(() => {
     void controller.getAllJobsList();
   }, [controller]);
@@ -22,6 +23,7 @@ export function UpcomingWorkScreen() {
       <TitleBar title="Upcoming" />
       <LoadingList
         testID="offer-list"
+        keptAt={keptAt}
         loading={loading}
         rows={model.data?.jobsList}
         emptyText="No Jobs"

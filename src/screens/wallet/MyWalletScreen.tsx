@@ -15,6 +15,7 @@ import { showToast } from '../../platform/toast';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { CustomButton } from '../../widgets/CustomButton';
+import { KeptLine } from '../../widgets/KeptLine';
 import { AmountDialog } from './AmountDialog';
 import { EarningsChart } from './EarningsChart';
 import { weekName } from './earningsTexts';
@@ -59,8 +60,9 @@ interface WalletState {
 }
 
 /** Loads the transactions once per screen creation; the balance is the newest row's. */
-function useWallet(): WalletState {
+function useWallet(): WalletState & { keptAt: Date | undefined } {
   const controller = usePrivate(() => new WorkerWalletController());
+  const keptAt = useObservable(controller.keptAt);
   // The load starts as the screen is made, so its first frame already shows the progress.
   const [state, setState] = useState<WalletState>({ loading: true, balance: 0, transactions: [] });
   const started = useRef(false);
@@ -76,12 +78,12 @@ function useWallet(): WalletState {
       });
     });
   }, [controller]);
-  return state;
+  return { ...state, keptAt };
 }
 
 /** The worker's wallet: balance, withdrawal and add-money dialogs, and the transactions. */
 export function MyWalletScreen() {
-  const { loading, balance, transactions } = useWallet();
+  const { loading, balance, transactions, keptAt } = useWallet();
   const checkout = usePrivate(createCheckout);
   const addAmount = usePrivate(() => new Observable(''));
   const withdrawAmount = usePrivate(() => new Observable(''));
@@ -132,6 +134,7 @@ export function MyWalletScreen() {
 
   return (
     <View testID="my-wallet-screen" style={styles.screen}>
+      <KeptLine at={keptAt} testID="wallet-kept" />
       <View style={styles.summary}>
         <AppText style={styles.caption}>Your Wallet Balance</AppText>
         <AppText testID="wallet-balance" style={styles.balance}>
