@@ -40,9 +40,19 @@ export async function liveSession(storage: Readonly<Record<string, string>>, api
   if (!response.ok) throw new Error(`/__dev/session: ${response.status}`);
 }
 
-/** A fresh page in a fresh profile (empty storage), phone-sized. */
-export async function openApp(browser: Browser, init?: { storage?: Record<string, string>; viewport?: { width: number; height: number } }): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: init?.viewport ?? { width: 390, height: 844 } });
+export interface OpenAppInit {
+  storage?: Record<string, string>;
+  viewport?: { width: number; height: number };
+  /** The offline cache is off unless a journey is about it: a worker between the page and the network would hide requests from routes. */
+  offlineCache?: boolean;
+}
+
+/** A fresh page in a fresh profile (empty storage, no service worker), phone-sized. */
+export async function openApp(browser: Browser, init?: OpenAppInit): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: init?.viewport ?? { width: 390, height: 844 },
+    serviceWorkers: init?.offlineCache ? 'allow' : 'block',
+  });
   if (init?.storage) {
     await liveSession(init.storage);
     await context.addInitScript((entries) => {

@@ -1,5 +1,6 @@
 // `npm run build:web [dir]`: the web export with tree shaking, plus gzip and brotli copies of
 // every file a browser fetches, for servers that send them as they are.
+const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -13,7 +14,14 @@ const COMPRESSED = new Set(['.js', '.html', '.css', '.json', '.ttf', '.svg', '.w
 function buildWeb({ outDir, projectDir = root, env = {}, quiet = false }) {
   exportBundle({ platform: 'web', outDir, projectDir, env, quiet });
   writeBootSplash(outDir);
+  writeServiceWorker(outDir);
   precompress(outDir);
+}
+
+// workbox-build works asynchronously; a child process keeps this build one synchronous call.
+function writeServiceWorker(dir) {
+  const result = spawnSync(process.execPath, [path.join(__dirname, 'serviceWorker.js'), dir], { stdio: 'inherit' });
+  if (result.status !== 0) throw new Error('the service worker could not be written');
 }
 
 // The logo as the splash screen draws it (60 % of the width, centred on white), written into the

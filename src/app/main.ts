@@ -2,6 +2,7 @@ import { describeError, devLog } from '../core/log';
 import { keyValueStore } from '../platform/keyValueStore';
 import { prepareAnimations } from '../platform/animations';
 import { lockPortrait } from '../platform/device';
+import { registerOfflineCache } from '../platform/offlineCache';
 
 /**
  * Device preparation before the root shows: the store opened, portrait locked.
@@ -10,6 +11,7 @@ import { lockPortrait } from '../platform/device';
  */
 export async function prepareDevice(): Promise<void> {
   prepareAnimations();
+  registerOfflineCache();
   try {
     await keyValueStore.ready();
   } catch (error) {

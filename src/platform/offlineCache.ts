@@ -1,0 +1,2 @@
+/** Native builds carry their files with them: nothing to cache. */
+export function registerOfflineCache(): void {}
