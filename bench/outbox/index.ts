@@ -7,14 +7,11 @@ import './deviceStubs';
 import { createServer } from 'http';
 import type { AddressInfo } from 'net';
 
+import { median } from '../stats';
+
 const DELAY_MS = 50;
 const WARM_UPS = 3;
 const SAMPLES = 31;
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function startServer(): Promise<{ url: string; close: () => void }> {
   const server = createServer((_request, response) => {
