@@ -9,6 +9,7 @@ import { controllerTestBed } from '../testing/controllerTestBed';
 import { currentJobJson, currentJobRow, currentJobsAnswer, recordJobDayScreens } from '../testing/currentJobFixtures';
 import { profileAnswer } from '../testing/jobBoardFixtures';
 import { CurrentJobController } from './CurrentJobController';
+import { isOnline } from '../core/network';
 
 const bed = controllerTestBed();
 
@@ -91,6 +92,16 @@ describe('CurrentJobController start of a day', () => {
     expect(bed.transport.requests[0]).toMatchObject({ form: { mobile: 'ravi', name: 'Ravi Kumar', job_id: '41' } });
     expect(opened).toEqual(['start 41']);
     expect(bed.toasts).toEqual(['OTP sent']);
+  });
+
+  it('offline asks for no start code and says the code needs the network', async () => {
+    isOnline.value = false;
+    const opened = recordJobDayScreens();
+    await new CurrentJobController().startJobSendOtp(currentJobRow(), '41');
+    isOnline.value = true;
+    expect(bed.transport.requests).toEqual([]);
+    expect(opened).toEqual([]);
+    expect(bed.toasts).toEqual(['You are offline: the code needs the network']);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { CompleteWorkController } from '../../controllers/CompleteWorkController
 import { AppConstant } from '../../core/AppConstant';
 import { Utils } from '../../core/format/Utils';
 import { navigator } from '../../core/navigation';
+import { isOnline } from '../../core/network';
 import { registry } from '../../core/registry';
 import { settings } from '../../core/settings';
 import { currentJobRow } from '../../testing/currentJobFixtures';
@@ -39,6 +40,27 @@ describe('CompeteWorkScreen', () => {
     await submit();
     expect(toasts()).toEqual([message]);
     expect(transport.requests).toEqual([]);
+  });
+
+  it('offline says the code needs the network, sends nothing and keeps the time and code until it is back', async () => {
+    const { screen, transport, submit } = await openCompletion('17:00:00', '54321');
+    act(() => void (isOnline.value = false));
+    await submit();
+    act(() => void (isOnline.value = true));
+    expect(transport.requests).toEqual([]);
+    expect(screen.getByText('17:00:00')).toBeOnTheScreen();
+    expect(screen.getByLabelText('OTP').props.value).toBe('54321');
+    transport.json('attendence_verify.php', { success: false, message: 'Incorrect OTP' });
+    await submit();
+    expect(pathsOf(transport.requests)).toEqual(['/api/attendence_verify.php']);
+  });
+
+  it('shows why Submit takes no taps only while offline', async () => {
+    const { screen } = await openCompletion('17:00:00', '54321');
+    act(() => void (isOnline.value = false));
+    expect(screen.getByTestId('compete-work-offline')).toHaveTextContent('You are offline: the code needs the network');
+    act(() => void (isOnline.value = true));
+    expect(screen.queryByTestId('compete-work-offline')).toBeNull();
   });
 
   it('completes the job\'s own attendance row of today, then the job, and stays open with the code emptied', async () => {
