@@ -92,6 +92,7 @@ test('offline a leave, a rating and an end time are kept and listed as waiting',
 
   await page.getByText('3 waiting to send', { exact: true }).click();
   await waitForRoute(page, '/outbox');
+  await page.getByTestId('outbox-entry').nth(2).waitFor();
   assert.equal(await page.getByTestId('outbox-entry').count(), 3);
   assert.equal(await page.getByText('waiting', { exact: true }).count(), 3);
   assert.deepEqual([(await endRows()).length, (await leaveRows()).length, (await ratingRows()).length], [0, 0, 0]);

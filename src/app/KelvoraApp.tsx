@@ -57,8 +57,8 @@ export function KelvoraApp({ startUp }: { startUp: Promise<void> }) {
   }, [startUp]);
   useEffect(() => onDeviceBackKey(() => navigator.backKey()), []);
   useEffect(() => watchNetwork(), []);
-  // Kept actions go out once the store is open, and again whenever the network returns.
-  useEffect(() => (deviceReady ? startOutbox() : undefined), [deviceReady]);
+  // Kept actions go out again whenever the network returns.
+  useEffect(() => startOutbox(), []);
 
   if (!fontsReady || !deviceReady) return null;
   return (

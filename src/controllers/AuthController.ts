@@ -1,6 +1,7 @@
 import { AppConstant } from '../core/AppConstant';
 import { runStatusAction } from '../core/backend/action';
 import { sessionToken, setSessionToken, whenSessionExpires } from '../core/backend/session';
+import { outbox } from '../core/outbox';
 import { manageUrl } from '../core/backend/urls';
 import { devLog, describeError } from '../core/log';
 import { navigator } from '../core/navigation';
@@ -58,6 +59,8 @@ export class AuthController {
           AppConstant.mobileNumber = user.mobile ?? '';
           AppConstant.fullName = user.name ?? '';
           this.user.refresh();
+          // What an earlier run kept goes out only now, with the session it was made in.
+          void outbox.flush();
           void navigator.replaceNamed('/bottom_bar');
           // A page reloaded on a named screen shows it again over the tab shell, once the shell has
           // taken the splash's place: the browser's Back then leads to the shell, not the splash.

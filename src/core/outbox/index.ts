@@ -19,9 +19,8 @@ export const outbox = new Outbox({
   onRefused: (entry) => showToast(`${entry.text}: refused: ${entry.why ?? ''}`),
 });
 
-/** Sends what an earlier run kept, and again whenever the network comes back; returns the way to stop. */
+/** Sends what waits whenever the network comes back; returns the way to stop. */
 export function startOutbox(): () => void {
-  void outbox.flush();
   return isOnline.subscribe(() => {
     if (isOnline.value) void outbox.backOnline();
   });
