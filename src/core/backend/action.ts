@@ -127,7 +127,7 @@ export async function runAction<R>(spec: ActionSpec<R>): Promise<void> {
   if (spec.loading) spec.loading.value = true;
   if (spec.failed) spec.failed.value = false;
   log.request(spec.request);
-  // An answer that reads wrong is the backend's fault: what is shown stays, as without a network.
+  // Kept data stands in only for a load that got no answer; an answer that reads wrong leaves what is shown.
   let answered = false;
   try {
     const answer = await sendOrKeep(spec.request, spec.keep);
