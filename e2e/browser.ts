@@ -47,6 +47,8 @@ export interface OpenAppInit {
   offlineCache?: boolean;
 }
 
+const BLOCKED_WORKER = 'Service Worker registration blocked by Playwright';
+
 /** A fresh page in a fresh profile (empty storage, no service worker), phone-sized. */
 export async function openApp(browser: Browser, init?: OpenAppInit): Promise<AppPage> {
   const context = await browser.newContext({
@@ -76,6 +78,8 @@ export async function openApp(browser: Browser, init?: OpenAppInit): Promise<App
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
+    // Playwright's own word that it kept the offline cache out, as asked: not the app's.
+    if (message.text() === BLOCKED_WORKER) return;
     // A warning is a fault in waiting (a deprecated prop, a render loop): journeys count it too.
     if (message.type() === 'error' || message.type() === 'warning') errors.push(`${message.type()}: ${message.text()}`);
   });
