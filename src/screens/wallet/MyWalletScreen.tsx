@@ -16,6 +16,7 @@ import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { CustomButton } from '../../widgets/CustomButton';
 import { KeptLine } from '../../widgets/KeptLine';
+import { TitleBar } from '../../widgets/TitleBar';
 import { AmountDialog } from './AmountDialog';
 import { EarningsChart } from './EarningsChart';
 import { weekName } from './earningsTexts';
@@ -81,8 +82,13 @@ function useWallet(): WalletState & { keptAt: Date | undefined } {
   return { ...state, keptAt };
 }
 
+export interface MyWalletScreenProps {
+  /** Pushed on its own it needs a way back; inside the tab shell the shell's bar is enough. */
+  showTitleBar?: boolean;
+}
+
 /** The worker's wallet: balance, withdrawal and add-money dialogs, and the transactions. */
-export function MyWalletScreen() {
+export function MyWalletScreen({ showTitleBar = false }: MyWalletScreenProps) {
   const { loading, balance, transactions, keptAt } = useWallet();
   const checkout = usePrivate(createCheckout);
   const addAmount = usePrivate(() => new Observable(''));
@@ -96,8 +102,11 @@ export function MyWalletScreen() {
 
   if (loading) {
     return (
-      <View testID="my-wallet-screen" style={[styles.screen, styles.centre]}>
-        <ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading" />
+      <View testID="my-wallet-screen" style={styles.screen}>
+        {showTitleBar && <TitleBar title="Wallet" />}
+        <View style={styles.centre}>
+          <ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading" />
+        </View>
       </View>
     );
   }
@@ -134,6 +143,7 @@ export function MyWalletScreen() {
 
   return (
     <View testID="my-wallet-screen" style={styles.screen}>
+      {showTitleBar && <TitleBar title="Wallet" />}
       <KeptLine at={keptAt} testID="wallet-kept" />
       <View style={styles.summary}>
         <AppText style={styles.caption}>Your Wallet Balance</AppText>
@@ -183,6 +193,11 @@ export function MyWalletScreen() {
       )}
     </View>
   );
+}
+
+/** The wallet as a pushed screen of its own, e.g. from a job card's "Payment". */
+export function StandaloneWalletScreen() {
+  return <MyWalletScreen showTitleBar />;
 }
 
 const styles = StyleSheet.create({
