@@ -11,6 +11,7 @@ import { PriceTag } from '../../widgets/PriceTag';
 import { raised } from '../../widgets/shadows';
 import { ratingValue, StarBar } from '../../widgets/StarBar';
 import { CardButton } from '../../widgets/CardButton';
+import { priceText } from '../upcoming/jobTexts';
 
 const NO_PICTURE = 'no Images';
 const ORANGE = '#fb8c00';
@@ -49,7 +50,7 @@ export function CurrentWorkCard({ row, index, onOpen, onStartWork, startingWork,
         <View style={styles.texts}>
           <View style={styles.titleRow}>
             <AppText style={styles.title}>{row.jobTitle ?? ''}</AppText>
-            <PriceTag text={`₹${row.salary ?? ''}`} radius={20} style={styles.tag} />
+            <PriceTag text={priceText(row.salary ?? '')} radius={20} style={styles.tag} />
           </View>
           <AppText style={styles.description}>{row.jobDescription ?? ''}</AppText>
           <StarBar rating={ratingValue(rating)} size={15} />

@@ -13,6 +13,7 @@ import { CardButton } from '../../widgets/CardButton';
 import { jobPictureAddress } from '../current/CurrentWorkCard';
 import { cardButtons, type WorkState } from './cardRules';
 import { HomeColors } from './homeColors';
+import { priceText } from '../upcoming/jobTexts';
 
 /** What a current card's taps lead to; each gets the card's row. */
 export interface HomeCurrentActions {
@@ -62,7 +63,7 @@ export function HomeCurrentCard({ row, state, dayEnd, codeRequests, showContinue
         <View style={styles.details}>
           <View style={styles.titleRow}>
             <AppText style={styles.title}>{row.jobTitle ?? ''}</AppText>
-            <PriceTag text={`Rs. ${row.salary ?? ''}`} radius={20} />
+            <PriceTag text={priceText(row.salary ?? '')} radius={20} />
             {enabled.more && (
               <Pressable accessibilityRole="button" aria-label="more" testID={`${testID}-more`} onPress={() => actions.more(row)} hitSlop={6}>
                 <Icon name="more-vert" size={28} color={HomeColors.grey} />

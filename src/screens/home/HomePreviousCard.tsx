@@ -7,6 +7,7 @@ import { raised } from '../../widgets/shadows';
 import { ratingValue, StarBar } from '../../widgets/StarBar';
 import { CardButton } from '../../widgets/CardButton';
 import { HomeColors } from './homeColors';
+import { priceText } from '../upcoming/jobTexts';
 
 export interface HomePreviousActions {
   open: (row: PreviousJobJobsList) => void;
@@ -21,7 +22,7 @@ export function HomePreviousCard({ row, actions, testID }: { row: PreviousJobJob
     <Pressable testID={testID} aria-label={row.jobTitle} onPress={() => actions.open(row)} style={styles.card}>
       <View style={styles.titleRow}>
         <AppText style={styles.title}>{row.jobTitle ?? ''}</AppText>
-        <PriceTag text={`Rs. ${row.salary ?? ''}`} radius={20} />
+        <PriceTag text={priceText(row.salary ?? '')} radius={20} />
       </View>
       <AppText style={styles.description}>{row.jobDescription ?? ''}</AppText>
       <StarBar rating={ratingValue(row.rating, 2)} size={15} />
