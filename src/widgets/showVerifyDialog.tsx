@@ -30,13 +30,13 @@ export function showVerifyDialog(): Promise<unknown> {
 const styles = StyleSheet.create({
   shape: { alignSelf: 'stretch', borderRadius: 14, borderWidth: 1, borderColor: AppColors.teal, overflow: 'hidden' },
   box: {
-    height: 220,
+    minHeight: 220,
     padding: 12,
     backgroundColor: AppColors.white,
     borderRadius: 12,
     borderWidth: 2,
     borderColor: AppColors.teal,
   },
-  text: { fontSize: 12, marginTop: 8, color: AppColors.black, fontWeight: '400' },
+  text: { fontSize: 14, marginTop: 8, color: AppColors.black, fontWeight: '400' },
   space: { flex: 1 },
 });

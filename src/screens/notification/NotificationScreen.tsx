@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
   picture: { width: 55, height: 55 },
   texts: { flex: 1, marginLeft: 12 },
   title: { fontSize: 14, fontWeight: '500' },
-  body: { fontSize: 12, marginTop: 4, fontWeight: '400' },
+  body: { fontSize: 14, marginTop: 4, fontWeight: '400' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD', marginHorizontal: 16 },
 });
