@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PreviousJobJobsList } from '../../models/PreviousJobJobsList';
 import { AppText } from '../../widgets/AppText';
-import { PriceTag } from '../../widgets/PriceTag';
+import { JobTitleRow } from '../../widgets/JobCardParts';
 import { raised } from '../../widgets/shadows';
 import { ratingValue, StarBar } from '../../widgets/StarBar';
 import { CardButton } from '../../widgets/CardButton';
@@ -20,10 +20,7 @@ export interface HomePreviousActions {
 export function HomePreviousCard({ row, actions, testID }: { row: PreviousJobJobsList; actions: HomePreviousActions; testID: string }) {
   return (
     <Pressable testID={testID} aria-label={row.jobTitle} onPress={() => actions.open(row)} style={styles.card}>
-      <View style={styles.titleRow}>
-        <AppText style={styles.title}>{row.jobTitle ?? ''}</AppText>
-        <PriceTag text={priceText(row.salary ?? '')} radius={20} />
-      </View>
+      <JobTitleRow title={row.jobTitle ?? ''} price={priceText(row.salary ?? '')} />
       <AppText style={styles.description}>{row.jobDescription ?? ''}</AppText>
       <StarBar rating={ratingValue(row.rating, 2)} size={15} />
       <View style={styles.buttons}>
@@ -37,8 +34,6 @@ export function HomePreviousCard({ row, actions, testID }: { row: PreviousJobJob
 
 const styles = StyleSheet.create({
   card: { backgroundColor: HomeColors.cardGrey, borderRadius: 10, marginHorizontal: 8, marginVertical: 6, padding: 10, gap: 6, ...raised(4) },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  title: { flex: 1, color: HomeColors.titleRed, fontSize: 18, fontWeight: 'bold' },
   description: { color: HomeColors.darkGrey },
-  buttons: { flexDirection: 'row' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap' },
 });
