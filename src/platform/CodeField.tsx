@@ -58,8 +58,13 @@ export function CodeField({ value, onChangeText, cellCount, color, testID }: Cod
 
 const styles = StyleSheet.create({
   root: { alignSelf: 'stretch', justifyContent: 'space-evenly' },
+  // Boxes shrink on a narrow screen rather than run off it, never below a usable touch size.
   cell: {
-    width: 48,
+    flexBasis: 48,
+    flexShrink: 1,
+    minWidth: 24,
+    maxWidth: 48,
+    marginHorizontal: 2,
     height: 52,
     borderWidth: 1.5,
     borderRadius: 10,

@@ -39,6 +39,16 @@ export function CardButton({ label, color, onPress, testID, radius = 10, busy = 
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, height: 40, margin: 4, alignItems: 'center', justifyContent: 'center', ...raised(10) },
+  // As wide as its label at least: a row of them wraps on a narrow card instead of cutting labels.
+  button: {
+    flexGrow: 1,
+    flexBasis: 'auto',
+    minHeight: 40,
+    margin: 4,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...raised(10),
+  },
   label: { color: AppColors.white, fontSize: 13, fontWeight: '600' },
 });

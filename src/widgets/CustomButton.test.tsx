@@ -28,7 +28,7 @@ describe('the shared buttons', () => {
     [{ width: 100, backgroundColor: 'green' }, { width: 100, backgroundColor: 'green' }],
   ])('sizes CustomButton %o as %o', (props, style) => {
     renderWidget(<CustomButton height={36} title="Submit" testID="button" {...props} />);
-    expect(screen.getByTestId('button')).toHaveStyle({ height: 36, borderRadius: 25, ...style });
+    expect(screen.getByTestId('button')).toHaveStyle({ minHeight: 36, borderRadius: 25, ...style });
   });
 
   it('keeps CommonButton 8 from its neighbours unless told otherwise', () => {

@@ -109,7 +109,7 @@ export function StarPicker({
     onRatingChange(next);
   };
   return (
-    <View testID={testID} style={styles.row}>
+    <View testID={testID} style={[styles.row, styles.wrapping]}>
       {starNumbers.map((star) => (
         <Pressable
           key={star}
@@ -128,5 +128,7 @@ export function StarPicker({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // Big stars of a picker wrap to a second line in a narrow dialog rather than leave it.
+  wrapping: { flexWrap: 'wrap', justifyContent: 'center' },
   ratedPart: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
 });

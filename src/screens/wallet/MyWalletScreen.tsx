@@ -206,8 +206,9 @@ const styles = StyleSheet.create({
   summary: { alignItems: 'center', padding: 16 },
   caption: { fontSize: 16, fontWeight: '600' },
   balance: { fontSize: 28, color: GREEN, marginVertical: 8, fontWeight: 'bold' },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between' },
-  button: { flex: 1, marginHorizontal: 8 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch', justifyContent: 'space-between', rowGap: 12 },
+  // Side by side while both titles fit; otherwise one above the other.
+  button: { flexGrow: 1, flexBasis: 120, marginHorizontal: 8 },
   tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
   tab: { paddingVertical: 12, paddingHorizontal: 24, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   current: { borderBottomColor: AppColors.accent },
