@@ -4,6 +4,7 @@ import { colorText } from '../core/format/HexColor';
 import { AppText } from './AppText';
 import { AppColors } from './colors';
 import { raised } from './shadows';
+import { ButtonShape } from './buttonShape';
 
 const INERT_GREY = colorText(0xff9e9e9e);
 
@@ -20,7 +21,7 @@ export interface CardButtonProps {
 }
 
 /** A raised box with a white label, one of a job card's row of buttons; grey and inert while it has no action. */
-export function CardButton({ label, color, onPress, testID, radius = 10, busy = false }: CardButtonProps) {
+export function CardButton({ label, color, onPress, testID, radius = ButtonShape.block, busy = false }: CardButtonProps) {
   const enabled = onPress !== undefined && !busy;
   return (
     <Pressable

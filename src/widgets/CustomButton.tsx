@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, type DimensionValue } from 'r
 import { Gradient } from '../platform/Gradient';
 import { AppText } from './AppText';
 import { AppColors } from './colors';
+import { ButtonShape } from './buttonShape';
 
 export interface CustomButtonProps {
   height: number;
@@ -53,7 +54,7 @@ export function CustomButton({
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 25, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  button: { borderRadius: ButtonShape.pill, minHeight: ButtonShape.minHeight, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   stretch: { alignSelf: 'stretch' },
   fill: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
   // A title longer than a narrow pill wraps inside it, and the pill grows taller.

@@ -12,6 +12,7 @@ import { AppColors } from '../../widgets/colors';
 import { StarColors, StarPicker } from '../../widgets/StarBar';
 import { useSendOnce } from '../../widgets/useSendOnce';
 import { loggedForm, type HomeForms } from './homeForms';
+import { ButtonShape } from '../../widgets/buttonShape';
 
 interface RatingDialogProps {
   userId: string;
@@ -92,6 +93,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: 'bold', marginBottom: 12, textAlign: 'center' },
   field: { alignSelf: 'stretch', marginVertical: 16, minHeight: 96 },
   fieldOutline: { borderRadius: 8 },
-  submit: { alignSelf: 'stretch', height: 48, borderRadius: 12, backgroundColor: AppColors.teal, alignItems: 'center', justifyContent: 'center' },
+  submit: { alignSelf: 'stretch', height: 48, borderRadius: ButtonShape.block, backgroundColor: AppColors.teal, alignItems: 'center', justifyContent: 'center' },
   submitLabel: { color: AppColors.white, fontSize: 16, fontWeight: '600' },
 });
