@@ -141,10 +141,9 @@ export function MyWalletScreen({ showTitleBar = false }: MyWalletScreenProps) {
       />
     ), { label: 'Add Coin' });
 
-  return (
-    <View testID="my-wallet-screen" style={styles.screen}>
-      {showTitleBar && <TitleBar title="Wallet" />}
-      <KeptLine at={keptAt} testID="wallet-kept" />
+  // Balance, chart and tabs scroll with the transactions: on a short or zoomed screen nothing is out of reach.
+  const header = (
+    <>
       <View style={styles.summary}>
         <AppText style={styles.caption}>Your Wallet Balance</AppText>
         <AppText testID="wallet-balance" style={styles.balance}>
@@ -177,20 +176,26 @@ export function MyWalletScreen({ showTitleBar = false }: MyWalletScreenProps) {
           </Pressable>
         )}
       </View>
-      {shown.length === 0 ? (
-        <View style={styles.centre}>
-          <AppText>No Data Avaibale</AppText>
-        </View>
-      ) : (
-        <FlatList
-          testID="wallet-transactions"
-          // It scrolls, so the keyboard must be able to reach it.
-          tabIndex={0}
-          data={shown}
-          keyExtractor={(row, index) => `${row.id}-${index}`}
-          renderItem={({ item }) => <TransactionCard row={item} />}
-        />
-      )}
+    </>
+  );
+  return (
+    <View testID="my-wallet-screen" style={styles.screen}>
+      {showTitleBar && <TitleBar title="Wallet" />}
+      <KeptLine at={keptAt} testID="wallet-kept" />
+      <FlatList
+        testID="wallet-transactions"
+        // It scrolls, so the keyboard must be able to reach it.
+        tabIndex={0}
+        data={shown}
+        keyExtractor={(row, index) => `${row.id}-${index}`}
+        renderItem={({ item }) => <TransactionCard row={item} />}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <AppText>No Data Avaibale</AppText>
+          </View>
+        }
+      />
     </View>
   );
 }
@@ -203,6 +208,7 @@ export function StandaloneWalletScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { alignItems: 'center', paddingVertical: 32 },
   summary: { alignItems: 'center', padding: 16 },
   caption: { fontSize: 16, fontWeight: '600' },
   balance: { fontSize: 28, color: GREEN, marginVertical: 8, fontWeight: 'bold' },
