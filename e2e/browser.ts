@@ -43,6 +43,8 @@ export async function liveSession(storage: Readonly<Record<string, string>>, api
 export interface OpenAppInit {
   storage?: Record<string, string>;
   viewport?: { width: number; height: number };
+  /** Device pixels per CSS pixel: 2 with half the phone's size lays a page out as at 200 % zoom. */
+  deviceScaleFactor?: number;
   /** The offline cache is off unless a journey is about it: a worker between the page and the network would hide requests from routes. */
   offlineCache?: boolean;
 }
@@ -53,6 +55,7 @@ const BLOCKED_WORKER = 'Service Worker registration blocked by Playwright';
 export async function openApp(browser: Browser, init?: OpenAppInit): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: init?.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: init?.deviceScaleFactor,
     serviceWorkers: init?.offlineCache ? 'allow' : 'block',
   });
   if (init?.storage) {
