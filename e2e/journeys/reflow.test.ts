@@ -22,6 +22,7 @@ interface Layout {
   width: number;
   clipped: string[];
   outside: string[];
+  cutShort: string[];
 }
 
 /** What of the page spills past the viewport, and which controls cut their own label. */
@@ -46,6 +47,10 @@ function layoutOf(): Layout {
         return box.width > 0 && (box.right > width + 1 || box.left < -1) && !scrollsAcross(element);
       })
       .map(nameOf),
+    // A one-line text that ends in "…" has lost the rest of itself.
+    cutShort: Array.from(document.querySelectorAll('[dir="auto"]'))
+      .filter((element) => shown(element) && getComputedStyle(element).textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth + 1)
+      .map(nameOf),
   };
 }
 
@@ -61,6 +66,7 @@ async function expectReflows(page: Page, view: string, screen: string): Promise<
   assert.ok(layout.pageWidth <= layout.width, `${where}: the page is ${layout.pageWidth} px wide in ${layout.width}`);
   assert.deepEqual(layout.clipped, [], `${where}: controls that cut their label`);
   assert.deepEqual(layout.outside, [], `${where}: controls past the edge`);
+  assert.deepEqual(layout.cutShort, [], `${where}: texts cut short`);
 }
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -79,7 +85,7 @@ before(async () => {
 after(() => browser.close());
 
 for (const { name: view, viewport, deviceScaleFactor } of VIEWS) {
-  test(`signed out at ${view}: welcome, sign-in and the code boxes fit`, async () => {
+  test(`signed out at ${view}: welcome, sign-in and the code boxes fit, and the code screen leads back`, async () => {
     const { page, errors } = await openApp(browser, { viewport, deviceScaleFactor });
     await waitForRoute(page, '/welcome_screen1', 15000);
     await expectReflows(page, view, 'welcome');
@@ -90,6 +96,8 @@ for (const { name: view, viewport, deviceScaleFactor } of VIEWS) {
     await page.getByLabel('Send OTP').click();
     await waitForRoute(page, '/LoginOTPScreen');
     await expectReflows(page, view, 'code');
+    await visible(page, 'login-otp-back').click();
+    await waitForRoute(page, '/login_screen');
     assert.deepEqual(appErrors(errors), []);
   });
 
