@@ -35,7 +35,7 @@ test('the wallet tab shows the seeded balance and transactions, and a withdrawal
 
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   await page.getByRole('tab', { name: 'Wallet' }).click();
-  await page.getByText(`₹${Number(newest.balance).toFixed(1)}`, { exact: true }).waitFor();
+  await page.getByText(`₹ ${Number(newest.balance).toFixed(1)}`, { exact: true }).waitFor();
   // A screen reader hears which tab is current, and no other.
   const current = page.getByRole('navigation').getByRole('tab', { selected: true });
   assert.deepEqual(await current.evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label'))), ['Wallet']);

@@ -4,7 +4,7 @@ import { AppText } from './AppText';
 import { AppColors } from './colors';
 
 export interface PriceTagProps {
-  /** The whole text, e.g. "₹800". */
+  /** The whole text, e.g. "Rs. 800". */
   text: string;
   /** Corner radius of the chip. */
   radius?: number;

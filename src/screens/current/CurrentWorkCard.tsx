@@ -47,7 +47,7 @@ export function CurrentWorkCard({ row, index, onOpen, onStartWork, startingWork,
           <NetworkPicture uri={jobPictureAddress(row.logo)} placeholder={{ drawing: tradeOf(row.workCatId?.name) }} accessibilityLabel="Job picture" style={styles.picture} testID={`${id}-picture`} />
         }
       >
-        <JobTitleRow title={row.jobTitle ?? ''} price={priceText(row.salary ?? '')} />
+        <JobTitleRow title={row.jobTitle ?? ''} price={priceText(row.salary ?? '', '₹')} />
         <AppText style={styles.description}>{row.jobDescription ?? ''}</AppText>
         <StarBar rating={ratingValue(rating)} size={15} />
         <AppText style={styles.ratingText}>{`${rating} Ratings`}</AppText>

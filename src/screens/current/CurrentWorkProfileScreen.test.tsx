@@ -18,7 +18,7 @@ describe('CurrentWorkProfileScreen', () => {
   it('shows half the job\'s rating in half stars, the pay, the poster and the days in full', () => {
     const { restore } = showDetail();
     expect(screen.getByLabelText('Rating 3.5 of 5')).toBeOnTheScreen();
-    expect(screen.getByText('₹500')).toBeOnTheScreen();
+    expect(screen.getByText('Rs. 500')).toBeOnTheScreen();
     for (const text of ['Mehta Builders', 'Plot 4, MG Road', 'From Time:  09:00 ', 'To Time:  17:00 ', '06 May 2024', '10 May 2024']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }

@@ -12,7 +12,6 @@ import { ratingValue, StarBar } from '../../widgets/StarBar';
 import { TitleBar } from '../../widgets/TitleBar';
 import { decimal, longDay } from './jobDates';
 import { SiteDistanceLine } from './SiteDistanceLine';
-import { priceText } from '../upcoming/jobTexts';
 
 export interface CurrentWorkProfileScreenProps {
   row: CurrentJobJobsList;
@@ -59,7 +58,7 @@ export function CurrentWorkProfileScreen({ row }: CurrentWorkProfileScreenProps)
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.top}>
           <StarBar rating={ratingValue(row.rating, 2)} size={15} testID="current-work-profile-rating" />
-          <PriceTag text={priceText(row.salary ?? '')} testID="current-work-profile-salary" />
+          <PriceTag text={`Rs. ${row.salary ?? ''}`} testID="current-work-profile-salary" />
         </View>
         <SiteDistanceLine row={row} />
         <AppText style={styles.heading}>Job Details</AppText>

@@ -112,14 +112,6 @@ describe('HomeScreen', () => {
     await waitFor(() => expect(backend.fetched('worker_attendence').map((request) => new URL(request.url).searchParams.get('job_id'))).toEqual(['41']));
   });
 
-  it('reads every card\'s pay one way, the rupee sign straight before the amount', async () => {
-    await showHome();
-    expect(screen.getByText('₹800')).toBeOnTheScreen();
-    await openCurrent();
-    expect(screen.getByText('₹500')).toBeOnTheScreen();
-    expect(screen.queryByText(/Rs\.|₹ /)).toBeNull();
-  });
-
   it.each([
     ['previous', 'home-section-previous', 'No Jobs'],
     ['current', 'home-section-current', 'No Jobs'],

@@ -26,7 +26,7 @@ export function PreviousWorkProfileScreen({ row }: { row: PreviousJobJobsList })
           <View style={styles.stars}>
             <StarBar rating={ratingValue(row.rating, 2)} size={20} />
           </View>
-          <PriceTag text={priceText(row.salary)} style={styles.price} />
+          <PriceTag text={priceText(row.salary, 'Rs.')} style={styles.price} />
         </View>
         <View style={styles.body}>
           <AppText accessibilityRole="header" style={styles.title}>

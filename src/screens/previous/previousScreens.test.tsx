@@ -79,9 +79,9 @@ describe('a previous job in full', () => {
     expect(picture.props.source?.[0]?.uri).toBe(address);
   });
 
-  it('shows "₹" and the pay, the particulars, and "null" for a missing title', () => {
+  it('shows "Rs." and the pay, the particulars, and "null" for a missing title', () => {
     renderJob({ job_title: null });
-    expect(screen.getByText('₹800')).toBeTruthy();
+    expect(screen.getByText('Rs.800')).toBeTruthy();
     expect(screen.getByText('null')).toBeTruthy();
     expect(screen.getByText('Full Day')).toBeTruthy();
     expect(screen.getByText('Specification')).toBeTruthy();

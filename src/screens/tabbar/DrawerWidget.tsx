@@ -91,7 +91,7 @@ export function DrawerWidget() {
       </View>
       <View style={styles.row}>
         <AppText style={styles.rowText}>Basic Salary</AppText>
-        <AppText style={styles.rowText}>₹{BASIC_SALARY}</AppText>
+        <AppText style={styles.rowText}>₹ {BASIC_SALARY}</AppText>
       </View>
       {menuEntries(auth).map((group, index) => (
         <View key={index} style={index > 0 ? styles.separated : undefined}>

@@ -84,7 +84,7 @@ describe('TabBarScreen', () => {
     const view = await openShell();
     fireEvent.press(screen.getByLabelText('Menu'));
     await act(async () => {});
-    expect(screen.getByText('₹500')).toBeOnTheScreen();
+    expect(screen.getByText('₹ 500')).toBeOnTheScreen();
     expect(screen.getByLabelText('Profile Active').props.value).toBe(false);
 
     await act(async () => fireEvent(screen.getByLabelText('Profile Active'), 'valueChange', true));

@@ -3,7 +3,7 @@ export function shownText(value: string | undefined): string {
   return value ?? 'null';
 }
 
-/** A job's pay as every price tag reads it: "₹650", the sign straight before the amount. */
-export function priceText(salary: string | undefined): string {
-  return `₹${shownText(salary)}`;
+/** A job's pay as its price tag reads it. */
+export function priceText(salary: string | undefined, prefix = 'Rs. '): string {
+  return `${prefix}${shownText(salary)}`;
 }

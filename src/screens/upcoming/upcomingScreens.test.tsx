@@ -56,7 +56,7 @@ describe('the offers list and an offer in full', () => {
     expect(await screen.findByText('Work Details')).toBeTruthy();
     expect(rendered.topRouteName()).toBe('/WorkerProfileScreen');
     expect(screen.getByText(duration)).toBeTruthy();
-    expect(screen.getByText('₹800')).toBeTruthy();
+    expect(screen.getByText('Rs. 800')).toBeTruthy();
     expect(screen.getByLabelText('Rating 5 of 5')).toBeTruthy();
     expect(screen.getByText('Payment Duration: ')).toBeTruthy();
     expect(rendered.logLines).toContain('navigation called');

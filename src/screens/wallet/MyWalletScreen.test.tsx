@@ -45,11 +45,11 @@ describe('MyWalletScreen', () => {
   });
 
   it.each([
-    ['the first row\'s balance 250.50', '₹250.5', 200, [transactionJson({ balance: '250.50' }), transactionJson({ balance: '9' })]],
-    ['a whole balance', '₹11500.0', 200, [transactionJson({ balance: '11500.00' })]],
-    ['no rows', '₹0.0', 200, []],
-    ['a failed load', '₹0.0', 500, [transactionJson({ balance: '99' })]],
-    ['a balance that is no number', '₹0.0', 200, [transactionJson({ balance: 'n/a' })]],
+    ['the first row\'s balance 250.50', '₹ 250.5', 200, [transactionJson({ balance: '250.50' }), transactionJson({ balance: '9' })]],
+    ['a whole balance', '₹ 11500.0', 200, [transactionJson({ balance: '11500.00' })]],
+    ['no rows', '₹ 0.0', 200, []],
+    ['a failed load', '₹ 0.0', 500, [transactionJson({ balance: '99' })]],
+    ['a balance that is no number', '₹ 0.0', 200, [transactionJson({ balance: 'n/a' })]],
   ])('shows %s as %s', async (_case, balance, status, rows) => {
     await showWallet(backend(status, rows));
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent(balance);
@@ -66,7 +66,7 @@ describe('MyWalletScreen', () => {
     );
     expect(screen.getByText('Amount Debited')).toHaveStyle({ color: colorText(0xff44ff00) });
     expect(screen.getAllByText('Amount Credited')).toHaveLength(2);
-    expect(screen.getByText('₹40')).toHaveStyle({ color: AppColors.red });
+    expect(screen.getByText('₹ 40')).toHaveStyle({ color: AppColors.red });
     expect(screen.getAllByText('Completed')).toHaveLength(1);
     expect(screen.getAllByText('Pending')).toHaveLength(2);
     expect(screen.getAllByText('2024-03-05 14:07:00.000')).toHaveLength(3);

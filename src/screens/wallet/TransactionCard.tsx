@@ -28,7 +28,7 @@ export function TransactionCard({ row }: { row: WorkerWallet }) {
     <View style={styles.card}>
       <View style={styles.line}>
         <AppText style={[styles.heading, colour]}>{debit ? 'Amount Debited' : 'Amount Credited'}</AppText>
-        <AppText style={[styles.heading, colour]}>₹{row.transactionAmount}</AppText>
+        <AppText style={[styles.heading, colour]}>₹ {row.transactionAmount}</AppText>
       </View>
       <Line label="Payment Type" value={row.paymentType} />
       <Line label="Payment Date" value={dateTimeText(row.paymentDate)} />

@@ -31,7 +31,7 @@ export function addMoneyProblem(text: string): string | undefined {
 }
 
 export function balanceText(balance: number): string {
-  return `₹${realText(balance)}`;
+  return `₹ ${realText(balance)}`;
 }
 
 /** What the payment checkout opens with for a whole number of rupees (sent in paise). */
