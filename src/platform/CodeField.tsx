@@ -21,7 +21,8 @@ export function digitsOf(text: string, count: number): string {
 /**
  * A row of digit boxes over one hidden numeric field, named "OTP" as a whole.
  * Each box is a button named "OTP digit N" that puts the cursor in the field,
- * so a screen reader can reach the boxes one by one.
+ * so a screen reader can reach the boxes one by one. The field is the one tab stop:
+ * a box that gets focus hands it on, so typed digits go straight into the code.
  * The code is typed by hand: no one-time-code autofill.
  */
 export function CodeField({ value, onChangeText, cellCount, color, testID }: CodeFieldProps) {
@@ -46,6 +47,8 @@ export function CodeField({ value, onChangeText, cellCount, color, testID }: Cod
           key={index}
           role="button"
           aria-label={`OTP digit ${index + 1}`}
+          focusable={false}
+          onFocus={() => input.current?.focus()}
           onPress={() => input.current?.focus()}
           style={[styles.cell, { borderColor: color }, isFocused && styles.focused]}
         >

@@ -15,10 +15,13 @@ const HEADING = 'h1, [role="heading"][aria-level="1"]';
 type ElementRef = RefObject<unknown>;
 const elementOf = (ref: ElementRef) => (ref.current instanceof HTMLElement ? ref.current : null);
 
+// Pages without checkVisibility (older engines) count every control as shown.
+const shown = (element: HTMLElement) => typeof element.checkVisibility !== 'function' || element.checkVisibility();
+
 /** The controls Tab reaches inside the element, in page order. */
 export function tabStops(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(TAB_STOPS)).filter(
-    (element) => element.closest('[inert], [aria-hidden="true"]') === null && element.getClientRects().length > 0,
+    (element) => element.closest('[inert], [aria-hidden="true"]') === null && shown(element),
   );
 }
 
