@@ -33,6 +33,7 @@ interface Root {
   unmount(): void;
 }
 // The web build's renderer; it ships without its own types here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
 
 let root: Root;
