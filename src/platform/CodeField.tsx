@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
+import { FOCUS_RING } from './focus';
 import { FONT_FAMILY } from './fonts';
 import { CodeField as LibraryCodeField } from 'react-native-confirmation-code-field';
 
@@ -70,7 +71,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#ffffff',
   },
-  focused: { borderWidth: 2.5 },
+  // The field itself is unseen: the box with the cursor carries the focus ring's colour.
+  focused: { borderWidth: 3, borderColor: FOCUS_RING },
   digit: { fontSize: 22, color: '#000000', fontFamily: FONT_FAMILY },
   // Browsers draw the typed text and a focus outline even at the library's near-zero opacity.
   // The boxes take the presses; the field only holds the typed code.

@@ -13,6 +13,10 @@ export function useScreenFocus(ref: RefObject<unknown>, version: number): void {
   }, [ref, version]);
 }
 
+export const FOCUS_RING = '#1b1f3b';
+
+export function showFocusRings(): void {}
+
 export function useDialogFocus(_ref: RefObject<unknown>, _onEscape: () => void): void {}
 
 export function useHiddenBehind(_ref: RefObject<unknown>, _covered: boolean): void {}

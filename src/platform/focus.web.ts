@@ -9,6 +9,20 @@ const TAB_STOPS = [
   '[tabindex]:not([tabindex="-1"])',
 ].join(', ');
 
+/** The one focus ring: dark inside a white halo, so it stands out 3:1 on light and dark colours alike. */
+export const FOCUS_RING = '#1b1f3b';
+
+const ringRule = `:focus-visible { outline: 3px solid ${FOCUS_RING} !important; outline-offset: 2px !important; box-shadow: 0 0 0 5px #ffffff !important; }`;
+
+/** Draws the focus ring on every control that takes focus from the keyboard. */
+export function showFocusRings(): void {
+  if (document.getElementById('focus-ring')) return;
+  const style = document.createElement('style');
+  style.id = 'focus-ring';
+  style.textContent = ringRule;
+  document.head.appendChild(style);
+}
+
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
 
 // A View's ref is its element on the web.

@@ -136,7 +136,9 @@ export function MyWalletScreen() {
     <View testID="my-wallet-screen" style={styles.screen}>
       <KeptLine at={keptAt} testID="wallet-kept" />
       <View style={styles.summary}>
-        <AppText style={styles.caption}>Your Wallet Balance</AppText>
+        <AppText accessibilityRole="header" style={styles.caption}>
+          Your Wallet Balance
+        </AppText>
         <AppText testID="wallet-balance" style={styles.balance}>
           {balanceText(balance)}
         </AppText>
