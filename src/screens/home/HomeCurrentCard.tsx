@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import { Icon } from '../../platform/Icon';
+import { CardTitleButton } from '../../widgets/CardTitleButton';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { NetworkPicture } from '../../widgets/NetworkPicture';
@@ -56,12 +57,13 @@ export function HomeCurrentCard({ row, state, dayEnd, codeRequests, showContinue
   const when = (on: boolean, action: (row: CurrentJobJobsList) => void) => (on ? () => action(row) : undefined);
   const posterRating = row.vendorId?.rating;
   return (
-    <Pressable testID={testID} aria-label={row.jobTitle} onPress={() => actions.open(row)} style={styles.card}>
+    // A tap anywhere opens the job; the title is the button the keyboard reaches.
+    <Pressable testID={testID} role="group" aria-label={row.jobTitle} focusable={false} onPress={() => actions.open(row)} style={styles.card}>
       <View style={styles.top}>
         <NetworkPicture uri={jobPictureAddress(row.logo)} placeholder={{ drawing: tradeOf(row.workCatId?.name) }} accessibilityLabel="Job picture" style={styles.thumbnail} />
         <View style={styles.details}>
           <View style={styles.titleRow}>
-            <AppText style={styles.title}>{row.jobTitle ?? ''}</AppText>
+            <CardTitleButton title={row.jobTitle ?? ''} onPress={() => actions.open(row)} style={styles.title} />
             <PriceTag text={`Rs. ${row.salary ?? ''}`} radius={20} />
             {enabled.more && (
               <Pressable accessibilityRole="button" aria-label="more" testID={`${testID}-more`} onPress={() => actions.more(row)} hitSlop={6}>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PreviousJobJobsList } from '../../models/PreviousJobJobsList';
+import { CardTitleButton } from '../../widgets/CardTitleButton';
 import { AppText } from '../../widgets/AppText';
 import { PriceTag } from '../../widgets/PriceTag';
 import { raised } from '../../widgets/shadows';
@@ -18,9 +19,10 @@ export interface HomePreviousActions {
 /** A finished or cancelled job with its rating (sent out of ten, shown out of five). */
 export function HomePreviousCard({ row, actions, testID }: { row: PreviousJobJobsList; actions: HomePreviousActions; testID: string }) {
   return (
-    <Pressable testID={testID} aria-label={row.jobTitle} onPress={() => actions.open(row)} style={styles.card}>
+    // A tap anywhere opens the job; the title is the button the keyboard reaches.
+    <Pressable testID={testID} role="group" aria-label={row.jobTitle} focusable={false} onPress={() => actions.open(row)} style={styles.card}>
       <View style={styles.titleRow}>
-        <AppText style={styles.title}>{row.jobTitle ?? ''}</AppText>
+        <CardTitleButton title={row.jobTitle ?? ''} onPress={() => actions.open(row)} style={styles.title} />
         <PriceTag text={`Rs. ${row.salary ?? ''}`} radius={20} />
       </View>
       <AppText style={styles.description}>{row.jobDescription ?? ''}</AppText>

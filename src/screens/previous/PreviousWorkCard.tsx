@@ -29,7 +29,10 @@ export function PreviousWorkCard({ row, actions }: { row: PreviousJobJobsList; a
   return (
     <View style={styles.card}>
       <Pressable accessibilityRole="button" aria-label={row.jobTitle ?? 'Previous job'} testID={testID} onPress={actions.open} style={styles.top}>
-        <NetworkPicture uri={pictureAddress(row.vendorId?.pp)} placeholder={{ personName: row.vendorId?.fullname }} accessibilityLabel="Job poster picture" style={styles.thumbnail} />
+        {/* The button is named by its title, so its read-out text starts with the title. */}
+        <View aria-hidden>
+          <NetworkPicture uri={pictureAddress(row.vendorId?.pp)} placeholder={{ personName: row.vendorId?.fullname }} accessibilityLabel="Job poster picture" style={styles.thumbnail} />
+        </View>
         <View style={styles.texts}>
           <View style={styles.titleRow}>
             <AppText style={styles.title}>{row.jobTitle ?? ''}</AppText>
