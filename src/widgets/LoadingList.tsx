@@ -46,8 +46,7 @@ export function LoadingList<T>({ rows, loading, emptyText, renderRow, testID, ke
         </>
       }
       ListEmptyComponent={failureLine || <ListState loading={waiting} emptyText={emptyText} style={stateStyle} />}
-      renderItem={({ item, index }) => <View role="listitem">{renderRow(item, index)}</View>}
-      renderScrollComponent={(props) => <RowsScroller {...props} />}
+      {...rowsAsList(renderRow)}
       keyExtractor={keyOf}
       initialNumToRender={6}
       bounces
@@ -55,6 +54,14 @@ export function LoadingList<T>({ rows, loading, emptyText, renderRow, testID, ke
       contentContainerStyle={[header && styles.page, shown.length === 0 && !header && styles.fill, contentStyle]}
     />
   );
+}
+
+/** A FlatList's row and scroller props that make its rows a list of items for screen readers. */
+export function rowsAsList<T>(renderRow: (row: T, index: number) => ReactElement) {
+  return {
+    renderItem: ({ item, index }: { item: T; index: number }) => <View role="listitem">{renderRow(item, index)}</View>,
+    renderScrollComponent: (props: ScrollViewProps) => <RowsScroller {...props} />,
+  };
 }
 
 // Children.toArray prefixes keys with ".$"; the list's own parts are "$header", "$empty" and "$footer".
