@@ -185,7 +185,10 @@ function treeFindings(nodes: readonly TreeNode[]): string[] {
   const dialogs = shown.filter((node) => role(node) === 'dialog' || role(node) === 'alertdialog');
   for (const dialog of dialogs) if (!dialog.name?.value?.trim()) findings.push('a dialog without a name');
   const topLevel = shown.filter((node) => role(node) === 'heading' && node.properties?.some((p) => p.name === 'level' && p.value.value === 1));
-  if (dialogs.length === 0 && topLevel.length !== 1) findings.push(`${topLevel.length} level-1 headings: ${topLevel.map((node) => node.name?.value).join(', ')}`);
+  if (dialogs.length === 0 && topLevel.length !== 1) {
+    const headings = shown.filter((node) => role(node) === 'heading').map((node) => `${node.name?.value} ${JSON.stringify(node.properties?.find((p) => p.name === 'level'))}`);
+    findings.push(`${topLevel.length} level-1 headings: ${topLevel.map((node) => node.name?.value).join(', ')} (headings: ${headings.join('; ')})`);
+  }
   const holdsItem = (node: TreeNode): boolean =>
     (node.childIds ?? []).some((id) => {
       const child = byId.get(id);

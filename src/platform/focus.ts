@@ -17,6 +17,8 @@ export const FOCUS_RING = '#1b1f3b';
 
 export function showFocusRings(): void {}
 
+export function releaseFocus(): void {}
+
 export function useDialogFocus(_ref: RefObject<unknown>, _onEscape: () => void): void {}
 
 export function useHiddenBehind(_ref: RefObject<unknown>, _covered: boolean): void {}

@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import { act, useRef, type ReactNode } from 'react';
 
-import { useDialogFocus, useScreenFocus } from './focus.web';
+import { releaseFocus, useDialogFocus, useScreenFocus } from './focus.web';
 
 Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
 
@@ -44,7 +44,7 @@ beforeEach(() => {
 afterEach(() => act(() => root.unmount()));
 
 const show = (element: ReactNode) => act(() => root.render(element));
-const focused = () => document.activeElement?.textContent;
+const focused = () => (document.activeElement === document.body ? null : document.activeElement?.textContent);
 const nextFrame = () => act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
 
 function press(key: string, shiftKey = false): boolean {
@@ -74,6 +74,17 @@ describe('a dialog keeps focus', () => {
     expect(focused()).toBe('Confirm last');
     expect(press('Tab')).toBe(true);
     expect(focused()).toBe('Confirm first');
+    await show(page(false));
+    await nextFrame();
+    expect(focused()).toBe('Opener');
+  });
+
+  it('gives focus back to what held it when the navigation that opened the dialog took it away', async () => {
+    await show(page(false));
+    button('Opener').focus();
+    releaseFocus();
+    expect(focused()).toBeNull();
+    await show(page(true));
     await show(page(false));
     await nextFrame();
     expect(focused()).toBe('Opener');
@@ -119,7 +130,7 @@ describe('a screen takes focus', () => {
 
   it('on a heading drawn after the screen opened', async () => {
     await show(<Screen version={0} body={null} menu={false} />);
-    expect(focused()).toBe('');
+    expect(focused()).toBeNull();
     await show(<Screen version={0} body={<h1>Loaded</h1>} menu={false} />);
     expect(focused()).toBe('Loaded');
   });

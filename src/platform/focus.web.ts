@@ -75,6 +75,20 @@ export function useScreenFocus(ref: ElementRef, version: number): void {
   }, [ref, version]);
 }
 
+// What had focus when a navigation took it away; the dialog that navigation opens gives it back on close.
+let released: HTMLElement | null = null;
+
+/**
+ * Takes focus off the page before a navigation covers what holds it: a screen hidden
+ * from assistive technology must not keep focus inside.
+ */
+export function releaseFocus(): void {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body) return;
+  released = active;
+  active.blur();
+}
+
 interface Trap {
   root: HTMLElement;
   onEscape: () => void;
@@ -114,7 +128,9 @@ export function useDialogFocus(ref: ElementRef, onEscape: () => void): void {
   useLayoutEffect(() => {
     const root = elementOf(ref);
     if (!root) return undefined;
-    const opener = document.activeElement instanceof HTMLElement && !root.contains(document.activeElement) ? document.activeElement : null;
+    const active = document.activeElement;
+    const opener = active instanceof HTMLElement && active !== document.body && !root.contains(active) ? active : released;
+    released = null;
     const trap: Trap = { root, onEscape: () => escape.current() };
     traps.push(trap);
     if (traps.length === 1) document.addEventListener('keydown', onKey, true);

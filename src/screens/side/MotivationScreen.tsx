@@ -41,7 +41,7 @@ export function MotivationScreen() {
             </View>
           ))}
         </ScrollView>
-        <AppText accessibilityRole="header" style={styles.heading}>
+        <AppText accessibilityRole="header" aria-level={2} style={styles.heading}>
           Support
         </AppText>
         <View style={styles.tiles}>

@@ -82,8 +82,11 @@ function useWallet(): WalletState & { keptAt: Date | undefined } {
   return { ...state, keptAt };
 }
 
-/** The worker's wallet: balance, withdrawal and add-money dialogs, and the transactions. */
-export function MyWalletScreen() {
+/**
+ * The worker's wallet: balance, withdrawal and add-money dialogs, and the transactions.
+ * Shown on its own, its balance caption is the screen's heading; in the shell, the shell's title is.
+ */
+export function MyWalletScreen({ standalone = false }: { standalone?: boolean }) {
   const { loading, balance, transactions, keptAt } = useWallet();
   const checkout = usePrivate(createCheckout);
   const addAmount = usePrivate(() => new Observable(''));
@@ -137,7 +140,7 @@ export function MyWalletScreen() {
     <View testID="my-wallet-screen" style={styles.screen}>
       <KeptLine at={keptAt} testID="wallet-kept" />
       <View style={styles.summary}>
-        <AppText accessibilityRole="header" style={styles.caption}>
+        <AppText accessibilityRole={standalone ? 'header' : undefined} style={styles.caption}>
           Your Wallet Balance
         </AppText>
         <AppText testID="wallet-balance" style={styles.balance}>
@@ -201,3 +204,8 @@ const styles = StyleSheet.create({
   current: { borderBottomColor: AppColors.accent },
   tabText: { fontSize: 16, fontWeight: '600' },
 });
+
+/** The wallet as a screen of its own. */
+export function StandaloneWalletScreen() {
+  return <MyWalletScreen standalone />;
+}

@@ -1,6 +1,6 @@
 import { lazyScreen, type AreaPages } from '../../core/navigation';
 
-const MyWalletScreen = lazyScreen(() => import('./MyWalletScreen').then((m) => m.MyWalletScreen));
+const MyWalletScreen = lazyScreen(() => import('./MyWalletScreen').then((m) => m.StandaloneWalletScreen));
 
 /** The wallet area's named route. */
 export const walletPages: AreaPages = {
