@@ -218,6 +218,11 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   const results = await page.evaluate(() => (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }).axe.run(document, { resultTypes: ['violations'] }));
   const findings = accessibilityFindings(results.violations);
   if (findings.length > 0) throw new Error(`${screen}: ${findings.length} accessibility finding(s)\n${findings.map(describe).join('\n')}`);
-  const tree = treeFindings(await accessibilityTree(page));
+  // The browser's tree lags behind a screen that has just come in: it gets a moment to catch up.
+  let tree = treeFindings(await accessibilityTree(page));
+  for (let look = 0; look < 20 && tree.length > 0; look += 1) {
+    await page.waitForTimeout(150);
+    tree = treeFindings(await accessibilityTree(page));
+  }
   if (tree.length > 0) throw new Error(`${screen}: what a screen reader hears\n${tree.map((finding) => `  ${finding}`).join('\n')}`);
 }

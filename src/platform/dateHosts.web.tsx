@@ -33,7 +33,8 @@ function useKitDialogNamed(visible: boolean, dialogName: string, fieldName?: str
     };
     name();
     const watcher = new MutationObserver(name);
-    watcher.observe(document.body, { childList: true, subtree: true });
+    // The kit's modal takes its dialog role only once it is shown, after it is on the page.
+    watcher.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['role'] });
     return () => watcher.disconnect();
   }, [visible, dialogName, fieldName]);
 }
