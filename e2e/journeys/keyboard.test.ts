@@ -68,13 +68,32 @@ async function tabStaysIn(dialog: string, key: 'Tab' | 'Shift+Tab'): Promise<voi
   }
 }
 
+/** Presses Enter on the focused control and waits for the screen it opens; gives the heading focus moved to. */
+async function enterScreen(route: string): Promise<string> {
+  await page.keyboard.press('Enter');
+  await waitForRoute(page, route, 15000);
+  return headingFocused();
+}
+
+/** Presses Enter on the focused control and waits for the dialog it opens to hold focus. */
+async function enterDialog(name: string): Promise<void> {
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog', { name }).waitFor();
+  await page.waitForFunction((wanted) => document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label') === wanted, name);
+}
+
+/** Escape closes the dialog and focus goes back to the control that opened it. */
+async function escapeBackTo(dialog: string, opener: string): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog', { name: dialog }).waitFor({ state: 'detached' });
+  await page.waitForFunction((wanted) => document.activeElement?.getAttribute('aria-label') === wanted, opener);
+}
+
 test('sign-in, a job started with its code and sign-out, by keyboard alone', async () => {
   await waitForRoute(page, '/welcome_screen1', 15000);
   assert.equal(await headingFocused(), 'Kelvora');
   await tabTo('GET STARTED');
-  await page.keyboard.press('Enter');
-  await waitForRoute(page, '/on_boarding_screen');
-  assert.equal(await headingFocused(), 'Track Your Goal');
+  assert.equal(await enterScreen('/on_boarding_screen'), 'Track Your Goal');
   await tabTo('next');
   for (let onboardingPage = 0; onboardingPage < 4; onboardingPage += 1) {
     await page.keyboard.press('Enter');
@@ -86,18 +105,14 @@ test('sign-in, a job started with its code and sign-out, by keyboard alone', asy
   await tabTo('Enter Phone Number');
   await page.keyboard.type(DEMO_MOBILE);
   await tabTo('Send OTP');
-  await page.keyboard.press('Enter');
-  await waitForRoute(page, '/LoginOTPScreen');
-  assert.equal(await headingFocused(), 'Kelvora');
+  assert.equal(await enterScreen('/LoginOTPScreen'), 'Kelvora');
   await tabTo('OTP');
   // Digits go straight in, and the six boxes cost one tab stop.
   await page.keyboard.type(await issuedCode(DEMO_MOBILE));
   await page.keyboard.press('Tab');
   assert.doesNotMatch((await focus()).name, /^OTP digit/);
   await tabTo('Submit');
-  await page.keyboard.press('Enter');
-  await waitForRoute(page, '/bottom_bar', 15000);
-  assert.equal(await headingFocused(), 'Kelvora');
+  assert.equal(await enterScreen('/bottom_bar'), 'Kelvora');
 
   await tabTo('Current');
   await page.keyboard.press('Enter');
@@ -106,34 +121,23 @@ test('sign-in, a job started with its code and sign-out, by keyboard alone', asy
 
   // The cancel sheet: focus moves in, Tab and Shift+Tab stay in it, Escape closes it and focus goes back.
   await tabTo('more', RUNNING);
-  await page.keyboard.press('Enter');
-  await page.getByRole('dialog', { name: 'Cancel job' }).waitFor();
+  await enterDialog('Cancel job');
   await expectAccessible(page, 'cancel sheet');
-  assert.equal((await focus()).dialog, 'Cancel job');
   await tabStaysIn('Cancel job', 'Tab');
   await tabStaysIn('Cancel job', 'Shift+Tab');
-  await page.keyboard.press('Escape');
-  await page.getByRole('dialog', { name: 'Cancel job' }).waitFor({ state: 'detached' });
-  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'more');
+  await escapeBackTo('Cancel job', 'more');
   assert.equal((await focus()).card, RUNNING);
 
   await tabTo('Start Work', RUNNING);
-  await page.keyboard.press('Enter');
-  await waitForRoute(page, '/AttendanceTimeScreen');
-  await headingFocused();
+  await enterScreen('/AttendanceTimeScreen');
 
   // The time picker: Escape cancels it like its own cancel, and focus comes back to its box.
   await tabTo('Select start time');
-  await page.keyboard.press('Enter');
-  const picker = page.getByRole('dialog', { name: 'Select time' });
-  await picker.waitFor();
-  await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label') === 'Select time');
+  await enterDialog('Select time');
   await expectAccessible(page, 'time picker');
-  await page.keyboard.press('Escape');
-  await picker.waitFor({ state: 'detached' });
-  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Select start time');
-  await page.keyboard.press('Enter');
-  await picker.waitFor();
+  await escapeBackTo('Select time', 'Select start time');
+  await enterDialog('Select time');
+  const picker = page.getByRole('dialog', { name: 'Select time' });
   await tabTo('Ok');
   await page.keyboard.press('Enter');
   await picker.waitFor({ state: 'detached' });
@@ -142,26 +146,17 @@ test('sign-in, a job started with its code and sign-out, by keyboard alone', asy
   await tabTo('OTP');
   await page.keyboard.type(await issuedCode(DEMO_MOBILE));
   await tabTo('Start Job');
-  await page.keyboard.press('Enter');
-  await waitForRoute(page, '/bottom_bar', 15000);
-  assert.equal(await headingFocused(), 'Kelvora');
+  assert.equal(await enterScreen('/bottom_bar'), 'Kelvora');
 
   // The drawer: the same rules, then sign-out from it.
   await tabTo('Menu');
-  await page.keyboard.press('Enter');
-  await page.getByRole('dialog', { name: 'Menu' }).waitFor();
-  assert.equal((await focus()).dialog, 'Menu');
+  await enterDialog('Menu');
   await expectAccessible(page, 'drawer');
   await tabStaysIn('Menu', 'Shift+Tab');
-  await page.keyboard.press('Escape');
-  await page.getByRole('dialog', { name: 'Menu' }).waitFor({ state: 'detached' });
-  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Menu');
-  await page.keyboard.press('Enter');
-  await page.getByRole('dialog', { name: 'Menu' }).waitFor();
+  await escapeBackTo('Menu', 'Menu');
+  await enterDialog('Menu');
   await tabTo('Logout');
-  await page.keyboard.press('Enter');
-  await waitForRoute(page, '/login_screen', 15000);
-  assert.equal(await headingFocused(), 'Kelvora');
+  assert.equal(await enterScreen('/login_screen'), 'Kelvora');
 
   assert.deepEqual(appErrors(errors), []);
 });
