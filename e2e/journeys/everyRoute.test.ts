@@ -5,8 +5,9 @@ import { devApi, expectAccessible, launch, openApp, waitForRoute, WEB_URL } from
 import { SIGNED_IN } from '../demoWorker';
 
 // The named routes no other journey walks to; opened at their address, over the signed-in home.
+// Not here: the password reset and the report download (they open from a step before them) and the
+// sign-up choice (it moves on by itself).
 const ROUTES = [
-  '/reset_password_screen',
   '/overtime_screen',
   '/current_worke_progress',
   '/current_work_screen',
@@ -17,10 +18,8 @@ const ROUTES = [
   '/generate_report',
   '/visiting_list_screen',
   '/visiting_list_profile_screen',
-  '/report_pdf_downloadPage',
   '/upcoming_work_screen',
   '/wallet_screen',
-  '/select_sign_up_sign_screen',
 ];
 
 let browser: Browser;

@@ -16,7 +16,7 @@ export const paperTheme: MD3Theme = {
     surface: AppColors.white,
     onSurfaceVariant: AppColors.icon,
     // Light enough that the icon grey on it reads at 4.5:1 (the time picker's labels sit on it).
-    surfaceVariant: '#f4f0f8',
+    elevation: { ...MD3LightTheme.colors.elevation, level3: '#f4f0f8' },
   },
 };
 
