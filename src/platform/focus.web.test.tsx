@@ -108,6 +108,21 @@ describe('a dialog keeps focus', () => {
     expect([outer.mock.calls.length, inner.mock.calls.length]).toEqual([0, 1]);
   });
 
+  it('leaves the keys to a modal of another kind shown over it', async () => {
+    const onEscape = jest.fn();
+    await show(
+      <>
+        <Dialog name="Continue job" onEscape={onEscape} />
+        <div role="dialog" aria-modal="true">
+          <button>Picker day</button>
+        </div>
+      </>,
+    );
+    button('Picker day').focus();
+    expect([press('Escape'), press('Tab')]).toEqual([false, false]);
+    expect(onEscape).not.toHaveBeenCalled();
+  });
+
   it('stops listening once every dialog has closed', async () => {
     const onEscape = jest.fn();
     await show(page(true, onEscape));

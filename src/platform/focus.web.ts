@@ -100,6 +100,9 @@ const traps: Trap[] = [];
 function onKey(event: KeyboardEvent): void {
   const trap = traps.at(-1);
   if (!trap) return;
+  // A modal of another kind opened over this one (a picker) handles its own keys.
+  const holder = document.activeElement?.closest('[aria-modal="true"]');
+  if (holder && !trap.root.contains(holder)) return;
   if (event.key === 'Escape') {
     event.preventDefault();
     trap.onEscape();
