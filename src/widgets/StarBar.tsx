@@ -86,7 +86,7 @@ export interface StarPickerProps extends StarColours {
   testID?: string;
 }
 
-/** Five star buttons ("1 star" to "5 stars"); nothing is lit until the worker taps one. */
+/** Five star buttons ("1 star" to "5 stars") in a group read "Rating: R of 5"; nothing is lit until the worker taps one. */
 export function StarPicker({
   size,
   onRatingChange,
@@ -109,12 +109,13 @@ export function StarPicker({
     onRatingChange(next);
   };
   return (
-    <View testID={testID} style={[styles.row, styles.wrapping]}>
+    <View testID={testID} role="group" aria-label={`Rating: ${rating} of 5`} style={[styles.row, styles.wrapping]}>
       {starNumbers.map((star) => (
         <Pressable
           key={star}
           accessibilityRole="button"
           aria-label={star === 1 ? '1 star' : `${star} stars`}
+          aria-pressed={star === Math.ceil(rating)}
           testID={testID && `${testID}-${star}`}
           onPress={(event) => choose(star, event)}
           style={({ pressed }) => [{ marginHorizontal: spacing }, glow && pressed && { boxShadow: `0px 0px ${size / 3}px ${ratedColor}`, borderRadius: size / 2 }]}

@@ -24,7 +24,7 @@ function VerifyDialog() {
 
 /** Confirms a password change; closes on a tap outside it or on back. */
 export function showVerifyDialog(): Promise<unknown> {
-  return showDialog(() => <VerifyDialog />, { dismissible: true });
+  return showDialog(() => <VerifyDialog />, { dismissible: true, label: 'Password reset successful!' });
 }
 
 const styles = StyleSheet.create({

@@ -56,7 +56,7 @@ export function openRatingDialog(userId: string | undefined, ratingForm: Form, s
         close();
       }}
     />
-  ));
+  ), { label: 'Please give your rating' });
 }
 
 const styles = StyleSheet.create({

@@ -66,7 +66,7 @@ export function openCancelSheet(
 ): void {
   void showBottomSheet((close) => (
     <CancelSheet row={row} forms={forms} controller={controller} close={() => close()} onCancelled={onCancelled} />
-  ));
+  ), { label: 'Cancel job' });
 }
 
 const styles = StyleSheet.create({

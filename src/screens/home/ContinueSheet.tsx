@@ -75,7 +75,7 @@ function ContinueSheet({ row, forms, controller, close }: ContinueSheetProps) {
 /** Extends a current job past its end date; the list is not reloaded afterwards. */
 export function openContinueSheet(row: CurrentJobJobsList, forms: HomeForms, controller: CurrentJobController): void {
   devLog.write(`PREVIOUS ENDING DATE ===> ${row.toDate}`);
-  void showBottomSheet((close) => <ContinueSheet row={row} forms={forms} controller={controller} close={() => close()} />);
+  void showBottomSheet((close) => <ContinueSheet row={row} forms={forms} controller={controller} close={() => close()} />, { label: 'Continue job' });
 }
 
 const styles = StyleSheet.create({

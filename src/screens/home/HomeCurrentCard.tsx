@@ -57,12 +57,14 @@ export function HomeCurrentCard({ row, state, dayEnd, codeRequests, showContinue
   const when = (on: boolean, action: (row: CurrentJobJobsList) => void) => (on ? () => action(row) : undefined);
   const posterRating = row.vendorId?.rating;
   return (
-    <Pressable testID={testID} aria-label={row.jobTitle} onPress={() => actions.open(row)} style={styles.card}>
+    // A tap anywhere opens the job; the title is the button the keyboard reaches.
+    <Pressable testID={testID} role="group" aria-label={row.jobTitle} focusable={false} onPress={() => actions.open(row)} style={styles.card}>
       <JobCardTop
         picture={<NetworkPicture uri={jobPictureAddress(row.logo)} placeholder={{ drawing: tradeOf(row.workCatId?.name) }} accessibilityLabel="Job picture" style={styles.thumbnail} />}
       >
         <JobTitleRow
           title={row.jobTitle ?? ''}
+          onOpen={() => actions.open(row)}
           price={priceText(row.salary ?? '')}
           trailing={
             enabled.more && (

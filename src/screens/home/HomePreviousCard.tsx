@@ -19,8 +19,9 @@ export interface HomePreviousActions {
 /** A finished or cancelled job with its rating (sent out of ten, shown out of five). */
 export function HomePreviousCard({ row, actions, testID }: { row: PreviousJobJobsList; actions: HomePreviousActions; testID: string }) {
   return (
-    <Pressable testID={testID} aria-label={row.jobTitle} onPress={() => actions.open(row)} style={styles.card}>
-      <JobTitleRow title={row.jobTitle ?? ''} price={priceText(row.salary ?? '')} />
+    // A tap anywhere opens the job; the title is the button the keyboard reaches.
+    <Pressable testID={testID} role="group" aria-label={row.jobTitle} focusable={false} onPress={() => actions.open(row)} style={styles.card}>
+      <JobTitleRow title={row.jobTitle ?? ''} onOpen={() => actions.open(row)} price={priceText(row.salary ?? '')} />
       <AppText style={styles.description}>{row.jobDescription ?? ''}</AppText>
       <StarBar rating={ratingValue(row.rating, 2)} size={15} />
       <View style={styles.buttons}>

@@ -85,7 +85,7 @@ export function openRatingDialog(userId: string | undefined, forms: HomeForms, r
         close();
       }}
     />
-  ));
+  ), { label: 'Please give your rating' });
 }
 
 const styles = StyleSheet.create({

@@ -8,6 +8,7 @@ import { useObservable } from '../../core/observable';
 import type { Workernotification } from '../../models/rows/Workernotification';
 import { Icon } from '../../platform/Icon';
 import { AppText } from '../../widgets/AppText';
+import { rowsAsList } from '../../widgets/LoadingList';
 import { AppColors } from '../../widgets/colors';
 import { commonTextView } from '../../widgets/commonTextView';
 import { PLACEHOLDER_PICTURES } from '../../widgets/placeholderPictures';
@@ -65,7 +66,7 @@ export function NotificationScreen() {
         <FlatList
           data={rows}
           keyExtractor={(row, index) => row.id ?? String(index)}
-          renderItem={({ item }) => <NotificationRow row={item} />}
+          {...rowsAsList((item: Workernotification) => <NotificationRow row={item} />)}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
         />
       )}

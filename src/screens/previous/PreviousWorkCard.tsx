@@ -29,7 +29,12 @@ export function PreviousWorkCard({ row, actions }: { row: PreviousJobJobsList; a
     <View style={styles.card}>
       <Pressable accessibilityRole="button" aria-label={row.jobTitle ?? 'Previous job'} testID={testID} onPress={actions.open} style={styles.top}>
         <JobCardTop
-          picture={<NetworkPicture uri={pictureAddress(row.vendorId?.pp)} placeholder={{ personName: row.vendorId?.fullname }} accessibilityLabel="Job poster picture" style={styles.thumbnail} />}
+          picture={
+            // The button is named by its title, so its read-out text starts with the title.
+            <View aria-hidden>
+              <NetworkPicture uri={pictureAddress(row.vendorId?.pp)} placeholder={{ personName: row.vendorId?.fullname }} accessibilityLabel="Job poster picture" style={styles.thumbnail} />
+            </View>
+          }
         >
           <JobTitleRow title={row.jobTitle ?? ''} price={priceText(row.salary)} />
           <AppText style={styles.description}>{row.jobDescription ?? ''}</AppText>

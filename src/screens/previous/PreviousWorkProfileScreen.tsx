@@ -29,7 +29,7 @@ export function PreviousWorkProfileScreen({ row }: { row: PreviousJobJobsList })
           <PriceTag text={priceText(row.salary, 'Rs.')} style={styles.price} />
         </View>
         <View style={styles.body}>
-          <AppText accessibilityRole="header" style={styles.title}>
+          <AppText accessibilityRole="header" aria-level={2} style={styles.title}>
             {shownText(row.jobTitle)}
           </AppText>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -37,7 +37,7 @@ export function PreviousWorkProfileScreen({ row }: { row: PreviousJobJobsList })
           </ScrollView>
           <AppText style={styles.line}>{shownText(poster?.mobile)}</AppText>
           <AppText style={styles.address}>{poster?.address1 ?? ''}</AppText>
-          <AppText accessibilityRole="header" style={styles.heading}>
+          <AppText accessibilityRole="header" aria-level={2} style={styles.heading}>
             Specification
           </AppText>
           <BorderedContainer row={{ title: 'Worker Types', value: row.jobType ?? '' }} />

@@ -30,7 +30,8 @@ export function MotivationScreen() {
           <AppText style={styles.subheading}>Motivation</AppText>
           <AppText style={styles.watchAll}>Watch all</AppText>
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: height * 0.375 }}>
+        {/* It scrolls, so the keyboard must be able to reach it. */}
+        <ScrollView horizontal tabIndex={0} showsHorizontalScrollIndicator={false} style={{ height: height * 0.375 }}>
           {CAPTIONS.map((caption) => (
             <View key={caption} style={[styles.card, { width: width * 0.475 }]}>
               <Image source={PLACEHOLDER_PICTURES.motivation} accessibilityLabel={caption} style={styles.picture} />
@@ -40,7 +41,7 @@ export function MotivationScreen() {
             </View>
           ))}
         </ScrollView>
-        <AppText accessibilityRole="header" style={styles.heading}>
+        <AppText accessibilityRole="header" aria-level={2} style={styles.heading}>
           Support
         </AppText>
         <View style={styles.tiles}>

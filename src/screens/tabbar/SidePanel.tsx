@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenCover } from '../../core/navigation/landmarks';
+import { useDialogFocus } from '../../platform/focus';
 
 const PANEL_WIDTH = 304;
 
@@ -9,13 +10,23 @@ const PANEL_WIDTH = 304;
 export function SidePanel({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   return (
     <ScreenCover>
-      <View role="dialog" aria-modal aria-label="Menu" style={styles.frame}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close menu" onPress={onClose} style={styles.backdrop} />
+      <PanelFrame onClose={onClose}>{children}</PanelFrame>
+    </ScreenCover>
+  );
+}
+
+// Inside the cover, so its focus handling starts where the panel is drawn.
+function PanelFrame({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  const frame = useRef<View>(null);
+  useDialogFocus(frame, onClose);
+  return (
+      <View ref={frame} role="dialog" aria-modal aria-label="Menu" style={styles.frame}>
+        {/* Not a tab stop: it spans the screen, and Escape does the same. */}
+        <Pressable focusable={false} accessibilityRole="button" accessibilityLabel="Close menu" onPress={onClose} style={styles.backdrop} />
         <View testID="side-panel" style={styles.panel}>
           {children}
         </View>
       </View>
-    </ScreenCover>
   );
 }
 

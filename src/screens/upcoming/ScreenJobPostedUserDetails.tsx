@@ -50,7 +50,7 @@ export function ScreenJobPostedUserDetails({ row }: { row: JobsList }) {
       <TitleBar title="User details" />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.heading}>
-          <AppText accessibilityRole="header" style={styles.headingText}>
+          <AppText accessibilityRole="header" aria-level={2} style={styles.headingText}>
             Details
           </AppText>
           <Pressable accessibilityRole="button" testID="poster-navigate" onPress={() => void launchMapsUrl(poster)} style={styles.navigate}>

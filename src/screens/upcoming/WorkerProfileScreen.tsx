@@ -37,7 +37,7 @@ function confirmAccept(controller: UpcommingController, row: JobsList): void {
         })
       }
     />
-  ));
+  ), { label: 'Confirm' });
 }
 
 // The dialog stays open after "Yes": the worker closes it with "No".
@@ -50,7 +50,7 @@ function confirmReject(controller: UpcommingController, row: JobsList): void {
       onNo={() => close(false)}
       onYes={() => void controller.rejectJob(new RejectJobListPost(row.jobId, AppConstant.workerId))}
     />
-  ));
+  ), { label: 'Confirm' });
 }
 
 function DecisionButton({ busy, title, colour, onPress, testID }: { busy: boolean; title: string; colour: string; onPress: () => void; testID: string }) {

@@ -13,6 +13,7 @@ import type { WorkerWallet } from '../../models/WorkerWallet';
 import { createCheckout, type Checkout } from '../../platform/checkout';
 import { showToast } from '../../platform/toast';
 import { AppText } from '../../widgets/AppText';
+import { rowsAsList } from '../../widgets/LoadingList';
 import { AppColors } from '../../widgets/colors';
 import { CustomButton } from '../../widgets/CustomButton';
 import { KeptLine } from '../../widgets/KeptLine';
@@ -188,7 +189,7 @@ export function MyWalletScreen({ showTitleBar = false }: MyWalletScreenProps) {
         tabIndex={0}
         data={shown}
         keyExtractor={(row, index) => `${row.id}-${index}`}
-        renderItem={({ item }) => <TransactionCard row={item} />}
+        {...rowsAsList((item: WorkerWallet) => <TransactionCard row={item} />)}
         ListHeaderComponent={header}
         ListEmptyComponent={
           <View style={styles.empty}>

@@ -18,7 +18,9 @@ export function OnBoardingPage({ image, width, imageHeight, testID, shown }: OnB
     <View testID={testID} aria-hidden={!shown} style={{ width }}>
       <Image source={image} resizeMode="contain" accessibilityIgnoresInvertColors style={{ width, height: imageHeight }} />
       <View style={styles.texts}>
-        <AppText style={styles.title}>Track Your Goal</AppText>
+        <AppText accessibilityRole="header" style={styles.title}>
+          Track Your Goal
+        </AppText>
         <AppText style={styles.text}>
           {" Don't worry if you have trouble determining your goals, We can help you determine your goals and track your goals"}
         </AppText>

@@ -11,7 +11,7 @@ export function SelectSignUpSignScreen() {
   return (
     <View testID="select-sign-up-sign-screen" style={styles.screen}>
       <Gradient testID="brand-tile" colors={AppColors.brandGradient} style={[styles.tile, { width: side, height: side }]} />
-      <AppText style={styles.tagline}>The smart new way to hire and get hired.</AppText>
+      <AppText accessibilityRole="header" style={styles.tagline}>The smart new way to hire and get hired.</AppText>
     </View>
   );
 }
