@@ -18,25 +18,37 @@ test("the checks of both current jobs are out at once, and each card shows its o
   const { page, errors } = await openApp(browser, { storage: SIGNED_IN });
   const [running, earlier] = [await jobNamed(RUNNING), await jobNamed(STARTED_EARLIER)];
   await waitForRoute(page, '/bottom_bar', 15000);
-  // Every attendance check of the pass that the Current section starts is held until both are out.
-  const held = new Map<string, Route>();
-  await page.route((url) => url.pathname.endsWith('/worker_attendence/all/'), (route) => {
-    held.set(new URL(route.request().url()).searchParams.get('job_id') ?? '', route);
+  // The pass over the list the dashboard loaded as it opened is over first.
+  await page.waitForLoadState('networkidle');
+  // Every attendance check is held until both jobs' checks are out; then the running job's
+  // checks fail and the other's reach the stand-in, until the pass is over.
+  const held: Route[] = [];
+  let released = false;
+  const jobOf = (route: Route) => new URL(route.request().url()).searchParams.get('job_id');
+  const answer = (route: Route) =>
+    jobOf(route) === String(running.job_id)
+      ? route.fulfill({ status: 500, body: '', headers: { 'access-control-allow-origin': '*' } })
+      : route.continue();
+  const attendance = (url: URL) => url.pathname.endsWith('/worker_attendence/all/');
+  await page.route(attendance, (route) => {
+    if (route.request().method() !== 'GET') return void route.continue();
+    if (released) return void answer(route);
+    held.push(route);
   });
   await page.getByTestId('home-section-current').click();
-  for (let tries = 0; held.size < 2; tries += 1) {
-    assert.ok(tries < 100, `only ${held.size} check went out at once`);
+  for (let tries = 0; new Set(held.map(jobOf)).size < 2; tries += 1) {
+    assert.ok(tries < 100, `only ${held.length} check went out at once`);
     await page.waitForTimeout(100);
   }
-  assert.deepEqual([...held.keys()].sort(), [String(running.job_id), String(earlier.job_id)].sort());
+  assert.deepEqual([...new Set(held.map(jobOf))].sort(), [String(running.job_id), String(earlier.job_id)].sort());
+  released = true;
+  for (const route of held) await answer(route);
 
-  // The running job's check fails; the other is answered by the stand-in.
-  await held.get(String(running.job_id))?.fulfill({ status: 500, body: '', headers: { 'access-control-allow-origin': '*' } });
-  await held.get(String(earlier.job_id))?.continue();
-  await page.unroute((url) => url.pathname.endsWith('/worker_attendence/all/'));
   const failedCard = page.getByLabel(RUNNING, { exact: true });
   await failedCard.getByText("Could not check today's attendance", { exact: true }).waitFor();
-  await page.getByTestId('home-attendance-pass').waitFor({ state: 'detached' });
+  // Well within a check's time limit: no check was left without its answer.
+  await page.getByTestId('home-attendance-pass').waitFor({ state: 'detached', timeout: 10000 });
+  await page.unroute(attendance);
   assert.equal(await isEnabled(cardControl(page, RUNNING, 'Start Work')), false);
   assert.equal(await isEnabled(cardControl(page, STARTED_EARLIER, 'Complete')), true);
   assert.equal(await page.getByLabel(STARTED_EARLIER, { exact: true }).getByText("Could not check today's attendance").count(), 0);

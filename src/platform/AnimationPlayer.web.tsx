@@ -6,8 +6,8 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import type { AnimationSource } from './Animation';
 
 // The player renders through a WebAssembly module it would otherwise fetch from a public CDN at
-// run time; the app serves its own copy instead.
-setWasmUrl(Asset.fromModule(renderer).uri);
+// run time; the app serves its own copy instead, named in full since the worker has no page address.
+setWasmUrl(new URL(Asset.fromModule(renderer).uri, window.location.href).href);
 
 interface AnimationPlayerProps {
   source: AnimationSource;
