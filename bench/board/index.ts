@@ -1,11 +1,12 @@
 // The dashboard on a full job board (200 current jobs, 1,000 offers) in Chromium at 4x CPU,
 // against the web build and the stand-in seeded large: how long the attendance pass over the 200
-// current jobs takes (from the moment its progress shows until it goes), the frames dropped while
-// the Current list is scrolled during passes, and the frames dropped in the dashboard's first six
-// seconds with nobody touching it.
+// current jobs takes (from the moment its progress shows until it goes) and the frames dropped while
+// the Current list is scrolled during passes. Before that, on the demo data, the frames dropped in
+// the six seconds after the dashboard's first section has loaded, with nobody touching it.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { ChildProcess } from 'node:child_process';
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, liveSession, waitForRoute } from '../../e2e/browser';
@@ -40,6 +41,8 @@ async function openDashboard(browser: Browser, webUrl: string, apiUrl: string): 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(webUrl);
   await waitForRoute(page, '/bottom_bar', 30_000);
+  // The first section, the previous jobs, has loaded.
+  await page.getByText('Living room painting').first().waitFor({ timeout: 30_000 });
   return page;
 }
 
@@ -93,11 +96,20 @@ async function scrolledPasses(page: Page): Promise<Frame[][]> {
   return windows;
 }
 
-/** The dashboard from the moment it shows, as it loads and settles with nobody touching it. */
-async function idleFrames(page: Page): Promise<Frame[]> {
+/** The dashboard with its first section loaded and nobody touching it. */
+async function idleFrames(browser: Browser, webUrl: string, apiUrl: string): Promise<Frame[]> {
+  const page = await openDashboard(browser, webUrl, apiUrl);
   await startFrames(page);
   await sleep(WINDOW_MS);
-  return stopFrames(page);
+  const frames = await stopFrames(page);
+  await page.context().close();
+  return frames;
+}
+
+async function stopped(backend: ChildProcess): Promise<void> {
+  const exited = new Promise((done) => backend.once('exit', done));
+  stop(backend);
+  await exited;
 }
 
 const span = (frames: readonly Frame[]) => frames[frames.length - 1].at - frames[0].at;
@@ -108,15 +120,19 @@ async function main(): Promise<void> {
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   const dist = join(work, 'app');
   buildWeb({ outDir: dist, env: { EXPO_PUBLIC_BASE_URL: apiUrl, EXPO_PUBLIC_LEGAL_PAGE_URL: `${apiUrl}/legal` }, quiet: true });
-  const backend = await startBackend(apiPort, join(work, 'data'), true, { KELVORA_SEED: 'large' });
   const webPort = await port();
+  const webUrl = `http://127.0.0.1:${webPort}`;
   const web = await serveStatic(dist, webPort);
   const browser = await launch();
+  // The demo data first, then the full board on the same address (the build names it).
+  let backend = await startBackend(apiPort, join(work, 'demo'), true);
   try {
-    const page = await openDashboard(browser, `http://127.0.0.1:${webPort}`, apiUrl);
+    const idle = await idleFrames(browser, webUrl, apiUrl);
+    await stopped(backend);
+    backend = await startBackend(apiPort, join(work, 'large'), true, { KELVORA_SEED: 'large' });
+    const page = await openDashboard(browser, webUrl, apiUrl);
     let asked = 0;
     page.on('request', (request) => void (request.url().includes('worker_attendence/all/') && (asked += 1)));
-    const idle = await idleFrames(page);
     await settle(page, () => asked);
 
     const passMs: number[] = [];
@@ -131,7 +147,7 @@ async function main(): Promise<void> {
     console.log(`board: ${JOBS} current jobs, ${CPU_SLOWDOWN}x CPU, frame time ${FRAME_MS.toFixed(1)} ms, passes ${passMs.map((ms) => ms.toFixed(0)).join(' / ')} ms`);
     console.log(`attendance pass 200 jobs: ${median(passMs).toFixed(0)} ms`);
     console.log(`scroll dropped frames during pass: ${droppedShare(scrolled).toFixed(1)} % (${scrolled.length} passes, ${scrolled.reduce((total, frames) => total + span(frames), 0).toFixed(0)} ms)`);
-    console.log(`idle dropped frames: ${droppedShare([idle]).toFixed(1)} %`);
+    console.log(`idle dropped frames: ${droppedShare([idle]).toFixed(1)} % (demo data)`);
   } finally {
     await browser.close();
     web.close();
