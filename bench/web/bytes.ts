@@ -14,13 +14,14 @@ async function sentBytes(request: Request): Promise<number> {
 }
 
 /** Lets the page lay out what it shows, then waits for the faces that text asked for. */
-async function facesDrawn(page: Page): Promise<void> {
+export async function facesDrawn(page: Page): Promise<void> {
   await page.evaluate(
     () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => void document.fonts.ready.then(() => done())))),
   );
 }
 
-async function bytesUntil(page: Page, steps: (() => Promise<void>)[]): Promise<number[]> {
+/** Runs the steps in turn; for each, the bytes of every request started before it ended. */
+export async function bytesUntil(page: Page, steps: (() => Promise<void>)[]): Promise<number[]> {
   const started: Request[] = [];
   page.on('request', (request) => started.push(request));
   const counts: number[] = [];
