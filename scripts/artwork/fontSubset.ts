@@ -1,7 +1,8 @@
 // A TrueType face that keeps only some glyphs of a font: the same glyph numbers and metrics, the
 // other outlines emptied, a character map for the kept characters alone, no glyph names and no
-// substitutions (a ligature would lead to an emptied glyph). A browser fetches such a face for the characters it holds, the whole font only for
-// the others.
+// substitutions (a ligature would lead to an emptied glyph). A browser fetches such a face for
+// the characters it holds, the whole font only for the others.
+
 interface Table {
   tag: string;
   data: Buffer;
