@@ -12,7 +12,10 @@ describe.each(subsetFaces())('$target', (subset) => {
 
   it('holds every listed character its font draws', () => {
     const drawn = charactersOf(fs.readFileSync(subset.source), subset.chars);
-    expect(drawn.length).toBeGreaterThan(subset.chars.length * 0.9);
+    // The font itself draws every listed letter, digit, sign and icon; spaces and controls it may lack.
+    const visible = subset.chars.filter((char) => (char > 0x20 && char < 0x7f) || (char >= 0xe000 && char <= 0xf8ff));
+    expect(visible.length).toBeGreaterThan(0);
+    expect(drawn).toEqual(expect.arrayContaining(visible));
     expect(charactersOf(makeFace(subset), subset.chars)).toEqual(drawn);
   });
 });
