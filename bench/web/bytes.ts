@@ -4,6 +4,7 @@
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { reachSignIn } from '../../e2e/signIn';
+import { PAGE_OPTIONS } from './pageTiming';
 
 async function sentBytes(request: Request): Promise<number> {
   const response = await request.response();
@@ -35,7 +36,7 @@ export async function bytesUntil(page: Page, steps: (() => Promise<void>)[]): Pr
 
 /** One fresh load: bytes until the welcome's "GET STARTED" shows, and until the sign-in screen does. */
 export async function appBytes(browser: Browser, url: string): Promise<{ welcome: number; signIn: number }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(PAGE_OPTIONS);
   try {
     const page = await context.newPage();
     const [welcome, signIn] = await bytesUntil(page, [
@@ -58,7 +59,7 @@ export async function appBytes(browser: Browser, url: string): Promise<{ welcome
 
 /** One fresh load of the blank page: bytes until its one line of text shows. */
 export async function blankBytes(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(PAGE_OPTIONS);
   try {
     const page = await context.newPage();
     const [bytes] = await bytesUntil(page, [

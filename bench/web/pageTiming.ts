@@ -38,8 +38,14 @@ export interface Waits {
 
 const TIMEOUT_MS = 60_000;
 
+/**
+ * A phone-sized page with the offline service worker blocked: the figures are the page's own
+ * fetches and timings; the worker's precaching of the whole export is not something a screen waits for.
+ */
+export const PAGE_OPTIONS = { viewport: { width: 390, height: 844 }, serviceWorkers: 'block' } as const;
+
 export async function timePage(browser: Browser, url: string, conditions: Conditions, waits: Waits = {}): Promise<PageTiming> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(PAGE_OPTIONS);
   try {
     const page = await context.newPage();
     await throttle(page, conditions);

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { reachCodeScreen } from '../../e2e/signIn';
 import { bytesUntil, facesDrawn } from './bytes';
-import { throttle, type Conditions } from './pageTiming';
+import { PAGE_OPTIONS, throttle, type Conditions } from './pageTiming';
 
 const TIMEOUT_MS = 120_000;
 
@@ -29,7 +29,7 @@ async function homeLoaded(page: Page): Promise<number> {
 }
 
 export async function slowSignIn(browser: Browser, url: string, apiUrl: string, mobile: string, conditions: Conditions): Promise<SlowSignIn> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(PAGE_OPTIONS);
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(TIMEOUT_MS);
