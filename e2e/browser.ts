@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
     return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
