@@ -21,7 +21,7 @@ function VisitCard() {
         <View style={styles.buttons}>
           <Button
             mode="contained"
-            buttonColor={AppColors.errorRed}
+            buttonColor={AppColors.red}
             testID="visit-reject"
             onPress={() => AppSnackBar.showErrorSnackBar('error', 'Request Reject sucessful', 'error')}
           >
