@@ -86,7 +86,19 @@ async function enterDialog(name: string): Promise<void> {
 async function escapeBackTo(dialog: string, opener: string): Promise<void> {
   await page.keyboard.press('Escape');
   await page.getByRole('dialog', { name: dialog }).waitFor({ state: 'detached' });
-  await page.waitForFunction((wanted) => document.activeElement?.getAttribute('aria-label') === wanted, opener);
+  // A control with a text of its own ("Continue") is named by it, not by a label.
+  await page.waitForFunction((wanted) => {
+    const active = document.activeElement as HTMLElement | null;
+    return (active?.getAttribute('aria-label') ?? active?.innerText.trim()) === wanted;
+  }, opener);
+}
+
+/** Opens the home's current jobs by keyboard and waits until their cards know today's attendance. */
+async function showCurrentJobs(): Promise<void> {
+  await tabTo('Current');
+  await page.keyboard.press('Enter');
+  await page.getByLabel(RUNNING, { exact: true }).waitFor();
+  await page.getByTestId('home-attendance-pass').waitFor({ state: 'detached', timeout: 15000 });
 }
 
 test('sign-in, a job started with its code and sign-out, by keyboard alone', async () => {
@@ -114,10 +126,7 @@ test('sign-in, a job started with its code and sign-out, by keyboard alone', asy
   await tabTo('Submit');
   assert.equal(await enterScreen('/bottom_bar'), 'Kelvora');
 
-  await tabTo('Current');
-  await page.keyboard.press('Enter');
-  await page.getByLabel(RUNNING, { exact: true }).waitFor();
-  await page.getByTestId('home-attendance-pass').waitFor({ state: 'detached', timeout: 15000 });
+  await showCurrentJobs();
 
   // The cancel sheet: focus moves in, Tab and Shift+Tab stay in it, Escape closes it and focus goes back.
   await tabTo('more', RUNNING);
@@ -165,10 +174,7 @@ test('the continue sheet and the previous job\'s rating dialog keep focus, close
   ({ page, errors } = await openApp(browser, { storage: SIGNED_IN }));
   await waitForRoute(page, '/bottom_bar', 15000);
   await headingFocused();
-  await tabTo('Current');
-  await page.keyboard.press('Enter');
-  await page.getByLabel(STARTED_EARLIER, { exact: true }).waitFor();
-  await page.getByTestId('home-attendance-pass').waitFor({ state: 'detached', timeout: 15000 });
+  await showCurrentJobs();
 
   await tabTo('Continue', STARTED_EARLIER);
   await enterDialog('Continue job');
