@@ -141,7 +141,6 @@ for (const { name: view, viewport, deviceScaleFactor } of VIEWS) {
       await visible(page, dialog).waitFor();
       await expectReflows(page, view, dialog);
       await page.keyboard.press('Escape');
-      await page.mouse.click(2, 2);
       await visible(page, dialog).waitFor({ state: 'detached' });
     }
 

@@ -5,7 +5,7 @@ import { StatementController } from '../../controllers/StatementController';
 import { useRegistered } from '../../core/controllers';
 import { useObservable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
-import { ButtonShape } from '../../widgets/buttonShape';
+import { paperButtonShape } from '../../widgets/buttonShape';
 import { AppColors } from '../../widgets/colors';
 import { TitleBar } from '../../widgets/TitleBar';
 
@@ -29,9 +29,9 @@ export function ReportPdfDownloadPage() {
           mode="contained"
           icon="download"
           testID="report-download"
-          style={styles.download}
-          contentStyle={styles.downloadContent}
-          labelStyle={styles.downloadLabel}
+          style={paperButtonShape.button}
+          contentStyle={paperButtonShape.content}
+          labelStyle={paperButtonShape.label}
           loading={busy}
           disabled={busy}
           onPress={() => void statement.getStatement()}
@@ -48,7 +48,4 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 40, marginBottom: 16, fontWeight: 'bold' },
   picture: { width: 300, height: 300, marginBottom: 24 },
-  download: { borderRadius: ButtonShape.pill },
-  downloadContent: { minHeight: ButtonShape.minHeight, paddingHorizontal: ButtonShape.paddingHorizontal },
-  downloadLabel: { fontSize: ButtonShape.labelSize },
 });
