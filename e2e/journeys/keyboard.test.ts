@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { devApi, expectAccessible, launch, openApp, waitForRoute } from '../browser';
-import { appErrors, DEMO_MOBILE } from '../demoWorker';
-import { RUNNING } from '../jobDay';
+import { devApi, expectAccessible, launch, openApp, waitForRoute, WEB_URL } from '../browser';
+import { appErrors, DEMO_MOBILE, SIGNED_IN } from '../demoWorker';
+import { RUNNING, STARTED_EARLIER } from '../jobDay';
 import { issuedCode } from '../signIn';
 
 let browser: Browser;
@@ -86,7 +86,19 @@ async function enterDialog(name: string): Promise<void> {
 async function escapeBackTo(dialog: string, opener: string): Promise<void> {
   await page.keyboard.press('Escape');
   await page.getByRole('dialog', { name: dialog }).waitFor({ state: 'detached' });
-  await page.waitForFunction((wanted) => document.activeElement?.getAttribute('aria-label') === wanted, opener);
+  // A control with a text of its own ("Continue") is named by it, not by a label.
+  await page.waitForFunction((wanted) => {
+    const active = document.activeElement as HTMLElement | null;
+    return (active?.getAttribute('aria-label') ?? active?.innerText.trim()) === wanted;
+  }, opener);
+}
+
+/** Opens the home's current jobs by keyboard and waits until their cards know today's attendance. */
+async function showCurrentJobs(): Promise<void> {
+  await tabTo('Current');
+  await page.keyboard.press('Enter');
+  await page.getByLabel(RUNNING, { exact: true }).waitFor();
+  await page.getByTestId('home-attendance-pass').waitFor({ state: 'detached', timeout: 15000 });
 }
 
 test('sign-in, a job started with its code and sign-out, by keyboard alone', async () => {
@@ -114,10 +126,7 @@ test('sign-in, a job started with its code and sign-out, by keyboard alone', asy
   await tabTo('Submit');
   assert.equal(await enterScreen('/bottom_bar'), 'Kelvora');
 
-  await tabTo('Current');
-  await page.keyboard.press('Enter');
-  await page.getByLabel(RUNNING, { exact: true }).waitFor();
-  await page.getByTestId('home-attendance-pass').waitFor({ state: 'detached', timeout: 15000 });
+  await showCurrentJobs();
 
   // The cancel sheet: focus moves in, Tab and Shift+Tab stay in it, Escape closes it and focus goes back.
   await tabTo('more', RUNNING);
@@ -158,5 +167,44 @@ test('sign-in, a job started with its code and sign-out, by keyboard alone', asy
   await tabTo('Logout');
   assert.equal(await enterScreen('/login_screen'), 'Kelvora');
 
+  assert.deepEqual(appErrors(errors), []);
+});
+
+test('the continue sheet and the previous job\'s rating dialog keep focus, close on Escape and give it back', async () => {
+  ({ page, errors } = await openApp(browser, { storage: SIGNED_IN }));
+  await waitForRoute(page, '/bottom_bar', 15000);
+  await headingFocused();
+  await showCurrentJobs();
+
+  await tabTo('Continue', STARTED_EARLIER);
+  await enterDialog('Continue job');
+  await expectAccessible(page, 'continue sheet');
+  await tabStaysIn('Continue job', 'Tab');
+  await escapeBackTo('Continue job', 'Continue');
+  assert.equal((await focus()).card, STARTED_EARLIER);
+
+  await page.goto(`${WEB_URL}/previous_work_screen`);
+  await waitForRoute(page, '/previous_work_screen', 15000);
+  await headingFocused();
+  await tabTo('Rating');
+  // Named by the worker's own name, its title.
+  await enterDialog('Ravi Kumar');
+  await expectAccessible(page, 'previous job rating dialog');
+  await tabStaysIn('Ravi Kumar', 'Shift+Tab');
+  await escapeBackTo('Ravi Kumar', 'Rating');
+  assert.deepEqual(appErrors(errors), []);
+});
+
+test('the password reset opened at its address: its confirmation keeps focus, closes on Escape and gives it back', async () => {
+  ({ page, errors } = await openApp(browser));
+  await waitForRoute(page, '/welcome_screen1', 15000);
+  await page.goto(`${WEB_URL}/reset_password_screen`);
+  await waitForRoute(page, '/reset_password_screen', 15000);
+  await expectAccessible(page, 'password reset');
+  await tabTo('DONE');
+  await enterDialog('Password reset successful!');
+  await expectAccessible(page, 'verify dialog');
+  await tabStaysIn('Password reset successful!', 'Tab');
+  await escapeBackTo('Password reset successful!', 'DONE');
   assert.deepEqual(appErrors(errors), []);
 });

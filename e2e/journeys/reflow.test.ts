@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { devApi, launch, openApp, WEB_URL, waitForRoute } from '../browser';
 import { appErrors, DEMO_MOBILE, SIGNED_IN } from '../demoWorker';
@@ -77,6 +77,13 @@ async function showCurrentJobs(page: Page): Promise<void> {
   await page.getByLabel(STARTED_EARLIER, { exact: true }).waitFor();
 }
 
+/** A form's button lines up with the field above it: the same left edge and width. */
+async function expectSpansField(fieldLocator: Locator, buttonLocator: Locator): Promise<void> {
+  const [field, button] = await Promise.all([fieldLocator.boundingBox(), buttonLocator.boundingBox()]);
+  assert.ok(field && button, 'the field and its button are drawn');
+  assert.ok(Math.abs(field.x - button.x) <= 1 && Math.abs(field.width - button.width) <= 1, `the button spans its field: ${JSON.stringify({ field, button })}`);
+}
+
 let browser: Browser;
 before(async () => {
   await devApi('/__dev/reset', { method: 'POST' });
@@ -118,12 +125,10 @@ for (const { name: view, viewport, deviceScaleFactor } of VIEWS) {
     await cardButton(page, STARTED_EARLIER, 'Complete').click();
     await waitForRoute(page, '/CompeteWorkScreen');
     await expectReflows(page, view, 'complete work');
-    const [field, submit] = await Promise.all([page.getByTestId('compete-work-day').boundingBox(), page.getByTestId('compete-work-submit').boundingBox()]);
-    assert.ok(field && submit, 'the day field and "Submit" are drawn');
-    assert.ok(Math.abs(field.x - submit.x) <= 1 && Math.abs(field.width - submit.width) <= 1, `"Submit" spans its fields: ${JSON.stringify({ field, submit })}`);
+    await expectSpansField(visible(page, 'compete-work-day'), visible(page, 'compete-work-submit'));
     await page.getByLabel('Select completion time', { exact: true }).click();
-    // The date kit's typed time form is 280 wide at the least: it fits from 320 up, not at 200 % zoom.
-    if (viewport.width >= 320) await expectReflows(page, view, 'time picker');
+    await page.getByRole('dialog', { name: 'Select time' }).waitFor();
+    await expectReflows(page, view, 'time picker');
     await page.getByText('Ok', { exact: true }).click();
     await visible(page, 'title-bar-back').click();
     await waitForRoute(page, '/bottom_bar');
@@ -136,9 +141,15 @@ for (const { name: view, viewport, deviceScaleFactor } of VIEWS) {
       await visible(page, dialog).waitFor();
       await expectReflows(page, view, dialog);
       await page.keyboard.press('Escape');
-      await page.mouse.click(2, 2);
       await visible(page, dialog).waitFor({ state: 'detached' });
     }
+
+    await page.getByLabel('Menu', { exact: true }).click();
+    await page.getByText('Add Helper', { exact: true }).click();
+    await waitForRoute(page, '/AddHelperScreen');
+    await expectReflows(page, view, 'add helper');
+    // The field's card is the box around its bare input.
+    await expectSpansField(visible(page, 'helper-mobile').locator('xpath=..'), visible(page, 'helper-submit'));
     assert.deepEqual(appErrors(errors), []);
   });
 }

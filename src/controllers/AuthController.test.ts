@@ -60,7 +60,9 @@ describe('AuthController', () => {
   it.each([
     ['a stored login reopens a named screen over the tab shell', stored({ success: 'true' }), '/profile', ['/bottom_bar'], ['/profile']],
     ['a stored login does not reopen a signed-out screen', stored({ success: 'true' }), '/login_screen', ['/bottom_bar'], []],
-    ['without a login nothing is reopened', undefined, '/profile', ['/welcome_screen1'], []],
+    ['without a login a signed-in screen is not reopened', undefined, '/profile', ['/welcome_screen1'], []],
+    ['without a login a signed-out screen opens over the welcome', undefined, '/reset_password_screen', ['/welcome_screen1'], ['/reset_password_screen']],
+    ['without a login the tab shell is not opened', undefined, '/bottom_bar', ['/welcome_screen1'], []],
     ['an address that names no route opens the home alone', stored({ success: 'true' }), undefined, ['/bottom_bar'], []],
   ])('a page opened at an address: %s', async (_case, value, startRoute, replacedWith, pushed) => {
     jest.spyOn(navigator, 'takeStartRoute').mockReturnValue(startRoute);

@@ -30,6 +30,18 @@ const SIGNED_OUT_ROUTES = new Set([
   '/bottom_bar',
 ]);
 
+/** Where a signed-out worker starts anyway: every other signed-out address opens over it. */
+const SIGNED_OUT_START = new Set([FIRST_ROUTE, '/welcome_screen1', '/bottom_bar']);
+
+/** The welcome screen, and over it a signed-out screen the page was opened at. */
+function openSignedOut(startRoute: string | undefined): void {
+  void navigator.replaceNamed('/welcome_screen1');
+  // Screens no button leads to (the password reset, the sign-up choice) open from their address.
+  if (startRoute !== undefined && SIGNED_OUT_ROUTES.has(startRoute) && !SIGNED_OUT_START.has(startRoute)) {
+    void navigator.nextState().then(() => navigator.pushNamed(startRoute));
+  }
+}
+
 const delay = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /** The signed-in worker for the whole process: restores, sets and ends the sign-in. */
@@ -72,10 +84,10 @@ export class AuthController {
           return;
         }
       }
-      void navigator.replaceNamed('/welcome_screen1');
+      openSignedOut(startRoute);
     } catch (error) {
       devLog.write('userData---> 4');
-      void navigator.replaceNamed('/welcome_screen1');
+      openSignedOut(startRoute);
       const { text, stack } = describeError(error);
       devLog.write(`checkLogin Error--> ${text}  ${stack}`);
     }

@@ -19,13 +19,14 @@ function OpenedOnce({ visible, children }: { visible: boolean; children: ReactNo
  * The kit's modal is a dialog with no name, and its typed-date field has only a drawn label:
  * while it shows, both are named once they are on the page.
  */
-function useKitDialogNamed(visible: boolean, dialogName: string, fieldName?: string): void {
+function useKitDialogNamed(visible: boolean, dialogName: string, fieldName?: string, fit?: (dialog: HTMLElement) => void): void {
   useEffect(() => {
     if (!visible) return undefined;
     const name = () => {
       for (const dialog of Array.from(document.querySelectorAll<HTMLElement>('[role="dialog"][aria-modal="true"]:not([aria-label])'))) {
         dialog.setAttribute('aria-label', dialogName);
       }
+      if (fit) document.querySelectorAll<HTMLElement>(`[aria-label="${dialogName}"]`).forEach(fit);
       if (fieldName === undefined) return;
       for (const field of Array.from(document.querySelectorAll<HTMLInputElement>(`[aria-label="${dialogName}"] input:not([aria-label])`))) {
         if (field.labels?.length === 0) field.setAttribute('aria-label', fieldName);
@@ -36,7 +37,19 @@ function useKitDialogNamed(visible: boolean, dialogName: string, fieldName?: str
     // The kit's modal takes its dialog role only once it is shown, after it is on the page.
     watcher.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['role'] });
     return () => watcher.disconnect();
-  }, [visible, dialogName, fieldName]);
+  }, [visible, dialogName, fieldName, fit]);
+}
+
+// The kit's typed time form is at least 280 wide: a narrower window (200 % zoom) draws it
+// smaller, so that its "Ok" stays on the screen.
+const TIME_FORM_WIDTH = 280;
+const WINDOW_MARGIN = 16;
+
+function fitTimeForm(dialog: HTMLElement): void {
+  const scale = Math.min(1, (window.innerWidth - WINDOW_MARGIN) / TIME_FORM_WIDTH);
+  for (const box of Array.from(dialog.querySelectorAll<HTMLElement>('div'))) {
+    if (parseFloat(getComputedStyle(box).minWidth) >= TIME_FORM_WIDTH) box.style.zoom = scale < 1 ? String(scale) : '';
+  }
 }
 
 export function DayModal(props: DatePickerProps) {
@@ -49,7 +62,7 @@ export function DayModal(props: DatePickerProps) {
 }
 
 export function ClockModal(props: TimePickerProps) {
-  useKitDialogNamed(props.visible, 'Select time');
+  useKitDialogNamed(props.visible, 'Select time', undefined, fitTimeForm);
   return (
     <OpenedOnce visible={props.visible}>
       <LazyClockModal {...props} />

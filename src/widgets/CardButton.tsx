@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     flexBasis: 'auto',
     minHeight: 40,
     margin: 4,
-    paddingHorizontal: 10,
+    paddingHorizontal: ButtonShape.paddingHorizontal,
     alignItems: 'center',
     justifyContent: 'center',
     ...raised(10),

@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
     ...appFont('400'),
   },
-  message: { color: AppColors.errorRed, fontSize: 12, marginTop: 4, marginLeft: 12 },
+  message: { color: AppColors.errorRed, fontSize: 14, marginTop: 4, marginLeft: 12 },
 });

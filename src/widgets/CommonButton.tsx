@@ -59,12 +59,12 @@ export function CommonButton({
 const styles = StyleSheet.create({
   button: {
     borderRadius: ButtonShape.block,
-    paddingHorizontal: 12,
+    paddingHorizontal: ButtonShape.paddingHorizontal,
     backgroundColor: AppColors.accent,
     alignItems: 'center',
     justifyContent: 'center',
     ...buttonShadow,
   },
   stretch: { alignSelf: 'stretch' },
-  label: { color: AppColors.white, fontWeight: 'bold', textAlign: 'center' },
+  label: { color: AppColors.white, fontSize: ButtonShape.labelSize, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -27,6 +27,6 @@ export function CommonRoundButton({ height, label, onPress, testID }: CommonRoun
 const styles = StyleSheet.create({
   // No side margins: the button lines up with the fields above it.
   button: { alignSelf: 'stretch', marginVertical: 8, borderRadius: ButtonShape.pill, ...buttonShadow },
-  fill: { flexGrow: 1, borderRadius: ButtonShape.pill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  label: { color: AppColors.white, fontWeight: 'bold', textAlign: 'center' },
+  fill: { flexGrow: 1, borderRadius: ButtonShape.pill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: ButtonShape.paddingHorizontal },
+  label: { color: AppColors.white, fontSize: ButtonShape.labelSize, fontWeight: 'bold', textAlign: 'center' },
 });

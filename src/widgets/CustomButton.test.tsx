@@ -19,6 +19,14 @@ describe('the shared buttons', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['CommonButton', <CommonButton key="common" height={55} label="Submit" testID="button" />],
+    ['CommonRoundButton', <CommonRoundButton key="round" height={55} label="Submit" testID="button" />],
+  ])('draws %s\'s label to the shared scale', (_, button) => {
+    renderWidget(button);
+    expect(screen.getByText('Submit')).toHaveStyle({ fontSize: ButtonShape.labelSize });
+  });
+
   it('ignores taps without a tap action', () => {
     renderWidget(<CommonRoundButton height={55} label="Return To Login" testID="button" />);
     expect(() => fireEvent.press(screen.getByTestId('button'))).not.toThrow();

@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
   fill: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
   // A title longer than a narrow pill wraps inside it, and the pill grows taller.
-  title: { color: AppColors.white, fontSize: 18, paddingVertical: 4, paddingHorizontal: 12, textAlign: 'center' },
+  title: { color: AppColors.white, fontSize: 18, paddingVertical: 4, paddingHorizontal: ButtonShape.paddingHorizontal, textAlign: 'center' },
 });

@@ -15,5 +15,5 @@ export function KeptLine({ at, testID }: { at: Date | undefined; testID: string 
 }
 
 const styles = StyleSheet.create({
-  line: { color: AppColors.warning, textAlign: 'center', paddingVertical: 6, fontSize: 13 },
+  line: { color: AppColors.warning, textAlign: 'center', paddingVertical: 6, fontSize: 14 },
 });

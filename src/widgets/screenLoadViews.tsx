@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenLoadViews } from '../core/navigation';
 import { AppText } from './AppText';
 import { AppColors } from './colors';
+import { ButtonShape } from './buttonShape';
 
 /** A screen whose code could not be fetched (a dropped link) says so and offers to try again. */
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
@@ -26,6 +27,6 @@ const styles = StyleSheet.create({
   placeholder: { flex: 1, backgroundColor: AppColors.white },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: AppColors.white },
   text: { fontSize: 16, textAlign: 'center', marginBottom: 16, color: '#000000' },
-  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 10, backgroundColor: '#000000' },
-  buttonText: { color: AppColors.white, fontSize: 16, fontWeight: '600' },
+  button: { minHeight: ButtonShape.minHeight, paddingHorizontal: ButtonShape.paddingHorizontal, justifyContent: 'center', borderRadius: ButtonShape.block, backgroundColor: '#000000' },
+  buttonText: { color: AppColors.white, fontSize: ButtonShape.labelSize, fontWeight: '600' },
 });

@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
   number: { fontSize: 15, color: AppColors.black },
   weekend: { color: WEEKEND_RED },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 6 },
-  weekday: { width: 46, textAlign: 'center', fontSize: 13, color: '#5f6b7a' },
+  weekday: { width: 46, textAlign: 'center', fontSize: 14, color: '#5f6b7a' },
   unselectable: { opacity: 0.35 },
   icons: { flexDirection: 'row' },
   gap: { height: 50 },

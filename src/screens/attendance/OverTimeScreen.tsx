@@ -9,6 +9,7 @@ import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { TitleBar } from '../../widgets/TitleBar';
 import { allWorkerDataList, type AllWorkersDetailsModel } from './overtimeSamples';
+import { paperButtonShape } from '../../widgets/buttonShape';
 
 // Deep orange dark enough to read on white and under white text (4.5:1).
 const DEEP_ORANGE = '#bf360c';
@@ -33,7 +34,9 @@ function OverTimeCard({ item, index }: { item: AllWorkersDetailsModel; index: nu
         <Button
           mode="contained"
           buttonColor={DEEP_ORANGE}
-          style={styles.button}
+          style={[paperButtonShape.button, styles.button]}
+          contentStyle={paperButtonShape.content}
+          labelStyle={paperButtonShape.label}
           testID={`overtime-open-${index}`}
           onPress={() => void navigator.pushNamed('/overtime_submit_screen')}
         >

@@ -12,6 +12,7 @@ import { BusyPressable } from '../../widgets/BusyPressable';
 import { AppColors } from '../../widgets/colors';
 import { StarPicker } from '../../widgets/StarBar';
 import { useSendOnce } from '../../widgets/useSendOnce';
+import { ButtonShape } from '../../widgets/buttonShape';
 
 interface RatingDialogProps {
   onChoose: (stars: number) => void;
@@ -66,10 +67,11 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 48,
     marginTop: 20,
-    borderRadius: 12,
+    paddingHorizontal: ButtonShape.paddingHorizontal,
+    borderRadius: ButtonShape.block,
     backgroundColor: AppColors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitLabel: { color: AppColors.white, fontSize: 16, fontWeight: '600' },
+  submitLabel: { color: AppColors.white, fontSize: ButtonShape.labelSize, fontWeight: '600' },
 });

@@ -80,6 +80,6 @@ export function openContinueSheet(row: CurrentJobJobsList, forms: HomeForms, con
 
 const styles = StyleSheet.create({
   field: { borderWidth: 1, borderColor: HomeColors.grey, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 10, minHeight: 56 },
-  label: { fontSize: 12, color: HomeColors.darkGrey },
+  label: { fontSize: 14, color: HomeColors.darkGrey },
   value: { fontSize: 16, marginTop: 2 },
 });

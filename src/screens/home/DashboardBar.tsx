@@ -42,7 +42,7 @@ export function DashboardBar() {
 }
 
 const styles = StyleSheet.create({
-  week: { color: AppColors.white, fontSize: 13 },
+  week: { color: AppColors.white, fontSize: 14 },
   avatarButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: HomeColors.avatarGround },
 });

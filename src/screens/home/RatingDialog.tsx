@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: 'bold', marginBottom: 12, textAlign: 'center' },
   field: { alignSelf: 'stretch', marginVertical: 16, minHeight: 96 },
   fieldOutline: { borderRadius: 8 },
-  submit: { alignSelf: 'stretch', height: 48, borderRadius: ButtonShape.block, backgroundColor: AppColors.teal, alignItems: 'center', justifyContent: 'center' },
-  submitLabel: { color: AppColors.white, fontSize: 16, fontWeight: '600' },
+  submit: { alignSelf: 'stretch', height: 48, paddingHorizontal: ButtonShape.paddingHorizontal, borderRadius: ButtonShape.block, backgroundColor: AppColors.teal, alignItems: 'center', justifyContent: 'center' },
+  submitLabel: { color: AppColors.white, fontSize: ButtonShape.labelSize, fontWeight: '600' },
 });

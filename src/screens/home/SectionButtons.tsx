@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { HomeColors } from './homeColors';
+import { ButtonShape } from '../../widgets/buttonShape';
 
 /** The lists the dashboard shows: 0 previous, 1 current, 2 upcoming. */
 export type Section = 0 | 1 | 2;
@@ -40,6 +41,6 @@ export function SectionButtons({ selected, onSelect }: { selected: Section; onSe
 const styles = StyleSheet.create({
   // Equal thirds while the labels fit; on a narrow screen the buttons wrap onto more rows.
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8, rowGap: 8 },
-  button: { flexGrow: 1, flexBasis: 0, minWidth: 88, marginHorizontal: 4, paddingHorizontal: 4, borderRadius: 8, alignItems: 'center' },
+  button: { flexGrow: 1, flexBasis: 0, minWidth: 88, marginHorizontal: 4, paddingHorizontal: 4, borderRadius: ButtonShape.block, alignItems: 'center' },
   label: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
 });

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderColor: AppColors.accentPale },
   texts: { flex: 1 },
   text: { fontSize: 15, color: AppColors.black },
-  state: { fontSize: 13, color: AppColors.hint },
-  refused: { fontSize: 13, color: AppColors.red },
+  state: { fontSize: 14, color: AppColors.hint },
+  refused: { fontSize: 14, color: AppColors.red },
   empty: { textAlign: 'center', padding: 24 },
 });

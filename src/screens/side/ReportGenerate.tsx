@@ -11,6 +11,7 @@ import { DatePicker } from '../../platform/DatePicker';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { TitleBar } from '../../widgets/TitleBar';
+import { paperButtonShape } from '../../widgets/buttonShape';
 
 const FIRST_DAY = new Date(2015, 7, 1);
 const LAST_DAY = new Date(2101, 0, 1);
@@ -66,8 +67,9 @@ export function ReportGenerate() {
       <Button
         mode="contained"
         testID="report-salary"
-        style={styles.salary}
+        style={[paperButtonShape.button, styles.salary]}
         contentStyle={styles.salaryContent}
+        labelStyle={paperButtonShape.label}
         onPress={() => void navigator.pushNamed('/report_pdf_downloadPage')}
       >
         Salary Report
@@ -82,6 +84,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   label: { fontSize: 16, marginBottom: 8, fontWeight: '600' },
   date: { fontSize: 16, marginBottom: 12 },
-  salary: { alignSelf: 'center', width: 300 },
+  // 300 x 40 as designed.
+  salary: { alignSelf: 'center', width: 300, maxWidth: '100%' },
   salaryContent: { height: 40 },
 });

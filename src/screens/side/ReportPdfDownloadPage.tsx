@@ -5,6 +5,7 @@ import { StatementController } from '../../controllers/StatementController';
 import { useRegistered } from '../../core/controllers';
 import { useObservable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
+import { paperButtonShape } from '../../widgets/buttonShape';
 import { AppColors } from '../../widgets/colors';
 import { TitleBar } from '../../widgets/TitleBar';
 
@@ -16,7 +17,9 @@ export function ReportPdfDownloadPage() {
     <View testID="report-pdf-download-page" style={styles.screen}>
       <TitleBar />
       <View style={styles.body}>
-        <AppText style={styles.title}>REPORT</AppText>
+        <AppText accessibilityRole="header" style={styles.title}>
+          REPORT
+        </AppText>
         <Image
           source={require('../../../assets/PdfDownload.png')}
           accessibilityLabel="Report document"
@@ -26,6 +29,9 @@ export function ReportPdfDownloadPage() {
           mode="contained"
           icon="download"
           testID="report-download"
+          style={paperButtonShape.button}
+          contentStyle={paperButtonShape.content}
+          labelStyle={paperButtonShape.label}
           loading={busy}
           disabled={busy}
           onPress={() => void statement.getStatement()}

@@ -7,6 +7,7 @@ import { AppColors } from '../../widgets/colors';
 import { AppSnackBar } from '../../widgets/AppSnackBar';
 import { TitleBar } from '../../widgets/TitleBar';
 import { PLACEHOLDER_PICTURES } from '../../widgets/placeholderPictures';
+import { paperButtonShape } from '../../widgets/buttonShape';
 
 const SAMPLE_VISITS = Array.from({ length: 10 }, (_, index) => String(index));
 const SAMPLE_ADDRESS = '21 Residency Road, Shivajinagar, Pune 411005';
@@ -23,6 +24,9 @@ function VisitCard() {
             mode="contained"
             buttonColor={AppColors.red}
             testID="visit-reject"
+            style={paperButtonShape.button}
+            contentStyle={paperButtonShape.content}
+            labelStyle={paperButtonShape.label}
             onPress={() => AppSnackBar.showErrorSnackBar('error', 'Request Reject sucessful', 'error')}
           >
             Reject
@@ -31,6 +35,9 @@ function VisitCard() {
             mode="contained"
             buttonColor={AppColors.green}
             testID="visit-accept"
+            style={paperButtonShape.button}
+            contentStyle={paperButtonShape.content}
+            labelStyle={paperButtonShape.label}
             onPress={() => void navigator.pushNamed('/visiting_list_profile_screen')}
           >
             Accept

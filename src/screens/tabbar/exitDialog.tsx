@@ -4,6 +4,7 @@ import { showDialog } from '../../core/navigation';
 import { exitApp } from '../../platform/device';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
+import { ButtonShape } from '../../widgets/buttonShape';
 
 const YES_RED = AppColors.red;
 const NO_GREEN = AppColors.green;
@@ -37,6 +38,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, color: AppColors.black, fontWeight: '600' },
   text: { fontSize: 15, color: AppColors.black, marginTop: 12, fontWeight: '400' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingHorizontal: 16, paddingVertical: 10 },
-  label: { fontSize: 15, fontWeight: '600' },
+  button: { minHeight: ButtonShape.minHeight, paddingHorizontal: ButtonShape.paddingHorizontal, justifyContent: 'center', borderRadius: ButtonShape.block },
+  label: { fontSize: ButtonShape.labelSize, fontWeight: '600' },
 });

@@ -4,6 +4,7 @@ import { useObservable, type Observable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
 import { BusyPressable } from '../../widgets/BusyPressable';
 import { AppColors } from '../../widgets/colors';
+import { ButtonShape } from '../../widgets/buttonShape';
 
 const NO_RED = '#C62828';
 const YES_GREEN = '#2E7D32';
@@ -43,6 +44,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, color: AppColors.black, fontWeight: '600' },
   text: { fontSize: 15, color: AppColors.black, marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingHorizontal: 16, paddingVertical: 10 },
-  label: { fontSize: 15, fontWeight: '600' },
+  button: { minHeight: ButtonShape.minHeight, paddingHorizontal: ButtonShape.paddingHorizontal, justifyContent: 'center', borderRadius: ButtonShape.block },
+  label: { fontSize: ButtonShape.labelSize, fontWeight: '600' },
 });

@@ -61,9 +61,9 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 8, paddingBottom: 8 },
   chart: { flexGrow: 1 },
   headline: { fontSize: 15, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
-  caption: { fontSize: 11, marginTop: 2, color: AppColors.labelGrey },
+  caption: { fontSize: 14, marginTop: 2, color: AppColors.labelGrey },
   thisWeek: { fontWeight: 'bold', color: AppColors.black },
   legend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 6 },
   swatch: { width: 10, height: 10, borderRadius: 2, marginHorizontal: 4 },
-  legendText: { fontSize: 12, marginRight: 8 },
+  legendText: { fontSize: 14, marginRight: 8 },
 });
