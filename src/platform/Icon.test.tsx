@@ -13,6 +13,7 @@ describe('the UI kit icons drawn from the Material font', () => {
     ['chevron-left', 'chevron-left'],
     ['chevron-right', 'chevron-right'],
     ['keyboard-outline', 'keyboard'],
+    ['clock-outline', 'schedule'],
     ['eye', 'visibility'],
     ['camera', 'photo-camera'],
   ])('draw %s as %s, a glyph the font has', (asked, drawn) => {

@@ -33,6 +33,7 @@ const paperIconNames: Record<string, IconName> = {
   'calendar-blank': 'calendar-today',
   calendar: 'event',
   camera: 'photo-camera',
+  'clock-outline': 'schedule',
   eye: 'visibility',
   'eye-off': 'visibility-off',
   'keyboard-outline': 'keyboard',
