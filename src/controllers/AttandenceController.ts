@@ -17,6 +17,7 @@ import type { WorkerAttendence } from '../models/WorkerAttendence';
 import { pickTimeText } from './pickTimeText';
 import type { TimePickerHost } from '../platform/TimePicker';
 import { showToast } from '../platform/toast';
+import { t } from '../core/i18n';
 
 /**
  * Whether the first leave request of the list blocks the day: only an "Accept"
@@ -103,7 +104,7 @@ export class AttandenceController {
       decode: AttendancetgetModel.fromJson,
       onOk: (answer) => {
         if (answer.status !== true) {
-          showToast('Somthing Wend wrong');
+          showToast(t('attendance.somethingWendWrong'));
           return;
         }
         const rows = answer.data?.workerAttendence;
@@ -145,9 +146,9 @@ export class AttandenceController {
       decode: LeaveRequestgetModel.fromJson,
       onOk: (answer) => {
         if (answer.status === true) result = answer;
-        else showToast('Somthing went Wrong');
+        else showToast(t('attendance.somethingWentWrongCap'));
       },
-      onOtherStatus: () => showToast('Somthing went wrong'),
+      onOtherStatus: () => showToast(t('attendance.somthingWentWrong')),
     });
     return result;
   }
@@ -162,7 +163,7 @@ export class AttandenceController {
       decode: AttendancetgetModel.fromJson,
       onOk: (answer) => {
         if (answer.status !== true) {
-          showToast('Something went wrong');
+          showToast(t('attendance.somethingWentWrong'));
           return;
         }
         const rows = answer.data?.workerAttendence ?? [];
@@ -173,7 +174,7 @@ export class AttandenceController {
         this.notifyListeners();
         devLog.write(`attandenceId = ${this.attendanceId}`);
       },
-      onOtherStatus: () => showToast('Something went wrong'),
+      onOtherStatus: () => showToast(t('attendance.somethingWentWrong')),
     });
     return result;
   }
@@ -221,7 +222,7 @@ export class AttandenceController {
 
   private publishDayRows(leaves: LeaveRequestgetModel, day: Date, dayText: string, rows: WorkerAttendence[]): void {
     if (leaveBlocksDay(leaves, day)) {
-      showToast('Already Applayed for Leave');
+      showToast(t('attendance.alreadyOnLeave'));
       return;
     }
     const [first] = rows;

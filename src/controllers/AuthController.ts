@@ -9,10 +9,10 @@ import { Observable } from '../core/observable';
 import { StoragePreference } from '../core/StoragePreference';
 import { UserData } from '../models/UserData';
 import { showToast } from '../platform/toast';
+import { t } from '../core/i18n';
 
 export const START_UP_WAIT_MS = 3000;
 
-export const SIGN_IN_AGAIN = 'Please sign in again';
 
 /** The route the app starts on. */
 export const FIRST_ROUTE = '/splash';
@@ -37,7 +37,7 @@ export class AuthController {
   readonly userSet = new Observable<boolean>(false);
 
   onInit(): void {
-    whenSessionExpires(() => void this.endSignIn(SIGN_IN_AGAIN));
+    whenSessionExpires(() => void this.endSignIn(t('account.signInAgain')));
     void this.checkLogin();
   }
 
@@ -117,7 +117,7 @@ export class AuthController {
       void navigator.clearAll(signIn);
       if (message) showToast(message);
     } catch (error) {
-      showToast('Something Went Wrong');
+      showToast(t('backend.somethingWentWrong'));
       const { text, stack } = describeError(error);
       devLog.write(`Error--> Error:-${text} stackTrace:-${stack}`);
     }

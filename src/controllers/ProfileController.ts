@@ -13,6 +13,7 @@ import type { PickedFile } from '../platform/imagePicker';
 import { showToast } from '../platform/toast';
 import { getWorkerProfile, PROFILE } from './workerProfile';
 import { keptSince } from '../core/keptData';
+import { t } from '../core/i18n';
 
 /** Files an update may carry, each sent only when picked. */
 export interface ProfileFiles {
@@ -23,7 +24,6 @@ export interface ProfileFiles {
 
 const orFallback = (value: string | undefined, fallback: string) => (value ? value : fallback);
 
-export const PROFILE_NOT_LOADED = 'Your profile could not be loaded. Loading it again, please try once more';
 
 /** The signed-in worker's own record: loads it, spreads it over the editable fields, sends updates. */
 export class ProfileController {
@@ -109,7 +109,7 @@ export class ProfileController {
     if (!fields) {
       this.isLoading.value = false;
       // Nothing to send the edit with: say so rather than drop it, and fetch the profile again.
-      showToast(PROFILE_NOT_LOADED);
+      showToast(t('profile.notLoaded'));
       void this.getUserProfile();
       return false;
     }
@@ -131,7 +131,7 @@ export class ProfileController {
         AppConstant.workCtaegoryId = fields.work_category;
         devLog.write(` AppConstant.workCtaegoryId  ...............>>>${AppConstant.workCtaegoryId}`);
         void this.getUserProfile();
-        showToast('Update Successful');
+        showToast(t('profile.updated'));
       },
     });
     this.isUpdating.value = false;

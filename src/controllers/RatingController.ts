@@ -3,9 +3,8 @@ import type { Form } from '../core/backend/transport';
 import { actionUrl } from '../core/backend/urls';
 import { describeError, devLog } from '../core/log';
 import { showToast } from '../platform/toast';
+import { t } from '../core/i18n';
 
-/** Said when "Submit" is tapped before any star of this opening was chosen. */
-export const CHOOSE_STARS = 'Choose 1 to 5 stars';
 
 /** Reads the answer as any JSON value and logs it; a body that is not JSON throws. */
 function logAnswer(body: string): void {
@@ -22,9 +21,9 @@ export class RatingController {
       keep: { text: `Rating of ${ratingForm.rating ?? ''} stars` },
       onSuccess: (answer) => {
         logAnswer(answer.body);
-        showToast('Rating submitted successfully');
+        showToast(t('home.ratingSent'));
       },
-      onFailure: () => showToast('Please try again later'),
+      onFailure: () => showToast(t('home.ratingFailed')),
       onError: (error) => devLog.write(describeError(error).text),
     });
   }

@@ -13,7 +13,8 @@ import { RegisterStep2Model } from '../models/RegisterStep2Model';
 import { UserData } from '../models/UserData';
 import { showToast } from '../platform/toast';
 import { AuthController } from './AuthController';
-import { INCOMPLETE_LOGIN, isCompleteLogin } from './loginRecord';
+import { incompleteLogin, isCompleteLogin } from './loginRecord';
+import { t } from '../core/i18n';
 
 const BIRTH_DATE_NOT_PICKED = 'Enter Birthdate';
 
@@ -67,7 +68,7 @@ export class RegisterController {
       decode: RegisterStep1.fromJson,
       onOk: (answer) => {
         if (answer.success === 'true') void navigator.pushRoute('RegisterOTPScreen', {});
-        else showToast(`${answer.message ?? 'null'}..`);
+        else showToast(t('account.backendMessage', { message: answer.message ?? 'null' }));
       },
     });
   }
@@ -103,14 +104,14 @@ export class RegisterController {
           return;
         }
         if (!isCompleteLogin(user, 'registration')) {
-          showToast(INCOMPLETE_LOGIN.registration);
+          showToast(incompleteLogin.registration());
           return;
         }
         this.auth.setUser(user);
         await StoragePreference.setUserDataPref(JSON.stringify(user.toJson()));
         AppConstant.workerId = user.userId ?? '';
         this.closeRegistration(step3.routeKey);
-        showToast('Registered sucessfully. Login to continue');
+        showToast(t('account.registered'));
       },
     });
   }

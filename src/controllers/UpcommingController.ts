@@ -10,6 +10,7 @@ import type { RejectJobListPost } from '../models/RejectJobListPost';
 import { UpcommingModel } from '../models/UpcommingModel';
 import { showToast } from '../platform/toast';
 import { getWorkerProfile, refreshSession } from './workerProfile';
+import { t } from '../core/i18n';
 import { keptSince } from '../core/keptData';
 
 const OFFERS = 'offers';
@@ -34,7 +35,6 @@ function offersQuery(category: string): QueryPair[] {
   return pairs;
 }
 
-export const REJECTED_TOAST = 'Job rejected';
 
 /** Job offers of the worker's category, with accept and reject. */
 export class UpcommingController {
@@ -97,7 +97,7 @@ export class UpcommingController {
   /** Navigates nowhere: the dialog and the offer stay open. A second "Yes" while one runs sends nothing. */
   async rejectJob(form: RejectJobListPost): Promise<void> {
     await this.decide('Reject job', 'job_worker_reject.php', form, this.isRejecting, () => {
-      showToast(REJECTED_TOAST);
+      showToast(t('upcoming.rejected'));
       void this.getAllJobsList();
     });
   }

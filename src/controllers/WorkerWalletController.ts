@@ -7,6 +7,7 @@ import { describeError, devLog, LINE_CHARS } from '../core/log';
 import { DecodeError } from '../models/kit';
 import { WorkerWallet } from '../models/WorkerWallet';
 import { showToast } from '../platform/toast';
+import { t } from '../core/i18n';
 import { keepAnswer, keptSince, showKeptAnswer } from '../core/keptData';
 
 const WALLET = 'wallet';
@@ -34,7 +35,7 @@ export class WorkerWalletController {
         this.transactions = decodeTransactions(parseJsonObject(answer.body));
         await keepAnswer(WALLET, answer.body);
       } else {
-        showToast(`ERROR : ${answer.body}`);
+        showToast(t('wallet.error', { body: answer.body }));
       }
     } catch (error) {
       devLog.write(masker.text(describeError(error).text));

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { FONT_FAMILY } from './fonts';
 import { CodeField as LibraryCodeField } from 'react-native-confirmation-code-field';
+import { t } from '../core/i18n';
 
 export interface CodeFieldProps {
   value: string;
@@ -30,7 +31,7 @@ export function CodeField({ value, onChangeText, cellCount, color, testID }: Cod
     <LibraryCodeField
       ref={input}
       testID={testID}
-      accessibilityLabel="OTP"
+      accessibilityLabel={t('common.otp')}
       value={value}
       // Letters and pasted signs never reach the code: a browser's numeric hint does not stop them.
       onChangeText={(text) => onChangeText(digitsOf(text, cellCount))}
@@ -45,7 +46,7 @@ export function CodeField({ value, onChangeText, cellCount, color, testID }: Cod
         <Pressable
           key={index}
           role="button"
-          aria-label={`OTP digit ${index + 1}`}
+          aria-label={t('common.otpDigit', { digit: index + 1 })}
           onPress={() => input.current?.focus()}
           style={[styles.cell, { borderColor: color }, isFocused && styles.focused]}
         >

@@ -5,18 +5,18 @@ import { AppText } from './AppText';
 import { AppColors } from './colors';
 import { CommonRoundButton } from './CommonRoundButton';
 import { CommonText } from './CommonText';
+import { useTexts } from '../core/i18n';
 
 function VerifyDialog() {
+  const t = useTexts();
   return (
     <View testID="verify-dialog" style={styles.shape}>
       <View style={styles.box}>
-        <CommonText text="Password reset successful!" fontSize={17} />
+        <CommonText text={t('common.passwordResetSuccessful')} fontSize={17} />
         <AppText style={styles.text}>
-          Perfect, your password has been updated meaning you’re all set to go again. Please use your new password when
-          logging in.
-        </AppText>
+          {t('common.perfectYourPasswordHasBeenUpdated')}</AppText>
         <View style={styles.space} />
-        <CommonRoundButton height={55} label="Return To Login" testID="verify-dialog-return" />
+        <CommonRoundButton height={55} label={t('common.returnToLogin')} testID="verify-dialog-return" />
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import { showToast } from '../../platform/toast';
 import { keepAnswer, showKeptAnswer } from '../keptData';
 import { KEPT, keptRequestOf, outbox, SAVED_FOR_LATER, type Submitted } from '../outbox';
 import { NoAnswerError, send, type BackendAnswer, type BackendRequest } from './transport';
+import { t } from '../i18n';
 
 /** Given, an action that gets no answer waits in the outbox under this text instead of failing. */
 export interface Keep {
@@ -106,7 +107,7 @@ class ActionLog {
 
 // A request that timed out is the one failure the worker is always told about: it may be worth another try.
 function sayNoAnswer(error: unknown): void {
-  if (error instanceof NoAnswerError) showToast(error.message);
+  if (error instanceof NoAnswerError) showToast(t('backend.noAnswer'));
 }
 
 export function parseJsonObject(body: string): unknown {

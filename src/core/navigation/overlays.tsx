@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { navigator } from './navigator';
 import { useCloseRoute } from './RouteScope';
 import { defineScreen, screenOf } from './screens';
+import { t } from '../i18n';
 
 type Placement = 'center' | 'bottom';
 
@@ -21,7 +22,7 @@ function OverlayRoute({ content, dismissible, placement, label }: OverlayProps) 
       {/* Beside the content: a close button when a tap there closes, else a plain shade. */}
       <Pressable
         role={dismissible ? 'button' : undefined}
-        aria-label={dismissible ? 'Close' : undefined}
+        aria-label={dismissible ? t('common.close') : undefined}
         style={StyleSheet.absoluteFill}
         onPress={dismissible ? () => close() : undefined}
       />
@@ -46,7 +47,7 @@ export interface OverlayOptions {
 /** Opens a modal dialog; completes with its result when it closes. */
 export function showDialog(
   content: OverlayProps['content'],
-  { dismissible = true, label = 'Dialog' }: OverlayOptions = {},
+  { dismissible = true, label = t('common.dialog') }: OverlayOptions = {},
 ): Promise<unknown> {
   return navigator.push(screenOf(OverlayScreen, { content, dismissible, placement: 'center' as const, label }));
 }
@@ -54,7 +55,7 @@ export function showDialog(
 /** Opens a bottom sheet; completes with its result when it closes. */
 export function showBottomSheet(
   content: OverlayProps['content'],
-  { dismissible = true, label = 'Sheet' }: OverlayOptions = {},
+  { dismissible = true, label = t('common.sheet') }: OverlayOptions = {},
 ): Promise<unknown> {
   return navigator.push(screenOf(OverlayScreen, { content, dismissible, placement: 'bottom' as const, label }));
 }

@@ -1,15 +1,17 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { SizeUtils } from '../../core/metrics/SizeUtils';
+import { useTexts } from '../../core/i18n';
 
 /** The brand logo at the top of the sign-in and registration screens. */
 export function AccountLogo() {
+  const t = useTexts();
   const width = SizeUtils.horizontalBlockSize * 70;
   return (
     <Image
       source={require('../../../assets/images/ic_logo.png')}
       role="img"
-      accessibilityLabel="Kelvora"
+      accessibilityLabel={t('account.kelvora')}
       resizeMode="contain"
       style={[styles.logo, { width, height: width / 3 }]}
     />

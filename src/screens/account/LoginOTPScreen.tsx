@@ -13,6 +13,7 @@ import { AppColors } from '../../widgets/colors';
 import { AccountLogo } from './AccountLogo';
 import { useCodeEntry } from './codeEntry';
 import { CodeForm } from './CodeForm';
+import { useTexts } from '../../core/i18n';
 
 export type LoginOTPScreenProps = ControllerRouteArgs['LoginOTPScreen'];
 
@@ -27,6 +28,7 @@ export async function submitLoginCode(controller: LoginController, mobile: strin
 
 /** The code texted to the number entered on the sign-in screen. */
 export function LoginOTPScreen({ mobile }: LoginOTPScreenProps) {
+  const t = useTexts();
   const controller = useRegistered(() => new LoginController());
   const loading = useObservable(controller.isLoading);
   const entry = useCodeEntry((code) => controller.enterOtp(code));
@@ -42,7 +44,7 @@ export function LoginOTPScreen({ mobile }: LoginOTPScreenProps) {
       <AccountLogo />
       <CodeForm entry={entry} loading={loading} onSubmit={() => submitLoginCode(controller, mobile)} testID="login-otp">
         <Pressable accessibilityRole="button" testID="login-otp-resend" onPress={resend} style={styles.resend}>
-          <AppText style={styles.resendText}>Resend Otp</AppText>
+          <AppText style={styles.resendText}>{t('account.resendOtp')}</AppText>
         </Pressable>
       </CodeForm>
     </ScrollView>

@@ -11,6 +11,7 @@ import { CommonButton } from '../../widgets/CommonButton';
 import { CustomTextField } from '../../widgets/CustomTextField';
 import { AccountLogo } from './AccountLogo';
 import { hasMobileLength } from './mobileNumber';
+import { useTexts } from '../../core/i18n';
 
 export function signUp(controller: RegisterController): void {
   const mobile = controller.mobile.value;
@@ -22,15 +23,16 @@ export function signUp(controller: RegisterController): void {
 
 /** Registration, first step: the name and the number to text a code to. */
 export function RegisterScreen() {
+  const t = useTexts();
   const controller = useRegistered(() => new RegisterController());
   const loading = useObservable(controller.isLoading);
   return (
     <ScrollView testID="register-screen" style={styles.screen} contentContainerStyle={styles.content}>
       <AccountLogo />
       <View style={styles.fields}>
-        <CustomTextField hint="Enter Name" controller={controller.name} prefixIcon="person" radius={30} testID="register-name" />
+        <CustomTextField hint={t('account.enterName')} controller={controller.name} prefixIcon="person" radius={30} testID="register-name" />
         <CustomTextField
-          hint="Please Enter Mobile Number"
+          hint={t('account.pleaseEnterMobileNumber')}
           controller={controller.mobile}
           keyboardType="number-pad"
           prefixIcon="phone"
@@ -38,12 +40,12 @@ export function RegisterScreen() {
           testID="register-mobile"
         />
       </View>
-      <CommonButton height={50} label="SignUp" marginLeft={50} marginRight={50} testID="register-sign-up" onPress={() => signUp(controller)} />
+      <CommonButton height={50} label={t('account.signup')} marginLeft={50} marginRight={50} testID="register-sign-up" onPress={() => signUp(controller)} />
       {loading && <ActivityIndicator testID="register-loading" color={AppColors.accent} />}
       <View style={styles.loginRow}>
-        <AppText style={styles.text}>You Have an Account ? </AppText>
+        <AppText style={styles.text}>{t('account.youHaveAnAccount')}</AppText>
         <Pressable accessibilityRole="link" testID="register-login" onPress={() => navigator.back()}>
-          <AppText style={styles.link}>LOGIN</AppText>
+          <AppText style={styles.link}>{t('account.login')}</AppText>
         </Pressable>
       </View>
     </ScrollView>

@@ -15,6 +15,7 @@ import { CommonButton } from '../../widgets/CommonButton';
 import { CustomTextField } from '../../widgets/CustomTextField';
 import { RadioChoices } from '../../widgets/RadioChoices';
 import { hasMobileLength } from './mobileNumber';
+import { useTexts } from '../../core/i18n';
 
 const FIRST_BIRTH_DATE = new Date(1960, 0, 1);
 const LAST_BIRTH_DATE = new Date(2050, 0, 1);
@@ -33,14 +34,19 @@ export function takeBirthDate(controller: RegisterController, picked: Date | und
   controller.dob.value = picked ? Utils.dateConvert3(picked) : '';
 }
 
-const GENDER_CHOICES = ['Male', 'Female'].map((choice) => ({ label: choice, value: choice }));
+// The value is what the backend stores; the label is the worker's language.
+const GENDER_CHOICES = [
+  { label: 'account.male', value: 'Male' },
+  { label: 'account.female', value: 'Female' },
+] as const;
 
 function GenderChoice({ controller }: { controller: RegisterController }) {
+  const t = useTexts();
   const gender = useObservable(controller.selectedGender);
   return (
     <RadioChoices
-      label="Gender"
-      choices={GENDER_CHOICES}
+      label={t('account.gender')}
+      choices={GENDER_CHOICES.map((choice) => ({ ...choice, label: t(choice.label) }))}
       value={gender}
       onChange={(next) => controller.selectGender(next)}
       color={AppColors.accent}
@@ -52,13 +58,14 @@ function GenderChoice({ controller }: { controller: RegisterController }) {
 }
 
 function BirthDateField({ controller }: { controller: RegisterController }) {
+  const t = useTexts();
   const [picking, setPicking] = useState(false);
   return (
     <>
       {/* The button lies over the field, not around it: a control inside a control is lost to a screen reader. */}
       <View>
         <CardTextField
-          hint="Date Of Birth"
+          hint={t('account.dateOfBirth')}
           controller={controller.dob}
           prefixIcon="calendar-today"
           iconSize={32}
@@ -68,7 +75,7 @@ function BirthDateField({ controller }: { controller: RegisterController }) {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Pick the date of birth"
+          accessibilityLabel={t('account.pickTheDateOfBirth')}
           testID="register-dob"
           onPress={() => setPicking(true)}
           style={StyleSheet.absoluteFill}
@@ -90,38 +97,39 @@ function BirthDateField({ controller }: { controller: RegisterController }) {
 
 /** Registration, last step: the personal details. */
 export function RegisterStep3() {
+  const t = useTexts();
   const controller = useRegistered(() => new RegisterController());
   const routeKey = useRouteKey() ?? '';
   const loading = useObservable(controller.isLoading);
   return (
     <ScrollView testID="register-step3" style={styles.screen} contentContainerStyle={styles.content}>
       <GenderChoice controller={controller} />
-      <CustomTextField hint="Full Name" controller={controller.name} prefixIcon="person" radius={10} testID="register-full-name" />
+      <CustomTextField hint={t('account.fullName')} controller={controller.name} prefixIcon="person" radius={10} testID="register-full-name" />
       <CustomTextField
-        hint="Enter Email"
+        hint={t('account.enterEmail')}
         controller={controller.email}
         keyboardType="email-address"
         prefixIcon="email"
         radius={10}
         testID="register-email"
       />
-      <CustomTextField hint="Enter Address" controller={controller.address} prefixIcon="home" radius={10} testID="register-address" />
+      <CustomTextField hint={t('account.enterAddress')} controller={controller.address} prefixIcon="home" radius={10} testID="register-address" />
       <BirthDateField controller={controller} />
       <View style={styles.row}>
         <View style={styles.half}>
-          <CustomTextField hint="City" controller={controller.city} prefixIcon="location-city" radius={10} testID="register-city" />
+          <CustomTextField hint={t('account.city')} controller={controller.city} prefixIcon="location-city" radius={10} testID="register-city" />
         </View>
         <View style={styles.half}>
-          <CustomTextField hint="Country" controller={controller.country} prefixIcon="public" radius={10} testID="register-country" />
+          <CustomTextField hint={t('account.country')} controller={controller.country} prefixIcon="public" radius={10} testID="register-country" />
         </View>
       </View>
       <View style={styles.row}>
         <View style={styles.half}>
-          <CustomTextField hint="State" controller={controller.state} prefixIcon="map" radius={10} testID="register-state" />
+          <CustomTextField hint={t('account.state')} controller={controller.state} prefixIcon="map" radius={10} testID="register-state" />
         </View>
         <View style={styles.half}>
           <CustomTextField
-            hint="Pincode"
+            hint={t('account.pincode')}
             controller={controller.pinCode}
             keyboardType="number-pad"
             prefixIcon="pin-drop"
@@ -130,7 +138,7 @@ export function RegisterStep3() {
           />
         </View>
       </View>
-      <CommonButton height={50} label="Submit" testID="register-step3-submit" onPress={() => submitStep3(controller, { routeKey })} />
+      <CommonButton height={50} label={t('account.submit')} testID="register-step3-submit" onPress={() => submitStep3(controller, { routeKey })} />
       {loading && <ActivityIndicator testID="register-step3-loading" color={AppColors.accent} />}
     </ScrollView>
   );

@@ -11,6 +11,7 @@ import { PriceTag } from '../../widgets/PriceTag';
 import { raised } from '../../widgets/shadows';
 import { ratingValue, StarBar } from '../../widgets/StarBar';
 import { CardButton } from '../../widgets/CardButton';
+import { useTexts } from '../../core/i18n';
 
 const NO_PICTURE = 'no Images';
 const ORANGE = '#fb8c00';
@@ -39,13 +40,14 @@ export interface CurrentWorkCardProps {
 
 /** One current job: picture, title and pay, description, the poster's stars and six buttons. */
 export function CurrentWorkCard({ row, index, onOpen, onStartWork, startingWork, onRate }: CurrentWorkCardProps) {
+  const t = useTexts();
   const rating = row.vendorId?.rating ?? '0';
   devLog.write(`RATING => ${rating}`);
   const id = `current-job-${index}`;
   return (
     <Pressable testID={id} onPress={onOpen} style={styles.card}>
       <View style={styles.top}>
-        <NetworkPicture uri={jobPictureAddress(row.logo)} placeholder={{ drawing: tradeOf(row.workCatId?.name) }} accessibilityLabel="Job picture" style={styles.picture} testID={`${id}-picture`} />
+        <NetworkPicture uri={jobPictureAddress(row.logo)} placeholder={{ drawing: tradeOf(row.workCatId?.name) }} accessibilityLabel={t('current.jobPicture')} style={styles.picture} testID={`${id}-picture`} />
         <View style={styles.texts}>
           <View style={styles.titleRow}>
             <AppText style={styles.title}>{row.jobTitle ?? ''}</AppText>
@@ -53,18 +55,18 @@ export function CurrentWorkCard({ row, index, onOpen, onStartWork, startingWork,
           </View>
           <AppText style={styles.description}>{row.jobDescription ?? ''}</AppText>
           <StarBar rating={ratingValue(rating)} size={15} />
-          <AppText style={styles.ratingText}>{`${rating} Ratings`}</AppText>
+          <AppText style={styles.ratingText}>{t('common.ratings', { rating })}</AppText>
         </View>
       </View>
       <View style={styles.buttons}>
-        <CardButton label="Start Work" color={ORANGE} onPress={onStartWork} busy={startingWork} testID={`${id}-start`} />
-        <CardButton label="Complete" color={ORANGE} testID={`${id}-complete`} />
-        <CardButton label="Attendance" color={ORANGE} testID={`${id}-attendance`} />
+        <CardButton label={t('current.startWork')} color={ORANGE} onPress={onStartWork} busy={startingWork} testID={`${id}-start`} />
+        <CardButton label={t('current.complete')} color={ORANGE} testID={`${id}-complete`} />
+        <CardButton label={t('current.attendance')} color={ORANGE} testID={`${id}-attendance`} />
       </View>
       <View style={styles.buttons}>
-        <CardButton label="Payment" color={GREEN} testID={`${id}-payment`} />
-        <CardButton label="Leave" color={GREEN} testID={`${id}-leave`} />
-        <CardButton label="Rating" color={GREEN} onPress={onRate} testID={`${id}-rating`} />
+        <CardButton label={t('current.payment')} color={GREEN} testID={`${id}-payment`} />
+        <CardButton label={t('current.leave')} color={GREEN} testID={`${id}-leave`} />
+        <CardButton label={t('current.rating')} color={GREEN} onPress={onRate} testID={`${id}-rating`} />
       </View>
     </Pressable>
   );

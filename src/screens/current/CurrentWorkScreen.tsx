@@ -13,9 +13,11 @@ import { TitleBar } from '../../widgets/TitleBar';
 import { CurrentWorkCard } from './CurrentWorkCard';
 import { CurrentWorkProfileScreenType } from './CurrentWorkProfileScreen';
 import { openRatingDialog } from './CurrentRatingDialog';
+import { useTexts } from '../../core/i18n';
 
 /** The worker's current jobs as cards; the list loads when its controller is first made. */
 export function CurrentWorkScreen() {
+  const t = useTexts();
   const currentJobs = useRegistered(() => new CurrentJobController());
   const rating = usePrivate(() => new RatingController());
   const [ratingForm] = useState<Form>(() => ({ rating: '', user_id: '' }));
@@ -25,9 +27,9 @@ export function CurrentWorkScreen() {
 
   let body;
   if (loading || rows === undefined) {
-    body = <ActivityIndicator accessibilityLabel="Loading" color={AppColors.accent} style={styles.centre} />;
+    body = <ActivityIndicator accessibilityLabel={t('current.loading')} color={AppColors.accent} style={styles.centre} />;
   } else if (rows.length === 0) {
-    body = <AppText style={[styles.centre, styles.empty]}>No Jobs</AppText>;
+    body = <AppText style={[styles.centre, styles.empty]}>{t('current.noJobs')}</AppText>;
   } else {
     body = (
       <FlatList
@@ -48,7 +50,7 @@ export function CurrentWorkScreen() {
   }
   return (
     <View testID="current-work-screen" style={styles.screen}>
-      <TitleBar title="Current Work" />
+      <TitleBar title={t('current.currentWork')} />
       {body}
     </View>
   );

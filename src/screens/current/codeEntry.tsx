@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CODE_NEEDS_NETWORK } from '../../controllers/jobCodeRequests';
-import { ENTER_WHOLE_CODE, OTP_LENGTH, type OtpEntryFields } from '../../controllers/OtpEntryFields';
+import { OTP_LENGTH, type OtpEntryFields } from '../../controllers/OtpEntryFields';
 import { AppConstant } from '../../core/AppConstant';
 import { devLog } from '../../core/log';
 import { isOnline } from '../../core/network';
@@ -11,6 +11,7 @@ import { CodeField } from '../../platform/CodeField';
 import { showToast } from '../../platform/toast';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
+import { t } from '../../core/i18n';
 
 /** True while there is no network: a code can only be checked by the backend. */
 export function useOffline(): boolean {
@@ -38,7 +39,7 @@ export function CodeBoxes({ entry, testID }: { entry: OtpEntryFields; testID: st
 /** Whether a whole code and a time were given (a toast says which is missing); logs who submits for which poster. */
 export function readyToSubmit(entry: OtpEntryFields, time: string, row: CurrentJobJobsList): boolean {
   if (!entry.hasWholeCode()) {
-    showToast(ENTER_WHOLE_CODE);
+    showToast(t('account.enterWholeCode'));
     return false;
   }
   if (time === '') {

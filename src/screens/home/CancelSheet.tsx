@@ -11,8 +11,8 @@ import { BoundTextInput } from '../../widgets/BoundTextInput';
 import { HomeColors } from './homeColors';
 import { loggedForm, type HomeForms } from './homeForms';
 import { SheetFrame, useSending } from './SheetFrame';
+import { useTexts } from '../../core/i18n';
 
-const REASON = 'Enter your reason for cancellation';
 
 interface CancelSheetProps {
   row: CurrentJobJobsList;
@@ -23,6 +23,7 @@ interface CancelSheetProps {
 }
 
 function CancelSheet({ row, forms, controller, close, onCancelled }: CancelSheetProps) {
+  const t = useTexts();
   const [sending, run] = useSending();
 
   const send = () => {
@@ -41,13 +42,13 @@ function CancelSheet({ row, forms, controller, close, onCancelled }: CancelSheet
   };
 
   return (
-    <SheetFrame testID="cancel-sheet" buttonLabel="CANCEL JOB" buttonColor={HomeColors.titleRed} sending={sending} onPress={send}>
-      <AppText style={styles.heading}>{REASON}</AppText>
+    <SheetFrame testID="cancel-sheet" buttonLabel={t('home.cancelJob')} buttonColor={HomeColors.titleRed} sending={sending} onPress={send}>
+      <AppText style={styles.heading}>{t('home.cancelReason')}</AppText>
       <BoundTextInput
         text={forms.cancelReasonField}
         mode="outlined"
-        label={REASON}
-        accessibilityLabel={REASON}
+        label={t('home.cancelReason')}
+        accessibilityLabel={t('home.cancelReason')}
         multiline
         numberOfLines={4}
         style={styles.field}

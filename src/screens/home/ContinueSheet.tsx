@@ -15,6 +15,7 @@ import { AppText } from '../../widgets/AppText';
 import { HomeColors } from './homeColors';
 import { loggedForm, type HomeForms } from './homeForms';
 import { SheetFrame, useSending } from './SheetFrame';
+import { useTexts } from '../../core/i18n';
 
 const A_YEAR_IN_SECONDS = 31_536_000;
 
@@ -26,6 +27,7 @@ interface ContinueSheetProps {
 }
 
 function ContinueSheet({ row, forms, controller, close }: ContinueSheetProps) {
+  const t = useTexts();
   const { extendDateField } = forms;
   const extendDate = useObservable(extendDateField);
   const [opened] = useState(() => new Date());
@@ -62,9 +64,9 @@ function ContinueSheet({ row, forms, controller, close }: ContinueSheetProps) {
   };
 
   return (
-    <SheetFrame testID="continue-sheet" buttonLabel="CONTINUE JOB" buttonColor={HomeColors.green} sending={sending} onPress={send}>
-      <Pressable accessibilityRole="button" aria-label="Select ending date" testID="continue-sheet-date" onPress={() => setPicking(true)} style={styles.field}>
-        <AppText style={styles.label}>Select ending date</AppText>
+    <SheetFrame testID="continue-sheet" buttonLabel={t('home.continueJob')} buttonColor={HomeColors.green} sending={sending} onPress={send}>
+      <Pressable accessibilityRole="button" aria-label={t('home.selectEndingDate')} testID="continue-sheet-date" onPress={() => setPicking(true)} style={styles.field}>
+        <AppText style={styles.label}>{t('home.selectEndingDate')}</AppText>
         <AppText style={styles.value}>{extendDate}</AppText>
       </Pressable>
       <DatePicker visible={picking} initialDate={opened} firstDate={opened} lastDate={addSeconds(opened, A_YEAR_IN_SECONDS)} onPicked={picked} />

@@ -9,6 +9,7 @@ import { LoadingList } from '../../widgets/LoadingList';
 import type { PassEntry } from './attendancePass';
 import { dayEndOf, offersContinue, workStateOf } from './cardRules';
 import { HomeCurrentCard, type CodeRequests, type HomeCurrentActions } from './HomeCurrentCard';
+import { useTexts } from '../../core/i18n';
 
 export interface CurrentSectionProps {
   controller: CurrentJobController;
@@ -26,6 +27,7 @@ export interface CurrentSectionProps {
  * card's start-dependent buttons wait for its own job's check.
  */
 export function CurrentSection({ controller, header, onRetry, passRunning, entries, codeRequests, actions }: CurrentSectionProps) {
+  const t = useTexts();
   const model = useObservable(controller.currentJobModel);
   const isLoading = useObservable(controller.isLoading);
   const failed = useObservable(controller.loadFailed);
@@ -35,8 +37,8 @@ export function CurrentSection({ controller, header, onRetry, passRunning, entri
     <View>
       {header}
       <View testID="home-attendance-pass" style={styles.pass}>
-        <ActivityIndicator size="small" color={AppColors.accent} accessibilityLabel="Checking today's attendance" />
-        <AppText style={styles.passText}>{"Checking today's attendance"}</AppText>
+        <ActivityIndicator size="small" color={AppColors.accent} accessibilityLabel={t('home.checkingTodaySAttendance')} />
+        <AppText style={styles.passText}>{t('home.checkingTodaySAttendance')}</AppText>
       </View>
     </View>
   ) : (
@@ -51,7 +53,7 @@ export function CurrentSection({ controller, header, onRetry, passRunning, entri
       // The pass sets the flag too; its progress shows above the cards instead.
       loading={isLoading && !passRunning}
       failure={{ failed, onRetry }}
-      emptyText="No Jobs"
+      emptyText={t('home.noJobs')}
       renderRow={(row) => (
         <HomeCurrentCard
           row={row}

@@ -13,6 +13,7 @@ import { CardButton } from '../../widgets/CardButton';
 import { jobPictureAddress } from '../current/CurrentWorkCard';
 import { cardButtons, type WorkState } from './cardRules';
 import { HomeColors } from './homeColors';
+import { useTexts } from '../../core/i18n';
 
 /** What a current card's taps lead to; each gets the card's row. */
 export interface HomeCurrentActions {
@@ -29,8 +30,6 @@ export interface HomeCurrentActions {
   /** Checks today's attendance of the job again after its check failed. */
   recheck: (row: CurrentJobJobsList) => void;
 }
-
-export const CHECK_FAILED_TEXT = "Could not check today's attendance";
 
 /** The jobs whose start or completion code is being asked for; while one is out no card asks for another. */
 export interface CodeRequests {
@@ -51,6 +50,7 @@ export interface HomeCurrentCardProps {
 
 /** A current job: its picture, pay and poster's rating, and the day's actions. */
 export function HomeCurrentCard({ row, state, dayEnd, codeRequests, showContinue, actions, testID }: HomeCurrentCardProps) {
+  const t = useTexts();
   const enabled = cardButtons(state, row.jobId !== undefined);
   const asking = (job: string | undefined) => job !== undefined;
   const when = (on: boolean, action: (row: CurrentJobJobsList) => void) => (on ? () => action(row) : undefined);
@@ -58,66 +58,66 @@ export function HomeCurrentCard({ row, state, dayEnd, codeRequests, showContinue
   return (
     <Pressable testID={testID} aria-label={row.jobTitle} onPress={() => actions.open(row)} style={styles.card}>
       <View style={styles.top}>
-        <NetworkPicture uri={jobPictureAddress(row.logo)} placeholder={{ drawing: tradeOf(row.workCatId?.name) }} accessibilityLabel="Job picture" style={styles.thumbnail} />
+        <NetworkPicture uri={jobPictureAddress(row.logo)} placeholder={{ drawing: tradeOf(row.workCatId?.name) }} accessibilityLabel={t('home.jobPicture')} style={styles.thumbnail} />
         <View style={styles.details}>
           <View style={styles.titleRow}>
             <AppText style={styles.title}>{row.jobTitle ?? ''}</AppText>
-            <PriceTag text={`Rs. ${row.salary ?? ''}`} radius={20} />
+            <PriceTag text={t('common.price', { amount: row.salary ?? '' })} radius={20} />
             {enabled.more && (
-              <Pressable accessibilityRole="button" aria-label="more" testID={`${testID}-more`} onPress={() => actions.more(row)} hitSlop={6}>
+              <Pressable accessibilityRole="button" aria-label={t('home.more')} testID={`${testID}-more`} onPress={() => actions.more(row)} hitSlop={6}>
                 <Icon name="more-vert" size={28} color={HomeColors.grey} />
               </Pressable>
             )}
           </View>
           <AppText style={styles.description}>{row.jobDescription ?? ''}</AppText>
           <StarBar rating={ratingValue(posterRating)} halfStars={false} size={15} />
-          <AppText style={styles.ratingLine}>{`${posterRating ?? '0'} Ratings`}</AppText>
+          <AppText style={styles.ratingLine}>{t('common.ratings', { rating: posterRating ?? '0' })}</AppText>
         </View>
       </View>
       {state === 'checking' && (
-        <ActivityIndicator size="small" color={AppColors.accent} accessibilityLabel="Checking today's attendance" style={styles.checking} />
+        <ActivityIndicator size="small" color={AppColors.accent} accessibilityLabel={t('home.checkingTodaySAttendance')} style={styles.checking} />
       )}
       {state === 'checkFailed' && (
         <View style={styles.checkFailed} testID={`${testID}-check-failed`}>
-          <AppText style={styles.checkFailedText}>{CHECK_FAILED_TEXT}</AppText>
+          <AppText style={styles.checkFailedText}>{t('home.checkFailed')}</AppText>
           <Pressable accessibilityRole="button" testID={`${testID}-recheck`} onPress={() => actions.recheck(row)} hitSlop={6}>
-            <AppText style={styles.tryAgain}>Try again</AppText>
+            <AppText style={styles.tryAgain}>{t('home.tryAgain')}</AppText>
           </Pressable>
         </View>
       )}
       <View style={styles.buttons}>
         <CardButton
-          label="Start Work"
+          label={t('home.startWork')}
           color={HomeColors.orange}
           onPress={when(enabled.startWork && !asking(codeRequests.start), actions.startWork)}
           busy={asking(row.jobId) && codeRequests.start === row.jobId}
           testID={`${testID}-start`}
         />
         <CardButton
-          label="Complete"
+          label={t('home.complete')}
           color={HomeColors.blue}
           onPress={when(enabled.complete && !asking(codeRequests.complete), actions.complete)}
           busy={asking(row.jobId) && codeRequests.complete === row.jobId}
           testID={`${testID}-complete`}
         />
-        <CardButton label="Attendance" color={HomeColors.green} onPress={when(enabled.attendance, actions.attendance)} testID={`${testID}-attendance`} />
+        <CardButton label={t('home.attendance')} color={HomeColors.green} onPress={when(enabled.attendance, actions.attendance)} testID={`${testID}-attendance`} />
       </View>
       <View style={styles.buttons}>
-        <CardButton label="Payment" color={HomeColors.green} onPress={when(enabled.payment, actions.payment)} testID={`${testID}-payment`} />
-        <CardButton label="Leave" color={HomeColors.orange} onPress={when(enabled.leave, actions.leave)} testID={`${testID}-leave`} />
-        <CardButton label="Rating" color={HomeColors.green} onPress={when(enabled.rating, actions.rating)} testID={`${testID}-rating`} />
+        <CardButton label={t('home.payment')} color={HomeColors.green} onPress={when(enabled.payment, actions.payment)} testID={`${testID}-payment`} />
+        <CardButton label={t('home.leave')} color={HomeColors.orange} onPress={when(enabled.leave, actions.leave)} testID={`${testID}-leave`} />
+        <CardButton label={t('home.rating')} color={HomeColors.green} onPress={when(enabled.rating, actions.rating)} testID={`${testID}-rating`} />
       </View>
       {enabled.endDay && (
         <View style={styles.buttons}>
-          <CardButton label="End Day" color={HomeColors.blue} onPress={() => actions.endDay(row)} testID={`${testID}-end-day`} />
+          <CardButton label={t('home.endDay')} color={HomeColors.blue} onPress={() => actions.endDay(row)} testID={`${testID}-end-day`} />
         </View>
       )}
       {dayEnd !== undefined && (
-        <AppText testID={`${testID}-day-ended`} style={styles.dayEnded}>{`Day ended at ${dayEnd}`}</AppText>
+        <AppText testID={`${testID}-day-ended`} style={styles.dayEnded}>{t('home.dayEnded', { time: dayEnd })}</AppText>
       )}
       {showContinue && (
         <View style={styles.buttons}>
-          <CardButton label="Continue" color={HomeColors.green} onPress={() => actions.continueJob(row)} testID={`${testID}-continue`} />
+          <CardButton label={t('home.continue')} color={HomeColors.green} onPress={() => actions.continueJob(row)} testID={`${testID}-continue`} />
         </View>
       )}
     </Pressable>

@@ -7,6 +7,7 @@ import { raised } from '../../widgets/shadows';
 import { ratingValue, StarBar } from '../../widgets/StarBar';
 import { CardButton } from '../../widgets/CardButton';
 import { HomeColors } from './homeColors';
+import { useTexts } from '../../core/i18n';
 
 export interface HomePreviousActions {
   open: (row: PreviousJobJobsList) => void;
@@ -17,18 +18,19 @@ export interface HomePreviousActions {
 
 /** A finished or cancelled job with its rating (sent out of ten, shown out of five). */
 export function HomePreviousCard({ row, actions, testID }: { row: PreviousJobJobsList; actions: HomePreviousActions; testID: string }) {
+  const t = useTexts();
   return (
     <Pressable testID={testID} aria-label={row.jobTitle} onPress={() => actions.open(row)} style={styles.card}>
       <View style={styles.titleRow}>
         <AppText style={styles.title}>{row.jobTitle ?? ''}</AppText>
-        <PriceTag text={`Rs. ${row.salary ?? ''}`} radius={20} />
+        <PriceTag text={t('common.price', { amount: row.salary ?? '' })} radius={20} />
       </View>
       <AppText style={styles.description}>{row.jobDescription ?? ''}</AppText>
       <StarBar rating={ratingValue(row.rating, 2)} size={15} />
       <View style={styles.buttons}>
-        <CardButton label="Attendance" color={HomeColors.orange} onPress={() => actions.attendance(row)} testID={`${testID}-attendance`} />
-        <CardButton label="Payment" color={HomeColors.green} onPress={() => actions.payment(row)} testID={`${testID}-payment`} />
-        <CardButton label="Rating" color={HomeColors.blue} onPress={() => actions.rating(row)} testID={`${testID}-rating`} />
+        <CardButton label={t('home.attendance')} color={HomeColors.orange} onPress={() => actions.attendance(row)} testID={`${testID}-attendance`} />
+        <CardButton label={t('home.payment')} color={HomeColors.green} onPress={() => actions.payment(row)} testID={`${testID}-payment`} />
+        <CardButton label={t('home.rating')} color={HomeColors.blue} onPress={() => actions.rating(row)} testID={`${testID}-rating`} />
       </View>
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CHOOSE_STARS, type RatingController } from '../../controllers/RatingController';
+import type { RatingController } from '../../controllers/RatingController';
 import { devLog } from '../../core/log';
 import { showDialog } from '../../core/navigation';
 import { showToast } from '../../platform/toast';
@@ -12,6 +12,7 @@ import { AppColors } from '../../widgets/colors';
 import { StarColors, StarPicker } from '../../widgets/StarBar';
 import { useSendOnce } from '../../widgets/useSendOnce';
 import { loggedForm, type HomeForms } from './homeForms';
+import { useTexts } from '../../core/i18n';
 
 interface RatingDialogProps {
   userId: string;
@@ -21,11 +22,12 @@ interface RatingDialogProps {
 }
 
 function RatingDialog({ userId, forms, onSubmit }: RatingDialogProps) {
+  const t = useTexts();
   const { feedbackField } = forms;
   // The form keeps an earlier opening's choice, maybe another contractor's: only stars chosen here count.
   const [chosen, setChosen] = useState(false);
   const [sending, send] = useSendOnce(onSubmit);
-  const submit = () => (chosen ? send() : showToast(CHOOSE_STARS));
+  const submit = () => (chosen ? send() : showToast(t('home.chooseStars')));
   useEffect(
     () =>
       feedbackField.subscribe(() => {
@@ -41,7 +43,7 @@ function RatingDialog({ userId, forms, onSubmit }: RatingDialogProps) {
   };
   return (
     <View testID="rating-dialog" style={styles.dialog}>
-      <AppText style={styles.heading}>Please give your rating</AppText>
+      <AppText style={styles.heading}>{t('home.pleaseGiveYourRating')}</AppText>
       <StarPicker
         size={40}
         spacing={4}
@@ -56,14 +58,14 @@ function RatingDialog({ userId, forms, onSubmit }: RatingDialogProps) {
         mode="outlined"
         multiline
         numberOfLines={4}
-        placeholder="Please enter your feedback"
-        accessibilityLabel="Please enter your feedback"
+        placeholder={t('home.pleaseEnterYourFeedback')}
+        accessibilityLabel={t('home.pleaseEnterYourFeedback')}
         outlineStyle={styles.fieldOutline}
         style={styles.field}
         testID="rating-dialog-feedback"
       />
-      <BusyPressable label="Submit" busy={sending} spinnerColor={AppColors.white} testID="rating-dialog-submit" onPress={submit} style={styles.submit}>
-        <AppText style={styles.submitLabel}>Submit</AppText>
+      <BusyPressable label={t('home.submit')} busy={sending} spinnerColor={AppColors.white} testID="rating-dialog-submit" onPress={submit} style={styles.submit}>
+        <AppText style={styles.submitLabel}>{t('home.submit')}</AppText>
       </BusyPressable>
     </View>
   );

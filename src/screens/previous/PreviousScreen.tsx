@@ -12,6 +12,7 @@ import { ScreenPaymentType } from '../wallet/ScreenPayment';
 import { PreviousWorkCard, type PreviousWorkActions } from './PreviousWorkCard';
 import { PreviousRatingDialog } from './PreviousRatingDialog';
 import { PreviousWorkProfileScreenType } from './PreviousWorkProfileScreen';
+import { useTexts } from '../../core/i18n';
 
 function cardActions(row: PreviousJobJobsList, messageField: Observable<string>): PreviousWorkActions {
   return {
@@ -25,6 +26,7 @@ function cardActions(row: PreviousJobJobsList, messageField: Observable<string>)
 
 /** The worker's finished and cancelled jobs. */
 export function PreviousScreen() {
+  const t = useTexts();
   const controller = useRegistered(() => new PreviousJobController());
   const messageField = usePrivate(() => new Observable(''));
   const loading = useObservable(controller.isLoading);
@@ -32,14 +34,14 @@ export function PreviousScreen() {
   const keptAt = useObservable(controller.keptAt);
   return (
     <View testID="previous-screen" style={styles.screen}>
-      <TitleBar title="Previous" />
+      <TitleBar title={t('previous.previous')} />
       <View style={styles.body}>
         <LoadingList
           testID="previous-list"
           keptAt={keptAt}
           loading={loading}
           rows={model.data?.jobsList}
-          emptyText="No Jobs"
+          emptyText={t('previous.noJobs')}
           keyOf={(row, index) => `${row.jobId ?? ''}-${index}`}
           renderRow={(row) => <PreviousWorkCard row={row} actions={cardActions(row, messageField)} />}
         />

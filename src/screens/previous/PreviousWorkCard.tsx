@@ -10,6 +10,7 @@ import { raised } from '../../widgets/shadows';
 import { ratingValue, StarBar } from '../../widgets/StarBar';
 import { priceText } from '../upcoming/jobTexts';
 import { pictureAddress } from './posterPicture';
+import { useTexts } from '../../core/i18n';
 
 // Darker than the material shades, so the white labels stay readable.
 const ButtonColors = { attendance: '#B34700', payment: '#2E7D32', rating: '#1565C0' };
@@ -25,11 +26,12 @@ export interface PreviousWorkActions {
 
 /** A finished job: the poster's picture, title, pay, rating (sent out of ten) and three buttons. */
 export function PreviousWorkCard({ row, actions }: { row: PreviousJobJobsList; actions: PreviousWorkActions }) {
+  const t = useTexts();
   const testID = `previous-job-${row.jobId ?? ''}`;
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" aria-label={row.jobTitle ?? 'Previous job'} testID={testID} onPress={actions.open} style={styles.top}>
-        <NetworkPicture uri={pictureAddress(row.vendorId?.pp)} placeholder={{ personName: row.vendorId?.fullname }} accessibilityLabel="Job poster picture" style={styles.thumbnail} />
+      <Pressable accessibilityRole="button" aria-label={row.jobTitle ?? t('previous.previousJob')} testID={testID} onPress={actions.open} style={styles.top}>
+        <NetworkPicture uri={pictureAddress(row.vendorId?.pp)} placeholder={{ personName: row.vendorId?.fullname }} accessibilityLabel={t('previous.jobPosterPicture')} style={styles.thumbnail} />
         <View style={styles.texts}>
           <View style={styles.titleRow}>
             <AppText style={styles.title}>{row.jobTitle ?? ''}</AppText>
@@ -40,9 +42,9 @@ export function PreviousWorkCard({ row, actions }: { row: PreviousJobJobsList; a
         </View>
       </Pressable>
       <View style={styles.buttons}>
-        <CardButton label="Attendance" color={ButtonColors.attendance} radius={0} onPress={actions.attendance} testID={`${testID}-attendance`} />
-        <CardButton label="Payment" color={ButtonColors.payment} radius={0} onPress={actions.payment} testID={`${testID}-payment`} />
-        <CardButton label="Rating" color={ButtonColors.rating} radius={0} onPress={actions.rating} testID={`${testID}-rating`} />
+        <CardButton label={t('previous.attendance')} color={ButtonColors.attendance} radius={0} onPress={actions.attendance} testID={`${testID}-attendance`} />
+        <CardButton label={t('previous.payment')} color={ButtonColors.payment} radius={0} onPress={actions.payment} testID={`${testID}-payment`} />
+        <CardButton label={t('previous.rating')} color={ButtonColors.rating} radius={0} onPress={actions.rating} testID={`${testID}-rating`} />
       </View>
     </View>
   );

@@ -11,6 +11,7 @@ import { DatePicker } from '../../platform/DatePicker';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { TitleBar } from '../../widgets/TitleBar';
+import { useTexts } from '../../core/i18n';
 
 const FIRST_DAY = new Date(2015, 7, 1);
 const LAST_DAY = new Date(2101, 0, 1);
@@ -27,6 +28,7 @@ interface DateColumnProps {
 }
 
 function DateColumn({ label, date, onChange, testID }: DateColumnProps) {
+  const t = useTexts();
   const [picking, setPicking] = useState(false);
   return (
     <View style={styles.column}>
@@ -34,9 +36,8 @@ function DateColumn({ label, date, onChange, testID }: DateColumnProps) {
       <AppText testID={`${testID}-date`} style={styles.date}>
         {Utils.dateConvert4(date)}
       </AppText>
-      <Button mode="contained" testID={`${testID}-select`} accessibilityLabel={`${label} Select date`} onPress={() => setPicking(true)}>
-        Select date
-      </Button>
+      <Button mode="contained" testID={`${testID}-select`} accessibilityLabel={t('side.dateSelectDate', { label })} onPress={() => setPicking(true)}>
+        {t('side.selectDate')}</Button>
       <DatePicker
         visible={picking}
         initialDate={date}
@@ -53,15 +54,16 @@ function DateColumn({ label, date, onChange, testID }: DateColumnProps) {
 
 /** The salary report's date range, shared with the download page through the statement controller. */
 export function ReportGenerate() {
+  const t = useTexts();
   const statement = useRegistered(() => new StatementController());
   const from = useObservable(statement.from);
   const to = useObservable(statement.to);
   return (
     <View testID="report-generate-screen" style={styles.screen}>
-      <TitleBar title="Report" />
+      <TitleBar title={t('side.report')} />
       <View style={styles.columns}>
-        <DateColumn label="From :" date={from} onChange={(day) => statement.chooseFrom(day)} testID="report-from" />
-        <DateColumn label="To :" date={to} onChange={(day) => statement.chooseTo(day)} testID="report-to" />
+        <DateColumn label={t('side.from')} date={from} onChange={(day) => statement.chooseFrom(day)} testID="report-from" />
+        <DateColumn label={t('side.to')} date={to} onChange={(day) => statement.chooseTo(day)} testID="report-to" />
       </View>
       <Button
         mode="contained"
@@ -70,8 +72,7 @@ export function ReportGenerate() {
         contentStyle={styles.salaryContent}
         onPress={() => void navigator.pushNamed('/report_pdf_downloadPage')}
       >
-        Salary Report
-      </Button>
+        {t('side.salaryReport')}</Button>
     </View>
   );
 }

@@ -7,19 +7,21 @@ import { useObservable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { TitleBar } from '../../widgets/TitleBar';
+import { useTexts } from '../../core/i18n';
 
 /** Downloads the statement of the span the report screen chose (today alone when opened on its own). */
 export function ReportPdfDownloadPage() {
+  const t = useTexts();
   const statement = useRegistered(() => new StatementController());
   const busy = useObservable(statement.isLoading);
   return (
     <View testID="report-pdf-download-page" style={styles.screen}>
       <TitleBar />
       <View style={styles.body}>
-        <AppText style={styles.title}>REPORT</AppText>
+        <AppText style={styles.title}>{t('side.reportHeading')}</AppText>
         <Image
           source={require('../../../assets/PdfDownload.png')}
-          accessibilityLabel="Report document"
+          accessibilityLabel={t('side.reportDocument')}
           style={styles.picture}
         />
         <Button
@@ -30,8 +32,7 @@ export function ReportPdfDownloadPage() {
           disabled={busy}
           onPress={() => void statement.getStatement()}
         >
-          Download
-        </Button>
+          {t('side.download')}</Button>
       </View>
     </View>
   );

@@ -7,34 +7,34 @@ import { AppColors } from '../../widgets/colors';
 import { AppSnackBar } from '../../widgets/AppSnackBar';
 import { TitleBar } from '../../widgets/TitleBar';
 import { PLACEHOLDER_PICTURES } from '../../widgets/placeholderPictures';
+import { useTexts } from '../../core/i18n';
 
 const SAMPLE_VISITS = Array.from({ length: 10 }, (_, index) => String(index));
 const SAMPLE_ADDRESS = '21 Residency Road, Shivajinagar, Pune 411005';
 
 function VisitCard() {
+  const t = useTexts();
   return (
     <View style={styles.card}>
-      <Image source={PLACEHOLDER_PICTURES.visitor} accessibilityLabel="Company picture" style={styles.picture} />
+      <Image source={PLACEHOLDER_PICTURES.visitor} accessibilityLabel={t('side.companyPicture')} style={styles.picture} />
       <View style={styles.details}>
-        <AppText style={styles.company}>Company Name:- </AppText>
+        <AppText style={styles.company}>{t('side.companyName')}</AppText>
         <AppText style={styles.address}>{SAMPLE_ADDRESS}</AppText>
         <View style={styles.buttons}>
           <Button
             mode="contained"
             buttonColor={AppColors.errorRed}
             testID="visit-reject"
-            onPress={() => AppSnackBar.showErrorSnackBar('error', 'Request Reject sucessful', 'error')}
+            onPress={() => AppSnackBar.showErrorSnackBar(t('side.errorTitle'), t('side.requestRejected'), 'error')}
           >
-            Reject
-          </Button>
+            {t('side.reject')}</Button>
           <Button
             mode="contained"
             buttonColor={AppColors.green}
             testID="visit-accept"
             onPress={() => void navigator.pushNamed('/visiting_list_profile_screen')}
           >
-            Accept
-          </Button>
+            {t('side.accept')}</Button>
         </View>
       </View>
     </View>
@@ -43,9 +43,10 @@ function VisitCard() {
 
 /** Sample visits to companies, each to accept or reject. */
 export function VisitingListScreen() {
+  const t = useTexts();
   return (
     <View testID="visiting-list-screen" style={styles.screen}>
-      <TitleBar title="Visiting Screen" />
+      <TitleBar title={t('side.visitingScreen')} />
       <FlatList data={SAMPLE_VISITS} keyExtractor={(key) => key} renderItem={() => <VisitCard />} />
     </View>
   );

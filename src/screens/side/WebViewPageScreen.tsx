@@ -9,6 +9,7 @@ import { WebPage } from '../../platform/WebPage';
 import { AppColors } from '../../widgets/colors';
 import { refusesNavigation } from './legalLinks';
 import { TitleBar } from '../../widgets/TitleBar';
+import { useTexts } from '../../core/i18n';
 
 export interface WebViewPageScreenProps {
   title: string;
@@ -40,13 +41,14 @@ function useConnectivity(): ConnectivityResult {
 
 /** An in-app web page under a title bar; without a connection only the no-internet animation shows. */
 export function WebViewPageScreen({ title, url }: WebViewPageScreenProps) {
+  const t = useTexts();
   const connectivity = useConnectivity();
   if (connectivity === 'none') {
     return (
       <View testID="web-view-page-screen" style={styles.screen}>
         <Animation
           source={require('../../../assets/lottie/no_internet.json')}
-          accessibilityLabel="No internet connection"
+          accessibilityLabel={t('side.noInternetConnection')}
           style={styles.fill}
           testID="web-view-no-internet"
         />

@@ -2,15 +2,17 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenCover } from '../../core/navigation/landmarks';
+import { useTexts } from '../../core/i18n';
 
 const PANEL_WIDTH = 304;
 
 /** The frame a drawer shows in, over the whole shell and its title bar; a tap beside it closes it. */
 export function SidePanel({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  const t = useTexts();
   return (
     <ScreenCover>
-      <View role="dialog" aria-modal aria-label="Menu" style={styles.frame}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close menu" onPress={onClose} style={styles.backdrop} />
+      <View role="dialog" aria-modal aria-label={t('tabbar.menu')} style={styles.frame}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('tabbar.closeMenu')} onPress={onClose} style={styles.backdrop} />
         <View testID="side-panel" style={styles.panel}>
           {children}
         </View>

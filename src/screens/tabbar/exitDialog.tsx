@@ -4,23 +4,24 @@ import { showDialog } from '../../core/navigation';
 import { exitApp } from '../../platform/device';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
+import { t, useTexts } from '../../core/i18n';
 
 const YES_RED = AppColors.red;
 const NO_GREEN = AppColors.green;
 
 function ExitDialog({ close }: { close: () => void }) {
+  const t = useTexts();
   return (
     <View testID="exit-dialog" style={styles.box}>
       <AppText accessibilityRole="header" style={styles.title}>
-        Warning
-      </AppText>
-      <AppText style={styles.text}>Do you really want to exit</AppText>
+        {t('tabbar.warning')}</AppText>
+      <AppText style={styles.text}>{t('tabbar.doYouReallyWantToExit')}</AppText>
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" testID="exit-yes" onPress={exitApp} style={styles.button}>
-          <AppText style={[styles.label, { color: YES_RED }]}>Yes</AppText>
+          <AppText style={[styles.label, { color: YES_RED }]}>{t('tabbar.yes')}</AppText>
         </Pressable>
         <Pressable accessibilityRole="button" testID="exit-no" onPress={close} style={styles.button}>
-          <AppText style={[styles.label, { color: NO_GREEN }]}>No</AppText>
+          <AppText style={[styles.label, { color: NO_GREEN }]}>{t('tabbar.no')}</AppText>
         </Pressable>
       </View>
     </View>
@@ -29,7 +30,7 @@ function ExitDialog({ close }: { close: () => void }) {
 
 /** Asks before the app ends: "Yes" ends it, "No" keeps the worker where they were. */
 export function showExitDialog(): Promise<unknown> {
-  return showDialog((close) => <ExitDialog close={() => close()} />, { label: 'Warning' });
+  return showDialog((close) => <ExitDialog close={() => close()} />, { label: t('tabbar.warning') });
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { devLog } from '../../core/log';
 import { realText } from '../../core/format/realNumbers';
+import { t } from '../../core/i18n';
 
 // Hours and minutes at the start of the text; whatever follows the minutes is ignored.
 const CLOCK_TIME = /^(\d{1,2}):(\d{1,2})/;
@@ -26,5 +27,5 @@ export function workDuration(fromTime: string | undefined, toTime: string | unde
   const shownHours = whole < 0 ? 24 + whole : whole;
   const shownMinutes = Math.round(fraction * 60);
   devLog.write(`${whole} hrs ${shownMinutes} mins`);
-  return `${shownHours} hrs ${shownMinutes} mins`;
+  return t('upcoming.duration', { hours: shownHours, minutes: shownMinutes });
 }

@@ -21,6 +21,7 @@ import { EarningsChart } from './EarningsChart';
 import { weekName } from './earningsTexts';
 import { TransactionCard } from './TransactionCard';
 import { addMoneyProblem, balanceText, checkoutOptions, wholeNumber, withdrawalProblem } from './walletTexts';
+import { useTexts } from '../../core/i18n';
 
 const GREEN = AppColors.green;
 const RED = AppColors.red;
@@ -83,6 +84,7 @@ function useWallet(): WalletState & { keptAt: Date | undefined } {
 
 /** The worker's wallet: balance, withdrawal and add-money dialogs, and the transactions. */
 export function MyWalletScreen() {
+  const t = useTexts();
   const { loading, balance, transactions, keptAt } = useWallet();
   const checkout = usePrivate(createCheckout);
   const addAmount = usePrivate(() => new Observable(''));
@@ -97,7 +99,7 @@ export function MyWalletScreen() {
   if (loading) {
     return (
       <View testID="my-wallet-screen" style={[styles.screen, styles.centre]}>
-        <ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading" />
+        <ActivityIndicator color={AppColors.accent} accessibilityLabel={t('wallet.loading')} />
       </View>
     );
   }
@@ -105,9 +107,9 @@ export function MyWalletScreen() {
   const openWithdraw = () =>
     void showDialog((close) => (
       <AmountDialog
-        title="Withdraw Coin"
-        fieldLabel="Enter Withdrawal Amount"
-        buttonLabel="Withdraw Coin"
+        title={t('wallet.withdrawCoin')}
+        fieldLabel={t('wallet.enterWithdrawalAmount')}
+        buttonLabel={t('wallet.withdrawCoin')}
         buttonColor={RED}
         amount={withdrawAmount}
         busy={withdrawing}
@@ -118,25 +120,25 @@ export function MyWalletScreen() {
         }}
         testID="withdraw-dialog"
       />
-    ), { label: 'Withdraw Coin' });
+    ), { label: t('wallet.withdrawCoin') });
   const openAddMoney = () =>
     void showDialog(() => (
       <AmountDialog
-        title="Add Coin"
-        fieldLabel="Enter Amount"
-        buttonLabel="Add Coin"
+        title={t('wallet.addCoin')}
+        fieldLabel={t('wallet.enterAmount')}
+        buttonLabel={t('wallet.addCoin')}
         buttonColor={GREEN}
         amount={addAmount}
         onPress={() => addCoin(addAmount.value, checkout)}
         testID="add-coin-dialog"
       />
-    ), { label: 'Add Coin' });
+    ), { label: t('wallet.addCoin') });
 
   return (
     <View testID="my-wallet-screen" style={styles.screen}>
       <KeptLine at={keptAt} testID="wallet-kept" />
       <View style={styles.summary}>
-        <AppText style={styles.caption}>Your Wallet Balance</AppText>
+        <AppText style={styles.caption}>{t('wallet.yourWalletBalance')}</AppText>
         <AppText testID="wallet-balance" style={styles.balance}>
           {balanceText(balance)}
         </AppText>
@@ -144,7 +146,7 @@ export function MyWalletScreen() {
           <View style={styles.button}>
             <CustomButton
               height={46}
-              title="Withdraw"
+              title={t('wallet.withdraw')}
               backgroundColor={RED}
               onpress={openWithdraw}
               busy={withdrawBusy}
@@ -152,14 +154,14 @@ export function MyWalletScreen() {
             />
           </View>
           <View style={styles.button}>
-            <CustomButton height={46} title="Add Money" backgroundColor={GREEN} onpress={openAddMoney} testID="wallet-add-money" />
+            <CustomButton height={46} title={t('wallet.addMoney')} backgroundColor={GREEN} onpress={openAddMoney} testID="wallet-add-money" />
           </View>
         </View>
       </View>
       <EarningsChart weeks={weeks} selected={week} onSelect={setWeek} />
       <View style={styles.tabs} role="tablist">
         <Pressable role="tab" aria-selected={week === undefined} testID="wallet-all" onPress={() => setWeek(undefined)} style={[styles.tab, week === undefined && styles.current]}>
-          <AppText style={styles.tabText}>All</AppText>
+          <AppText style={styles.tabText}>{t('wallet.all')}</AppText>
         </Pressable>
         {week !== undefined && (
           <Pressable role="tab" aria-selected testID="wallet-week" style={[styles.tab, styles.current]}>
@@ -169,7 +171,7 @@ export function MyWalletScreen() {
       </View>
       {shown.length === 0 ? (
         <View style={styles.centre}>
-          <AppText>No Data Avaibale</AppText>
+          <AppText>{t('wallet.noDataAvaibale')}</AppText>
         </View>
       ) : (
         <FlatList

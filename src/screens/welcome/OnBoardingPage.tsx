@@ -2,6 +2,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
+import { useTexts } from '../../core/i18n';
 
 export interface OnBoardingPageProps {
   image: ImageSourcePropType;
@@ -14,13 +15,14 @@ export interface OnBoardingPageProps {
 
 /** One onboarding page: its picture, then the same title and text on every page. */
 export function OnBoardingPage({ image, width, imageHeight, testID, shown }: OnBoardingPageProps) {
+  const t = useTexts();
   return (
     <View testID={testID} aria-hidden={!shown} style={{ width }}>
       <Image source={image} resizeMode="contain" accessibilityIgnoresInvertColors style={{ width, height: imageHeight }} />
       <View style={styles.texts}>
-        <AppText style={styles.title}>Track Your Goal</AppText>
+        <AppText style={styles.title}>{t('welcome.trackYourGoal')}</AppText>
         <AppText style={styles.text}>
-          {" Don't worry if you have trouble determining your goals, We can help you determine your goals and track your goals"}
+          {t('welcome.donTWorryIfYouHave')}
         </AppText>
       </View>
     </View>

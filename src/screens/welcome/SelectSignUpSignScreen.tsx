@@ -4,14 +4,16 @@ import { SizeUtils } from '../../core/metrics/SizeUtils';
 import { Gradient } from '../../platform/Gradient';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
+import { useTexts } from '../../core/i18n';
 
 /** The brand tile and tagline; only back leaves it. */
 export function SelectSignUpSignScreen() {
+  const t = useTexts();
   const side = SizeUtils.horizontalBlockSize * 40;
   return (
     <View testID="select-sign-up-sign-screen" style={styles.screen}>
       <Gradient testID="brand-tile" colors={AppColors.brandGradient} style={[styles.tile, { width: side, height: side }]} />
-      <AppText style={styles.tagline}>The smart new way to hire and get hired.</AppText>
+      <AppText style={styles.tagline}>{t('welcome.theSmartNewWayToHire')}</AppText>
     </View>
   );
 }

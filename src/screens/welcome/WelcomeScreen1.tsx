@@ -6,9 +6,11 @@ import { navigator } from '../../core/navigation';
 import { AppColors } from '../../widgets/colors';
 import { CustomButton } from '../../widgets/CustomButton';
 import { BrandAnimation } from './BrandAnimation';
+import { useTexts } from '../../core/i18n';
 
 /** The first screen of a worker who is not signed in. */
 export function WelcomeScreen1() {
+  const t = useTexts();
   const block = SizeUtils.horizontalBlockSize;
   return (
     <View testID="welcome-screen1" style={[styles.screen, { paddingHorizontal: Constants.horizontalPadding }]}>
@@ -17,14 +19,14 @@ export function WelcomeScreen1() {
       <Image
         source={require('../../../assets/images/ic_logo.png')}
         role="img"
-        accessibilityLabel="Kelvora"
+        accessibilityLabel={t('welcome.kelvora')}
         resizeMode="contain"
         style={[styles.logo, { width: block * 70, height: (block * 70) / 3 }]}
       />
       <View style={styles.space} />
       <CustomButton
         height={50}
-        title="GET STARTED"
+        title={t('welcome.getStarted')}
         gradient
         testID="get-started"
         onpress={() => void navigator.pushNamed('/on_boarding_screen')}

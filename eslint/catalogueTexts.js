@@ -1,0 +1,59 @@
+// A text a worker reads comes from the message catalogue (src/core/i18n), never from a literal
+// in a screen or a shared control, so every language shows it.
+const TEXT_PROPS = new Set([
+  'accessibilityLabel',
+  'accessibilityHint',
+  'aria-label',
+  'placeholder',
+  'title',
+  'label',
+  'hint',
+  'text',
+  'message',
+  'heading',
+]);
+
+// Props of our own controls that carry a text by name (emptyText, buttonLabel, fieldLabel, jobTitle).
+const TEXT_PROP_ENDING = /(Text|Label|Title|Hint|Heading|Message)$/;
+
+const hasLetter = (text) => /\p{L}/u.test(text);
+
+function literalText(node) {
+  if (!node) return undefined;
+  if (node.type === 'Literal' && typeof node.value === 'string') return node.value;
+  if (node.type === 'TemplateLiteral') return node.quasis.map((part) => part.value.cooked).join('');
+  if (node.type === 'JSXExpressionContainer') return literalText(node.expression);
+  if (node.type === 'ConditionalExpression') return literalText(node.consequent) ?? literalText(node.alternate);
+  if (node.type === 'LogicalExpression') return literalText(node.right);
+  return undefined;
+}
+
+function isTextProp(name) {
+  return TEXT_PROPS.has(name) || TEXT_PROP_ENDING.test(name);
+}
+
+module.exports = {
+  meta: {
+    type: 'problem',
+    messages: { literal: 'Take "{{text}}" from the message catalogue (src/core/i18n).' },
+    schema: [],
+  },
+  create(context) {
+    const report = (node, text) => context.report({ node, messageId: 'literal', data: { text: text.trim().slice(0, 40) } });
+    return {
+      JSXText(node) {
+        if (hasLetter(node.value)) report(node, node.value);
+      },
+      JSXExpressionContainer(node) {
+        if (node.parent.type !== 'JSXElement' && node.parent.type !== 'JSXFragment') return;
+        const text = literalText(node.expression);
+        if (text !== undefined && hasLetter(text)) report(node, text);
+      },
+      JSXAttribute(node) {
+        if (node.name.type !== 'JSXIdentifier' || !isTextProp(node.name.name)) return;
+        const text = literalText(node.value);
+        if (text !== undefined && hasLetter(text)) report(node, text);
+      },
+    };
+  },
+};

@@ -1,0 +1,37 @@
+import { localDate } from '../format/localDates';
+import { rupees } from '../format/money';
+import { applyLanguage, LANGUAGES, t } from './index';
+
+const [english, hindi] = LANGUAGES;
+// A Monday, so the week-based patterns show where the week starts.
+const MONDAY = new Date(2026, 11, 21);
+const SUNDAY = new Date(2026, 11, 27);
+
+afterAll(() => applyLanguage(english));
+
+describe.each([
+  ['English', english, { long: 'Monday 21 December 2026', month: 'Dec 2026', weekday: 'Sun' }],
+  ['Hindi', hindi, { long: 'सोमवार 21 दिसंबर 2026', month: 'दिस 2026', weekday: 'रवि' }],
+])('formats in %s', (_name, language, dates) => {
+  beforeAll(() => applyLanguage(language));
+
+  it.each([
+    [1234567.5, '₹12,34,567.50'],
+    [4500, '₹4,500'],
+    [999, '₹999'],
+    [-100000, '-₹1,00,000'],
+  ])('writes %p rupees as %s (Indian grouping)', (amount, text) => {
+    expect(rupees(amount)).toBe(text);
+  });
+
+  it('names days and months in the language', () => {
+    expect(localDate(MONDAY, 'EEEE d MMMM yyyy')).toBe(dates.long);
+    expect(localDate(MONDAY, 'MMM yyyy')).toBe(dates.month);
+    expect(localDate(SUNDAY, 'EEE')).toBe(dates.weekday);
+  });
+
+  it('ends the week on Sunday: Monday and the Sunday after share a week', () => {
+    expect(localDate(SUNDAY, 'w')).toBe(localDate(MONDAY, 'w'));
+    expect(localDate(new Date(2026, 11, 28), 'w')).not.toBe(localDate(SUNDAY, 'w'));
+  });
+});
