@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { FONT_FAMILY } from './fonts';
 import { CodeField as LibraryCodeField } from 'react-native-confirmation-code-field';
-import { t } from '../core/i18n';
+import { useTexts } from '../core/i18n';
 
 export interface CodeFieldProps {
   value: string;
@@ -26,6 +26,7 @@ export function digitsOf(text: string, count: number): string {
  * The code is typed by hand: no one-time-code autofill.
  */
 export function CodeField({ value, onChangeText, cellCount, color, testID }: CodeFieldProps) {
+  const t = useTexts();
   const input = useRef<TextInput>(null);
   return (
     <LibraryCodeField

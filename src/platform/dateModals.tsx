@@ -1,16 +1,28 @@
 // The date kit's modals; a browser fetches this module the first time a picker opens (dateHosts).
-import { DatePickerModal, TimePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import { DatePickerModal, TimePickerModal, en, hi, registerTranslation } from 'react-native-paper-dates';
 
+import { useLanguage } from '../core/i18n';
 import type { DatePickerProps } from './DatePicker';
 import type { TimePickerProps } from './TimePicker';
 
+// The kit's own texts for each language the app has; any other language shows the kit's English.
 registerTranslation('en', en);
+registerTranslation('hi', hi);
+const KIT_LANGUAGES = new Set(['en', 'hi']);
+
+function useKitLocale(): string {
+  const { code } = useLanguage();
+  return KIT_LANGUAGES.has(code) ? code : 'en';
+}
 
 export function DayModal({ visible, initialDate, firstDate, lastDate, onPicked }: DatePickerProps) {
+  const locale = useKitLocale();
   return (
     <DatePickerModal
-      locale="en"
+      locale={locale}
       mode="single"
+      // Weeks start on Monday in every language.
+      startWeekOnMonday
       visible={visible}
       date={initialDate}
       validRange={{ startDate: firstDate, endDate: lastDate }}
@@ -23,9 +35,10 @@ export function DayModal({ visible, initialDate, firstDate, lastDate, onPicked }
 }
 
 export function ClockModal({ visible, initial, onPicked }: TimePickerProps) {
+  const locale = useKitLocale();
   return (
     <TimePickerModal
-      locale="en"
+      locale={locale}
       use24HourClock
       visible={visible}
       hours={initial.hours}

@@ -1,5 +1,6 @@
 import { localDate } from '../format/localDates';
 import { rupees } from '../format/money';
+import { ensurePluralRules } from '../../platform/pluralRules';
 import { applyLanguage, LANGUAGES, t } from './index';
 
 const [english, hindi] = LANGUAGES;
@@ -33,5 +34,48 @@ describe.each([
   it('ends the week on Sunday: Monday and the Sunday after share a week', () => {
     expect(localDate(SUNDAY, 'w')).toBe(localDate(MONDAY, 'w'));
     expect(localDate(new Date(2026, 11, 28), 'w')).not.toBe(localDate(SUNDAY, 'w'));
+  });
+});
+
+type I18n = Pick<typeof import('./index'), 'applyLanguage' | 't'>;
+
+const PLURALS = [
+  [english, 1, '1 star'],
+  [english, 2, '2 stars'],
+  [english, 0, '0 stars'],
+  [hindi, 1, '1 तारा'],
+  [hindi, 0, '0 तारा'],
+  [hindi, 5, '5 तारे'],
+] as const;
+
+async function starTexts(i18n: I18n): Promise<string[]> {
+  const texts: string[] = [];
+  for (const [language, count] of PLURALS) {
+    await i18n.applyLanguage(language);
+    texts.push(i18n.t('common.stars', { count }));
+  }
+  return texts;
+}
+
+describe('plural forms', () => {
+  const platformRules = Intl.PluralRules;
+  afterEach(() => {
+    Object.assign(Intl, { PluralRules: platformRules });
+  });
+
+  it('follow the platform plural rules where the engine has them, without the polyfill', async () => {
+    expect(await ensurePluralRules()).toBe(false);
+    expect(await starTexts({ applyLanguage, t })).toEqual(PLURALS.map(([, , text]) => text));
+  });
+
+  it('follow the polyfill where the engine lacks Intl.PluralRules', async () => {
+    delete (Intl as { PluralRules?: unknown }).PluralRules;
+    let i18n: I18n | undefined;
+    jest.isolateModules(() => {
+      // A fresh catalogue, whose plural rules are made after the engine lost its own.
+      i18n = jest.requireActual<I18n>('./index');
+    });
+    expect(await starTexts(i18n!)).toEqual(PLURALS.map(([, , text]) => text));
+    expect((Intl.PluralRules as unknown as { polyfill?: boolean }).polyfill).toBe(true);
   });
 });
