@@ -1,7 +1,7 @@
 // The date kit's modals; a browser fetches this module the first time a picker opens (dateHosts).
 import { DatePickerModal, TimePickerModal, en, hi, registerTranslation } from 'react-native-paper-dates';
 
-import { useLanguage } from '../core/i18n';
+import { useLanguage, useTexts } from '../core/i18n';
 import type { DatePickerProps } from './DatePicker';
 import type { TimePickerProps } from './TimePicker';
 
@@ -36,9 +36,14 @@ export function DayModal({ visible, initialDate, firstDate, lastDate, onPicked }
 
 export function ClockModal({ visible, initial, onPicked }: TimePickerProps) {
   const locale = useKitLocale();
+  // The kit's time picker takes its words from its caller, not from its translations.
+  const t = useTexts();
   return (
     <TimePickerModal
       locale={locale}
+      label={t('common.selectTime')}
+      cancelLabel={t('common.cancel')}
+      confirmLabel={t('common.ok')}
       use24HourClock
       visible={visible}
       hours={initial.hours}

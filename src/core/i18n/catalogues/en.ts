@@ -424,6 +424,9 @@ export const en = {
     otpDigit: 'OTP digit {{digit}}',
     stars_one: '{{count}} star',
     stars_other: '{{count}} stars',
+    selectTime: 'Select time',
+    cancel: 'Cancel',
+    ok: 'Ok',
   },
   backend: {
     noAnswer: 'The server did not answer: please try again',

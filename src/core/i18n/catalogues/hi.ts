@@ -426,6 +426,9 @@ export const hi: Catalogue = {
     otpDigit: 'OTP अंक {{digit}}',
     stars_one: '{{count}} तारा',
     stars_other: '{{count}} तारे',
+    selectTime: 'समय चुनें',
+    cancel: 'रद्द करें',
+    ok: 'ठीक है',
   },
   backend: {
     noAnswer: 'सर्वर से जवाब नहीं आया: फिर से कोशिश करें',
