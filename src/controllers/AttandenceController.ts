@@ -4,6 +4,7 @@ import type { Form } from '../core/backend/transport';
 import { listUrl, manageUrl, type QueryPair } from '../core/backend/urls';
 import { fileWide } from '../core/controllers';
 import { Utils } from '../core/format/Utils';
+import { t } from '../core/i18n';
 import { describeError, devLog } from '../core/log';
 import { navigator } from '../core/navigation';
 import { Observable } from '../core/observable';
@@ -17,7 +18,6 @@ import type { WorkerAttendence } from '../models/WorkerAttendence';
 import { pickTimeText } from './pickTimeText';
 import type { TimePickerHost } from '../platform/TimePicker';
 import { showToast } from '../platform/toast';
-import { t } from '../core/i18n';
 
 /**
  * Whether the first leave request of the list blocks the day: only an "Accept"

@@ -1,6 +1,7 @@
 import { AppConstant } from '../core/AppConstant';
 import { runStatusAction } from '../core/backend/action';
 import { sessionToken, setSessionToken, whenSessionExpires } from '../core/backend/session';
+import { t } from '../core/i18n';
 import { outbox } from '../core/outbox';
 import { manageUrl } from '../core/backend/urls';
 import { devLog, describeError } from '../core/log';
@@ -9,7 +10,6 @@ import { Observable } from '../core/observable';
 import { StoragePreference } from '../core/StoragePreference';
 import { UserData } from '../models/UserData';
 import { showToast } from '../platform/toast';
-import { t } from '../core/i18n';
 
 export const START_UP_WAIT_MS = 3000;
 

@@ -1,8 +1,8 @@
+import { t } from '../core/i18n';
 import { Observable } from '../core/observable';
 import { settings } from '../core/settings';
 import { sendMessage } from '../platform/linking';
 import { showToast } from '../platform/toast';
-import { t } from '../core/i18n';
 
 
 /** What the worker left out, if anything. */

@@ -2,6 +2,7 @@ import { AppConstant } from '../core/AppConstant';
 import { runAction } from '../core/backend/action';
 import type { Form } from '../core/backend/transport';
 import { manageUrl } from '../core/backend/urls';
+import { t } from '../core/i18n';
 import { devLog } from '../core/log';
 import { navigator } from '../core/navigation';
 import { Observable } from '../core/observable';
@@ -14,7 +15,6 @@ import { completionOtpForm, completionOtpVerifyForm, type CompletionForms } from
 import { sendingFor, sendJobCode, verifyJobCode } from './jobCodeRequests';
 import { OtpEntryFields } from './OtpEntryFields';
 import { pickTimeText } from './pickTimeText';
-import { t } from '../core/i18n';
 
 /** How far a completion got: its code accepted, then today's row completed, then the job. */
 type CompletionStep = 'codeAccepted' | 'dayCompleted';

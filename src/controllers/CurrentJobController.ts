@@ -3,6 +3,7 @@ import { runAction, runStatusAction } from '../core/backend/action';
 import { answerOutcome, UnreadableAnswerError } from '../core/backend/answerOutcome';
 import type { Form } from '../core/backend/transport';
 import { actionUrl, listUrl, manageUrl } from '../core/backend/urls';
+import { t } from '../core/i18n';
 import { describeError, devLog } from '../core/log';
 import { navigator } from '../core/navigation';
 import { Observable } from '../core/observable';
@@ -16,7 +17,6 @@ import { startOtpForm, startOtpVerifyForm } from './currentJobForms';
 import { sendingFor, sendJobCode, verifyJobCode } from './jobCodeRequests';
 import { pickTimeText } from './pickTimeText';
 import { sessionCategory } from './workerProfile';
-import { t } from '../core/i18n';
 import { keptSince } from '../core/keptData';
 
 const CURRENT_JOBS = 'currentJobs';

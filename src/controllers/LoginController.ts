@@ -1,6 +1,7 @@
 import { AppConstant } from '../core/AppConstant';
 import { runAction } from '../core/backend/action';
 import { manageUrl } from '../core/backend/urls';
+import { t } from '../core/i18n';
 import { devLog } from '../core/log';
 import { navigator } from '../core/navigation';
 import { Observable } from '../core/observable';
@@ -12,7 +13,6 @@ import { UserData } from '../models/UserData';
 import { showToast } from '../platform/toast';
 import { AuthController } from './AuthController';
 import { incompleteLogin, isCompleteLogin } from './loginRecord';
-import { t } from '../core/i18n';
 
 // Every sign-in request logs its answer under the first step's label.
 const ANSWER_LABEL = 'getLoginStep1';

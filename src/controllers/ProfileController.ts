@@ -2,6 +2,7 @@ import { AppConstant } from '../core/AppConstant';
 import { runAction } from '../core/backend/action';
 import type { FilePart, Form } from '../core/backend/transport';
 import { listUrl, manageUrl } from '../core/backend/urls';
+import { t } from '../core/i18n';
 import { devLog } from '../core/log';
 import { Observable } from '../core/observable';
 import { settings } from '../core/settings';
@@ -13,7 +14,6 @@ import type { PickedFile } from '../platform/imagePicker';
 import { showToast } from '../platform/toast';
 import { getWorkerProfile, PROFILE } from './workerProfile';
 import { keptSince } from '../core/keptData';
-import { t } from '../core/i18n';
 
 /** Files an update may carry, each sent only when picked. */
 export interface ProfileFiles {

@@ -1,9 +1,9 @@
 import { runStatusAction } from '../core/backend/action';
 import type { Form } from '../core/backend/transport';
 import { actionUrl } from '../core/backend/urls';
+import { t } from '../core/i18n';
 import { describeError, devLog } from '../core/log';
 import { showToast } from '../platform/toast';
-import { t } from '../core/i18n';
 
 
 /** Reads the answer as any JSON value and logs it; a body that is not JSON throws. */

@@ -2,6 +2,7 @@ import { AppConstant } from '../core/AppConstant';
 import { runAction } from '../core/backend/action';
 import type { Form } from '../core/backend/transport';
 import { manageUrl } from '../core/backend/urls';
+import { t } from '../core/i18n';
 import { devLog } from '../core/log';
 import { navigator } from '../core/navigation';
 import { Observable } from '../core/observable';
@@ -14,7 +15,6 @@ import { UserData } from '../models/UserData';
 import { showToast } from '../platform/toast';
 import { AuthController } from './AuthController';
 import { incompleteLogin, isCompleteLogin } from './loginRecord';
-import { t } from '../core/i18n';
 
 const BIRTH_DATE_NOT_PICKED = 'Enter Birthdate';
 

@@ -1,6 +1,7 @@
 import { AppConstant } from '../core/AppConstant';
 import { runAction } from '../core/backend/action';
 import { actionUrl, listUrl, type QueryPair } from '../core/backend/urls';
+import { t } from '../core/i18n';
 import { devLog } from '../core/log';
 import { Observable } from '../core/observable';
 import { AccepJobListGetModel } from '../models/AccepJobListGetModel';
@@ -10,7 +11,6 @@ import type { RejectJobListPost } from '../models/RejectJobListPost';
 import { UpcommingModel } from '../models/UpcommingModel';
 import { showToast } from '../platform/toast';
 import { getWorkerProfile, refreshSession } from './workerProfile';
-import { t } from '../core/i18n';
 import { keptSince } from '../core/keptData';
 
 const OFFERS = 'offers';

@@ -3,11 +3,11 @@ import { parseJsonObject } from '../core/backend/action';
 import { Masker } from '../core/backend/masking';
 import { send, type BackendRequest } from '../core/backend/transport';
 import { listUrl } from '../core/backend/urls';
+import { t } from '../core/i18n';
 import { describeError, devLog, LINE_CHARS } from '../core/log';
 import { DecodeError } from '../models/kit';
 import { WorkerWallet } from '../models/WorkerWallet';
 import { showToast } from '../platform/toast';
-import { t } from '../core/i18n';
 import { keepAnswer, keptSince, showKeptAnswer } from '../core/keptData';
 
 const WALLET = 'wallet';

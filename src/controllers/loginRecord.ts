@@ -1,6 +1,6 @@
+import { t } from '../core/i18n';
 import { devLog } from '../core/log';
 import type { UserData } from '../models/UserData';
-import { t } from '../core/i18n';
 
 const readers = {
   user_id: (user: UserData) => user.userId,

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
+import { useTexts } from '../core/i18n';
 import { FONT_FAMILY } from './fonts';
 import { CodeField as LibraryCodeField } from 'react-native-confirmation-code-field';
-import { useTexts } from '../core/i18n';
 
 export interface CodeFieldProps {
   value: string;

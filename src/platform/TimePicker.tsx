@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 
+import { t } from '../core/i18n';
 import { ClockModal } from './dateHosts';
 import { showToast } from './toast';
-import { t } from '../core/i18n';
 
 export interface TimeOfDay {
   hours: number;

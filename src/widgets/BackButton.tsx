@@ -1,8 +1,8 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTexts } from '../core/i18n';
 import { navigator } from '../core/navigation';
 import { Icon, type IconName } from '../platform/Icon';
-import { useTexts } from '../core/i18n';
 
 export interface BackButtonProps {
   testID: string;

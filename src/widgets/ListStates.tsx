@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTexts } from '../core/i18n';
 import { AppText } from './AppText';
 import { AppColors } from './colors';
-import { useTexts } from '../core/i18n';
 
 /** A list's progress while it loads, or its text when it is empty. */
 export function ListState({ loading, emptyText, style }: { loading: boolean; emptyText: string; style: StyleProp<ViewStyle> }) {

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { colorText } from '../core/format/HexColor';
-import { Icon } from '../platform/Icon';
 import { useTexts } from '../core/i18n';
+import { Icon } from '../platform/Icon';
 
 const STAR_COUNT = 5;
 

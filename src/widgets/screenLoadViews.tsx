@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../core/i18n';
 import type { ScreenLoadViews } from '../core/navigation';
 import { AppText } from './AppText';
 import { AppColors } from './colors';
-import { useTexts } from '../core/i18n';
 
 /** A screen whose code could not be fetched (a dropped link) says so and offers to try again. */
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {

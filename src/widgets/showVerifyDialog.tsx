@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../core/i18n';
 import { showDialog } from '../core/navigation';
 import { AppText } from './AppText';
 import { AppColors } from './colors';
 import { CommonRoundButton } from './CommonRoundButton';
 import { CommonText } from './CommonText';
-import { useTexts } from '../core/i18n';
 
 function VerifyDialog() {
   const t = useTexts();
@@ -14,7 +14,8 @@ function VerifyDialog() {
       <View style={styles.box}>
         <CommonText text={t('common.passwordResetSuccessful')} fontSize={17} />
         <AppText style={styles.text}>
-          {t('common.perfectYourPasswordHasBeenUpdated')}</AppText>
+          {t('common.perfectYourPasswordHasBeenUpdated')}
+        </AppText>
         <View style={styles.space} />
         <CommonRoundButton height={55} label={t('common.returnToLogin')} testID="verify-dialog-return" />
       </View>

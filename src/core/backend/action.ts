@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import { devLog, describeError, LINE_CHARS } from '../log';
 import type { Observable } from '../observable';
 import { formText, Masker } from './masking';
@@ -5,7 +6,6 @@ import { showToast } from '../../platform/toast';
 import { keepAnswer, showKeptAnswer } from '../keptData';
 import { KEPT, keptRequestOf, outbox, SAVED_FOR_LATER, type Submitted } from '../outbox';
 import { NoAnswerError, send, type BackendAnswer, type BackendRequest } from './transport';
-import { t } from '../i18n';
 
 /** Given, an action that gets no answer waits in the outbox under this text instead of failing. */
 export interface Keep {

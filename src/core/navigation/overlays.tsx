@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '../i18n';
 import { navigator } from './navigator';
 import { useCloseRoute } from './RouteScope';
 import { defineScreen, screenOf } from './screens';
-import { t } from '../i18n';
 
 type Placement = 'center' | 'bottom';
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { SizeUtils } from '../../core/metrics/SizeUtils';
 import { useTexts } from '../../core/i18n';
+import { SizeUtils } from '../../core/metrics/SizeUtils';
 
 /** The brand logo at the top of the sign-in and registration screens. */
 export function AccountLogo() {

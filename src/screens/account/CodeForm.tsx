@@ -3,13 +3,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { OTP_LENGTH } from '../../controllers/OtpEntryFields';
 import { usePrivate } from '../../core/controllers';
+import { useTexts } from '../../core/i18n';
 import { SingleFlight } from '../../core/singleFlight';
 import { CodeField } from '../../platform/CodeField';
 import { showToast } from '../../platform/toast';
 import { AppColors } from '../../widgets/colors';
 import { CustomButton } from '../../widgets/CustomButton';
 import { submitColor, type CodeEntry } from './codeEntry';
-import { useTexts } from '../../core/i18n';
 
 export interface CodeFormProps {
   entry: CodeEntry;

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { LoginController } from '../../controllers/LoginController';
 import { AppConstant } from '../../core/AppConstant';
 import { useRegistered } from '../../core/controllers';
+import { useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { defineScreen, type ControllerRoute, type ControllerRouteArgs } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
@@ -13,7 +14,6 @@ import { AppColors } from '../../widgets/colors';
 import { AccountLogo } from './AccountLogo';
 import { useCodeEntry } from './codeEntry';
 import { CodeForm } from './CodeForm';
-import { useTexts } from '../../core/i18n';
 
 export type LoginOTPScreenProps = ControllerRouteArgs['LoginOTPScreen'];
 

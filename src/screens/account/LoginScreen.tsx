@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { LoginController } from '../../controllers/LoginController';
 import { usePrivate, useRegistered } from '../../core/controllers';
 import { AppValidator } from '../../core/format/AppValidator';
+import { useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { navigator, useBackKey } from '../../core/navigation';
 import { Observable, useObservable } from '../../core/observable';
@@ -13,7 +14,6 @@ import { AppColors } from '../../widgets/colors';
 import { CustomTextField } from '../../widgets/CustomTextField';
 import { AccountLogo } from './AccountLogo';
 import { hasMobileLength } from './mobileNumber';
-import { useTexts } from '../../core/i18n';
 
 /** Only the length gates the request; the characters go as typed. */
 export function sendCode(controller: LoginController, phone: string): void {
@@ -77,7 +77,8 @@ export function LoginScreen() {
         <AppText style={styles.text}>{t('account.safeAndSecure')}</AppText>
       </View>
       <AppText style={[styles.text, styles.terms]}>
-        {t('account.byContinuingYouAgreeTo')}<AppText style={styles.link}>{t('account.termsOfKelvora')}</AppText>
+        {t('account.byContinuingYouAgreeTo')}<AppText style={styles.link}>{t('account.termsOfKelvora')}
+      </AppText>
       </AppText>
     </ScrollView>
   );

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { RegisterController } from '../../controllers/RegisterController';
 import { useRegistered } from '../../core/controllers';
+import { useTexts } from '../../core/i18n';
 import { navigator } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import { showToast } from '../../platform/toast';
@@ -11,7 +12,6 @@ import { CommonButton } from '../../widgets/CommonButton';
 import { CustomTextField } from '../../widgets/CustomTextField';
 import { AccountLogo } from './AccountLogo';
 import { hasMobileLength } from './mobileNumber';
-import { useTexts } from '../../core/i18n';
 
 export function signUp(controller: RegisterController): void {
   const mobile = controller.mobile.value;

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { RegisterController, type RegisterStep3Screen } from '../../controllers/RegisterController';
 import { useRegistered } from '../../core/controllers';
 import { Utils } from '../../core/format/Utils';
+import { useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { defineScreen, useRouteKey, type ControllerRoute } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
@@ -15,7 +16,6 @@ import { CommonButton } from '../../widgets/CommonButton';
 import { CustomTextField } from '../../widgets/CustomTextField';
 import { RadioChoices } from '../../widgets/RadioChoices';
 import { hasMobileLength } from './mobileNumber';
-import { useTexts } from '../../core/i18n';
 
 const FIRST_BIRTH_DATE = new Date(1960, 0, 1);
 const LAST_BIRTH_DATE = new Date(2050, 0, 1);

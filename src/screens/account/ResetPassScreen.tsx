@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePrivate } from '../../core/controllers';
+import { useTexts } from '../../core/i18n';
 import { Observable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
@@ -8,7 +9,6 @@ import { CommonRoundButton } from '../../widgets/CommonRoundButton';
 import { commonTextFormField } from '../../widgets/commonTextFormField';
 import { GradientAppbarView } from '../../widgets/GradientAppbarView';
 import { showVerifyDialog } from '../../widgets/showVerifyDialog';
-import { useTexts } from '../../core/i18n';
 
 /** Confirms a password change on the device only; nothing is sent. */
 export function ResetPassScreen() {

@@ -5,6 +5,7 @@ import { AttandenceController, dayAttendanceFields } from '../../controllers/Att
 import { AppConstant } from '../../core/AppConstant';
 import { useRegistered } from '../../core/controllers';
 import { Utils } from '../../core/format/Utils';
+import { useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { defineScreen, navigator } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
@@ -17,7 +18,6 @@ import { AppColors } from '../../widgets/colors';
 import { AppText } from '../../widgets/AppText';
 import { CustomButton } from '../../widgets/CustomButton';
 import { TitleBar } from '../../widgets/TitleBar';
-import { useTexts } from '../../core/i18n';
 
 export interface AttandenceShowingProps {
   /** The day, any time of it. */

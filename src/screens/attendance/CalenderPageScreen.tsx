@@ -3,13 +3,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { AttandenceController, attandenceController } from '../../controllers/AttandenceController';
 import { usePrivate } from '../../core/controllers';
+import { localDate } from '../../core/format/localDates';
+import { t, useLanguage, useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { defineScreen, navigator, screenOf, type ControllerRouteArgs } from '../../core/navigation';
 import type { WorkerAttendence } from '../../models/WorkerAttendence';
 import { Icon } from '../../platform/Icon';
 import { dayKey } from '../../core/format/dayTexts';
-import { localDate } from '../../core/format/localDates';
-import { t, useLanguage, useTexts } from '../../core/i18n';
 import { MonthCalendar, type CalendarDay } from '../../platform/MonthCalendar';
 import { showToast } from '../../platform/toast';
 import { AppColors } from '../../widgets/colors';

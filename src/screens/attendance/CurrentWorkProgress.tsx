@@ -1,12 +1,12 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import { Icon, type IconName } from '../../platform/Icon';
 import { RadialPainter } from '../../platform/RadialPainter';
 import { AppText } from '../../widgets/AppText';
 import { BackLayout } from '../../widgets/BackLayout';
 import { AppColors } from '../../widgets/colors';
 import { TitleBar } from '../../widgets/TitleBar';
-import { useTexts } from '../../core/i18n';
 
 // The accent colour 0xFF92A3FD at the tiles' opacities, in reading order.
 const TILE_OPACITIES = [0.45, 0.3, 0.2, 0.1];

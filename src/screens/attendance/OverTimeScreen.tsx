@@ -3,13 +3,13 @@ import { Button } from 'react-native-paper';
 
 import { OverTimeController } from '../../controllers/OverTimeController';
 import { useRegistered } from '../../core/controllers';
+import { useTexts } from '../../core/i18n';
 import { navigator } from '../../core/navigation';
 import { Icon } from '../../platform/Icon';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { TitleBar } from '../../widgets/TitleBar';
 import { allWorkerDataList, type AllWorkersDetailsModel } from './overtimeSamples';
-import { useTexts } from '../../core/i18n';
 
 const DEEP_ORANGE = '#ff5722';
 const NEAR_BLACK = '#212121';
@@ -38,7 +38,8 @@ function OverTimeCard({ item, index }: { item: AllWorkersDetailsModel; index: nu
           testID={`overtime-open-${index}`}
           onPress={() => void navigator.pushNamed('/overtime_submit_screen')}
         >
-          {t('attendance.overtime')}</Button>
+          {t('attendance.overtime')}
+        </Button>
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import { OTP_LENGTH } from '../../controllers/OtpEntryFields';
 import { OverTimeController } from '../../controllers/OverTimeController';
 import { useRegistered } from '../../core/controllers';
 import { Utils } from '../../core/format/Utils';
+import { useTexts } from '../../core/i18n';
 import { defineScreen } from '../../core/navigation';
 import { CodeField } from '../../platform/CodeField';
 import { DatePicker } from '../../platform/DatePicker';
@@ -13,7 +14,6 @@ import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { CustomTextField } from '../../widgets/CustomTextField';
 import { TitleBar } from '../../widgets/TitleBar';
-import { useTexts } from '../../core/i18n';
 
 const LAST_DAY = new Date(2050, 0, 1);
 const PERSON = '#e3866e';

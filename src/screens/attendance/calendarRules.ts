@@ -1,7 +1,7 @@
+import { localDate } from '../../core/format/localDates';
 import type { WorkerLeaveRequest } from '../../models/attendance/WorkerLeaveRequest';
 import type { WorkerAttendence } from '../../models/WorkerAttendence';
 import { dayKey } from '../../core/format/dayTexts';
-import { localDate } from '../../core/format/localDates';
 
 /** One attendance mark of a day: a check when the row has a start time, a cross when not. */
 export interface DayMark {

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ComplaintController } from '../../controllers/ComplaintController';
 import { useRegistered } from '../../core/controllers';
+import { useTexts } from '../../core/i18n';
 import type { Observable } from '../../core/observable';
 import { settings } from '../../core/settings';
 import { dial } from '../../platform/linking';
@@ -9,7 +10,6 @@ import { AppColors } from '../../widgets/colors';
 import { CommonButton } from '../../widgets/CommonButton';
 import { BoundTextInput } from '../../widgets/BoundTextInput';
 import { TitleBar } from '../../widgets/TitleBar';
-import { useTexts } from '../../core/i18n';
 
 export interface ComplaintScreenProps {
   /** Opened through its route rather than as a tab: it then shows its own title bar. */

@@ -7,6 +7,7 @@ import { CurrentJobController } from '../../controllers/CurrentJobController';
 import { AppConstant } from '../../core/AppConstant';
 import { usePrivate, useRegistered } from '../../core/controllers';
 import { Utils } from '../../core/format/Utils';
+import { useTexts } from '../../core/i18n';
 import { defineScreen, type ControllerRoute, type ControllerRouteArgs } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import { settings } from '../../core/settings';
@@ -21,7 +22,6 @@ import { CodeBoxes, OfflineCodeLine, readyToSubmit, useOffline } from './codeEnt
 import { JobDayForm, TimeBox } from './JobDayForm';
 import { PickerBox } from './PickerBox';
 import { SiteDistanceLine } from './SiteDistanceLine';
-import { useTexts } from '../../core/i18n';
 
 export type AttendanceTimeScreenProps = ControllerRouteArgs['AttendanceTimeScreen'];
 

@@ -7,6 +7,7 @@ import { completeJobForm } from '../../controllers/currentJobForms';
 import { CurrentJobController } from '../../controllers/CurrentJobController';
 import { usePrivate, useRegistered } from '../../core/controllers';
 import { Utils } from '../../core/format/Utils';
+import { useTexts } from '../../core/i18n';
 import { describeError, devLog } from '../../core/log';
 import { defineScreen, type ControllerRoute, type ControllerRouteArgs } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
@@ -20,7 +21,6 @@ import { CommonButton } from '../../widgets/CommonButton';
 import { CodeBoxes, OfflineCodeLine, readyToSubmit, useOffline } from './codeEntry';
 import { JobDayForm, TimeBox } from './JobDayForm';
 import { PickerBox } from './PickerBox';
-import { useTexts } from '../../core/i18n';
 
 export type CompeteWorkScreenProps = ControllerRouteArgs['CompeteWorkScreen'];
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 
 import type { Form } from '../../core/backend/transport';
+import { useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { showDialog } from '../../core/navigation';
 import { showToast } from '../../platform/toast';
@@ -11,7 +12,6 @@ import { BusyPressable } from '../../widgets/BusyPressable';
 import { AppColors } from '../../widgets/colors';
 import { StarPicker } from '../../widgets/StarBar';
 import { useSendOnce } from '../../widgets/useSendOnce';
-import { useTexts } from '../../core/i18n';
 
 interface RatingDialogProps {
   onChoose: (stars: number) => void;

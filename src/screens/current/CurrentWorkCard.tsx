@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { uploadUrl } from '../../core/backend/urls';
+import { useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import { AppText } from '../../widgets/AppText';
@@ -11,7 +12,6 @@ import { PriceTag } from '../../widgets/PriceTag';
 import { raised } from '../../widgets/shadows';
 import { ratingValue, StarBar } from '../../widgets/StarBar';
 import { CardButton } from '../../widgets/CardButton';
-import { useTexts } from '../../core/i18n';
 
 const NO_PICTURE = 'no Images';
 const ORANGE = '#fb8c00';

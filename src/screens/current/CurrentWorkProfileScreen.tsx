@@ -1,5 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import { defineScreen } from '../../core/navigation';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import { dial, openMap } from '../../platform/linking';
@@ -12,7 +13,6 @@ import { ratingValue, StarBar } from '../../widgets/StarBar';
 import { TitleBar } from '../../widgets/TitleBar';
 import { decimal, longDay } from './jobDates';
 import { SiteDistanceLine } from './SiteDistanceLine';
-import { useTexts } from '../../core/i18n';
 
 export interface CurrentWorkProfileScreenProps {
   row: CurrentJobJobsList;

@@ -5,6 +5,7 @@ import { CurrentJobController } from '../../controllers/CurrentJobController';
 import { RatingController } from '../../controllers/RatingController';
 import type { Form } from '../../core/backend/transport';
 import { usePrivate, useRegistered } from '../../core/controllers';
+import { useTexts } from '../../core/i18n';
 import { navigator, screenOf } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
@@ -13,7 +14,6 @@ import { TitleBar } from '../../widgets/TitleBar';
 import { CurrentWorkCard } from './CurrentWorkCard';
 import { CurrentWorkProfileScreenType } from './CurrentWorkProfileScreen';
 import { openRatingDialog } from './CurrentRatingDialog';
-import { useTexts } from '../../core/i18n';
 
 /** The worker's current jobs as cards; the list loads when its controller is first made. */
 export function CurrentWorkScreen() {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import { useObservable, type Observable } from '../../core/observable';
 import type { TimePickerHost } from '../../platform/TimePicker';
 import { AppColors } from '../../widgets/colors';
 import { TitleBar } from '../../widgets/TitleBar';
 import { PickerBox } from './PickerBox';
-import { useTexts } from '../../core/i18n';
 
 export interface JobDayFormProps {
   title: string;

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { DevicePositionController } from '../../controllers/DevicePositionController';
 import { usePrivate } from '../../core/controllers';
+import { useTexts } from '../../core/i18n';
 import { useObservable } from '../../core/observable';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import type { Coordinates } from '../../platform/positionSource';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { siteDistanceLine, siteOf } from './siteDistance';
-import { useTexts } from '../../core/i18n';
 
 export interface SiteDistanceLineProps {
   row: CurrentJobJobsList;

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { CODE_NEEDS_NETWORK } from '../../controllers/jobCodeRequests';
 import { OTP_LENGTH, type OtpEntryFields } from '../../controllers/OtpEntryFields';
 import { AppConstant } from '../../core/AppConstant';
+import { t } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { isOnline } from '../../core/network';
 import { useObservable } from '../../core/observable';
@@ -11,7 +12,6 @@ import { CodeField } from '../../platform/CodeField';
 import { showToast } from '../../platform/toast';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
-import { t } from '../../core/i18n';
 
 /** True while there is no network: a code can only be checked by the backend. */
 export function useOffline(): boolean {

@@ -1,8 +1,8 @@
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
-import { localDate } from '../../core/format/localDates';
 
+import { localDate } from '../../core/format/localDates';
 /** A job day ("yyyy-MM-dd") as the detail shows it, "dd MMMM yyyy"; text that is no date shows as it came. */
 export function longDay(text: string | undefined): string {
   if (text === undefined) return '';

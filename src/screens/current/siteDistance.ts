@@ -1,8 +1,8 @@
 import type { PositionReading } from '../../controllers/DevicePositionController';
+import { t } from '../../core/i18n';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import type { Coordinates } from '../../platform/positionSource';
 import { decimal } from './jobDates';
-import { t } from '../../core/i18n';
 
 /** The mean radius of the Earth, in metres. */
 const EARTH_RADIUS_M = 6_371_000;

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AddHelperController } from '../../controllers/AddHelperController';
 import { AppConstant } from '../../core/AppConstant';
 import { useRegistered } from '../../core/controllers';
+import { t, useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { defineScreen } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
@@ -11,7 +12,6 @@ import { AppColors } from '../../widgets/colors';
 import { CommonButton } from '../../widgets/CommonButton';
 import { CustomTextField2 } from '../../widgets/CustomTextField2';
 import { TitleBar } from '../../widgets/TitleBar';
-import { t, useTexts } from '../../core/i18n';
 
 
 /** Sends the helper unless a field is empty or the number cannot be one. */

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { CurrentJobController } from '../../controllers/CurrentJobController';
 import { cancelJobForm } from '../../controllers/currentJobForms';
+import { useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { showBottomSheet } from '../../core/navigation';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
@@ -11,7 +12,6 @@ import { BoundTextInput } from '../../widgets/BoundTextInput';
 import { HomeColors } from './homeColors';
 import { loggedForm, type HomeForms } from './homeForms';
 import { SheetFrame, useSending } from './SheetFrame';
-import { useTexts } from '../../core/i18n';
 
 
 interface CancelSheetProps {

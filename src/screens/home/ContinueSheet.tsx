@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { CurrentJobController } from '../../controllers/CurrentJobController';
 import { continueJobForm, continueTotal } from '../../controllers/currentJobForms';
 import { Utils } from '../../core/format/Utils';
+import { useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { showBottomSheet } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
@@ -15,7 +16,6 @@ import { AppText } from '../../widgets/AppText';
 import { HomeColors } from './homeColors';
 import { loggedForm, type HomeForms } from './homeForms';
 import { SheetFrame, useSending } from './SheetFrame';
-import { useTexts } from '../../core/i18n';
 
 const A_YEAR_IN_SECONDS = 31_536_000;
 

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { CurrentJobController } from '../../controllers/CurrentJobController';
+import { useTexts } from '../../core/i18n';
 import { useObservable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
@@ -9,7 +10,6 @@ import { LoadingList } from '../../widgets/LoadingList';
 import type { PassEntry } from './attendancePass';
 import { dayEndOf, offersContinue, workStateOf } from './cardRules';
 import { HomeCurrentCard, type CodeRequests, type HomeCurrentActions } from './HomeCurrentCard';
-import { useTexts } from '../../core/i18n';
 
 export interface CurrentSectionProps {
   controller: CurrentJobController;

@@ -5,6 +5,7 @@ import { WeekEarningsController } from '../../controllers/WeekEarningsController
 import { weekTotal } from '../../controllers/weeklyEarnings';
 import { usePrivate } from '../../core/controllers';
 import { rupees } from '../../core/format/money';
+import { useTexts } from '../../core/i18n';
 import { useObservable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
@@ -12,7 +13,6 @@ import { NetworkPicture } from '../../widgets/NetworkPicture';
 import { TitleBar } from '../../widgets/TitleBar';
 import { HomeColors } from './homeColors';
 import { homeNavigation } from './homeNavigation';
-import { useTexts } from '../../core/i18n';
 
 /**
  * "Dashboard" over this week's earnings, which open the wallet, with the worker's avatar at the

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import { Icon } from '../../platform/Icon';
 import { AppText } from '../../widgets/AppText';
@@ -13,7 +14,6 @@ import { CardButton } from '../../widgets/CardButton';
 import { jobPictureAddress } from '../current/CurrentWorkCard';
 import { cardButtons, type WorkState } from './cardRules';
 import { HomeColors } from './homeColors';
-import { useTexts } from '../../core/i18n';
 
 /** What a current card's taps lead to; each gets the card's row. */
 export interface HomeCurrentActions {

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import type { PreviousJobJobsList } from '../../models/PreviousJobJobsList';
 import { AppText } from '../../widgets/AppText';
 import { PriceTag } from '../../widgets/PriceTag';
@@ -7,7 +8,6 @@ import { raised } from '../../widgets/shadows';
 import { ratingValue, StarBar } from '../../widgets/StarBar';
 import { CardButton } from '../../widgets/CardButton';
 import { HomeColors } from './homeColors';
-import { useTexts } from '../../core/i18n';
 
 export interface HomePreviousActions {
   open: (row: PreviousJobJobsList) => void;

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 
 import type { PreviousJobController } from '../../controllers/PreviousJobController';
+import { useTexts } from '../../core/i18n';
 import { useObservable } from '../../core/observable';
 import { LoadingList } from '../../widgets/LoadingList';
 import { HomePreviousCard, type HomePreviousActions } from './HomePreviousCard';
-import { useTexts } from '../../core/i18n';
 
 export interface PreviousSectionProps {
   controller: PreviousJobController;

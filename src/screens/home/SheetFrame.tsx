@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import { describeError, devLog } from '../../core/log';
 import { AppColors } from '../../widgets/colors';
 import { CustomButton } from '../../widgets/CustomButton';
-import { useTexts } from '../../core/i18n';
 
 export interface SheetFrameProps {
   testID: string;

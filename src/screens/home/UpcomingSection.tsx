@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 
 import type { UpcommingController } from '../../controllers/UpcommingController';
+import { useTexts } from '../../core/i18n';
 import { useObservable } from '../../core/observable';
 import type { JobsList } from '../../models/JobsList';
 import { LoadingList } from '../../widgets/LoadingList';
 import { UpcomingJobCard } from './UpcomingJobCard';
-import { useTexts } from '../../core/i18n';
 
 export interface UpcomingSectionProps {
   controller: UpcommingController;

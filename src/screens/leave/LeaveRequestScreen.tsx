@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { leaveDays, LeaveRequestController } from '../../controllers/LeaveRequestController';
 import { useRegistered } from '../../core/controllers';
 import { Utils } from '../../core/format/Utils';
+import { t, useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { defineScreen } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
@@ -17,7 +18,6 @@ import { AppColors } from '../../widgets/colors';
 import { CustomButton } from '../../widgets/CustomButton';
 import { CustomTextField } from '../../widgets/CustomTextField';
 import { TitleBar } from '../../widgets/TitleBar';
-import { t, useTexts } from '../../core/i18n';
 
 export interface LeaveRequestProps {
   job: CurrentJobJobsList;

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 
 import { NotificationController } from '../../controllers/NotificationController';
 import { colorText } from '../../core/format/HexColor';
 import { useRegistered } from '../../core/controllers';
+import { useTexts } from '../../core/i18n';
 import { Banner } from '../../core/navigation/landmarks';
 import { useObservable } from '../../core/observable';
 import type { Workernotification } from '../../models/rows/Workernotification';
@@ -12,7 +13,6 @@ import { AppColors } from '../../widgets/colors';
 import { commonTextView } from '../../widgets/commonTextView';
 import { PLACEHOLDER_PICTURES } from '../../widgets/placeholderPictures';
 import { BackButton } from '../../widgets/BackButton';
-import { useTexts } from '../../core/i18n';
 import { KeptLine } from '../../widgets/KeptLine';
 
 const PICTURE_TINT = colorText(0x6692a3fd);

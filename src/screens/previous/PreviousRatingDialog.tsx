@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConstant } from '../../core/AppConstant';
+import { useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import type { Observable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
@@ -10,7 +11,6 @@ import { CommonButton } from '../../widgets/CommonButton';
 import { CustomTextField } from '../../widgets/CustomTextField';
 import { StarPicker } from '../../widgets/StarBar';
 import { realText } from '../../core/format/realNumbers';
-import { useTexts } from '../../core/i18n';
 
 /** Stars and a message for a finished job; "Submit" only notes the choice and closes. */
 export function PreviousRatingDialog({ messageField, close }: { messageField: Observable<string>; close: () => void }) {

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PreviousJobController } from '../../controllers/PreviousJobController';
 import { usePrivate, useRegistered } from '../../core/controllers';
+import { useTexts } from '../../core/i18n';
 import { navigator, screenOf, showDialog } from '../../core/navigation';
 import { Observable, useObservable } from '../../core/observable';
 import type { PreviousJobJobsList } from '../../models/PreviousJobJobsList';
@@ -12,7 +13,6 @@ import { ScreenPaymentType } from '../wallet/ScreenPayment';
 import { PreviousWorkCard, type PreviousWorkActions } from './PreviousWorkCard';
 import { PreviousRatingDialog } from './PreviousRatingDialog';
 import { PreviousWorkProfileScreenType } from './PreviousWorkProfileScreen';
-import { useTexts } from '../../core/i18n';
 
 function cardActions(row: PreviousJobJobsList, messageField: Observable<string>): PreviousWorkActions {
   return {

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import type { PreviousJobJobsList } from '../../models/PreviousJobJobsList';
 import { AppText } from '../../widgets/AppText';
 import { CardButton } from '../../widgets/CardButton';
@@ -10,7 +11,6 @@ import { raised } from '../../widgets/shadows';
 import { ratingValue, StarBar } from '../../widgets/StarBar';
 import { priceText } from '../upcoming/jobTexts';
 import { pictureAddress } from './posterPicture';
-import { useTexts } from '../../core/i18n';
 
 // Darker than the material shades, so the white labels stay readable.
 const ButtonColors = { attendance: '#B34700', payment: '#2E7D32', rating: '#1565C0' };

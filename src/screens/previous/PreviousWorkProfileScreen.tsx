@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import { defineScreen } from '../../core/navigation';
 import type { PreviousJobJobsList } from '../../models/PreviousJobJobsList';
 import { AppText } from '../../widgets/AppText';
@@ -13,7 +14,6 @@ import { priceText, shownText } from '../upcoming/jobTexts';
 import { BorderedContainer } from './BorderedContainer';
 import { headerPicture } from './posterPicture';
 import { SpecsBlock } from './SpecsBlock';
-import { useTexts } from '../../core/i18n';
 
 /** One finished or cancelled job: the poster's picture, the pay, the rating and the job's particulars. */
 export function PreviousWorkProfileScreen({ row }: { row: PreviousJobJobsList }) {
@@ -40,7 +40,8 @@ export function PreviousWorkProfileScreen({ row }: { row: PreviousJobJobsList })
           <AppText style={styles.line}>{shownText(poster?.mobile)}</AppText>
           <AppText style={styles.address}>{poster?.address1 ?? ''}</AppText>
           <AppText accessibilityRole="header" style={styles.heading}>
-            {t('previous.specification')}</AppText>
+            {t('previous.specification')}
+          </AppText>
           <BorderedContainer row={{ title: t('previous.workerTypes'), value: row.jobType ?? '' }} />
           <BorderedContainer />
           <BorderedContainer row={{ title: t('previous.category'), value: row.jobTitle ?? '' }} />

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import { Icon } from '../../platform/Icon';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
-import { useTexts } from '../../core/i18n';
 
 export interface ProfessionChoice {
   name: string;

@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { uploadUrl } from '../../core/backend/urls';
+import { useTexts } from '../../core/i18n';
 import { Icon } from '../../platform/Icon';
 import { AppColors } from '../../widgets/colors';
-import { useTexts } from '../../core/i18n';
 
 const RADIUS = 70;
 const ORANGE = '#FF9800';

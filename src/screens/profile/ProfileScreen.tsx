@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { ProfileController } from '../../controllers/ProfileController';
 import { WorkCategoryListController } from '../../controllers/WorkCategoryListController';
 import { usePrivate, useRegistered } from '../../core/controllers';
+import { useTexts } from '../../core/i18n';
 import { describeError, devLog } from '../../core/log';
 import { Observable, useObservable } from '../../core/observable';
 import { pickFromGallery, type PickedFile } from '../../platform/imagePicker';
@@ -17,7 +18,6 @@ import { TitleBar } from '../../widgets/TitleBar';
 import { ProfessionDropDown, type ProfessionChoice } from './ProfessionDropDown';
 import { ProfileField } from './ProfileField';
 import { ProfilePicture } from './ProfilePicture';
-import { useTexts } from '../../core/i18n';
 
 const SEX_CHOICES = [
   { label: 'Male', value: 'male', testID: 'sex-male' },

@@ -1,11 +1,11 @@
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import { Gradient } from '../../platform/Gradient';
 import { Icon, type IconName } from '../../platform/Icon';
 import { AppText } from '../../widgets/AppText';
 import { BackLayout } from '../../widgets/BackLayout';
 import { PLACEHOLDER_PICTURES } from '../../widgets/placeholderPictures';
-import { useTexts } from '../../core/i18n';
 
 const DESIGN_SIZE = { width: 360, height: 640 };
 const ORANGE = '#FF9800';
@@ -26,7 +26,8 @@ export function MotivationScreen() {
     <BackLayout size={DESIGN_SIZE}>
       <ScrollView testID="motivation-screen" style={styles.screen} contentContainerStyle={styles.content}>
         <AppText accessibilityRole="header" style={styles.heading}>
-          {t('side.tipsStrategies')}</AppText>
+          {t('side.tipsStrategies')}
+        </AppText>
         <View style={styles.row}>
           <AppText style={styles.subheading}>{t('side.motivation')}</AppText>
           <AppText style={styles.watchAll}>{t('side.watchAll')}</AppText>
@@ -42,7 +43,8 @@ export function MotivationScreen() {
           ))}
         </ScrollView>
         <AppText accessibilityRole="header" style={styles.heading}>
-          {t('side.support')}</AppText>
+          {t('side.support')}
+        </AppText>
         <View style={styles.tiles}>
           {SUPPORT.map(({ title, icon }) => (
             <View key={title} style={styles.tile}>

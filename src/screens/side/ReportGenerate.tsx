@@ -5,13 +5,13 @@ import { Button } from 'react-native-paper';
 import { StatementController } from '../../controllers/StatementController';
 import { useRegistered } from '../../core/controllers';
 import { Utils } from '../../core/format/Utils';
+import { useTexts } from '../../core/i18n';
 import { navigator } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import { DatePicker } from '../../platform/DatePicker';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { TitleBar } from '../../widgets/TitleBar';
-import { useTexts } from '../../core/i18n';
 
 const FIRST_DAY = new Date(2015, 7, 1);
 const LAST_DAY = new Date(2101, 0, 1);
@@ -37,7 +37,8 @@ function DateColumn({ label, date, onChange, testID }: DateColumnProps) {
         {Utils.dateConvert4(date)}
       </AppText>
       <Button mode="contained" testID={`${testID}-select`} accessibilityLabel={t('side.dateSelectDate', { label })} onPress={() => setPicking(true)}>
-        {t('side.selectDate')}</Button>
+        {t('side.selectDate')}
+      </Button>
       <DatePicker
         visible={picking}
         initialDate={date}
@@ -72,7 +73,8 @@ export function ReportGenerate() {
         contentStyle={styles.salaryContent}
         onPress={() => void navigator.pushNamed('/report_pdf_downloadPage')}
       >
-        {t('side.salaryReport')}</Button>
+        {t('side.salaryReport')}
+      </Button>
     </View>
   );
 }

@@ -3,11 +3,11 @@ import { Button } from 'react-native-paper';
 
 import { StatementController } from '../../controllers/StatementController';
 import { useRegistered } from '../../core/controllers';
+import { useTexts } from '../../core/i18n';
 import { useObservable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { TitleBar } from '../../widgets/TitleBar';
-import { useTexts } from '../../core/i18n';
 
 /** Downloads the statement of the span the report screen chose (today alone when opened on its own). */
 export function ReportPdfDownloadPage() {
@@ -32,7 +32,8 @@ export function ReportPdfDownloadPage() {
           disabled={busy}
           onPress={() => void statement.getStatement()}
         >
-          {t('side.download')}</Button>
+          {t('side.download')}
+        </Button>
       </View>
     </View>
   );

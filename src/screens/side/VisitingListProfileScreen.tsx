@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import { navigator, screen } from '../../core/navigation';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
@@ -7,7 +8,6 @@ import { CommonButton } from '../../widgets/CommonButton';
 import { TitleBar } from '../../widgets/TitleBar';
 import { PLACEHOLDER_PICTURES } from '../../widgets/placeholderPictures';
 import { StartWorkScreenType } from '../attendance/StartWorkScreen';
-import { useTexts } from '../../core/i18n';
 
 const SAMPLE_DETAILS: [label: 'side.name' | 'side.payment' | 'side.phone' | 'side.addressLabel', value: string][] = [
   ['side.name', 'Test User 1'],

@@ -1,13 +1,13 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { useTexts } from '../../core/i18n';
 import { navigator } from '../../core/navigation';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { AppSnackBar } from '../../widgets/AppSnackBar';
 import { TitleBar } from '../../widgets/TitleBar';
 import { PLACEHOLDER_PICTURES } from '../../widgets/placeholderPictures';
-import { useTexts } from '../../core/i18n';
 
 const SAMPLE_VISITS = Array.from({ length: 10 }, (_, index) => String(index));
 const SAMPLE_ADDRESS = '21 Residency Road, Shivajinagar, Pune 411005';
@@ -27,14 +27,16 @@ function VisitCard() {
             testID="visit-reject"
             onPress={() => AppSnackBar.showErrorSnackBar(t('side.errorTitle'), t('side.requestRejected'), 'error')}
           >
-            {t('side.reject')}</Button>
+            {t('side.reject')}
+          </Button>
           <Button
             mode="contained"
             buttonColor={AppColors.green}
             testID="visit-accept"
             onPress={() => void navigator.pushNamed('/visiting_list_profile_screen')}
           >
-            {t('side.accept')}</Button>
+            {t('side.accept')}
+          </Button>
         </View>
       </View>
     </View>

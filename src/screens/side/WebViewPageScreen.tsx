@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import { describeError, devLog } from '../../core/log';
 import { defineScreen } from '../../core/navigation';
 import { Animation } from '../../platform/Animation';
@@ -9,7 +10,6 @@ import { WebPage } from '../../platform/WebPage';
 import { AppColors } from '../../widgets/colors';
 import { refusesNavigation } from './legalLinks';
 import { TitleBar } from '../../widgets/TitleBar';
-import { useTexts } from '../../core/i18n';
 
 export interface WebViewPageScreenProps {
   title: string;

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../widgets/colors';
 import { useTexts } from '../../core/i18n';
+import { AppColors } from '../../widgets/colors';
 
 interface Tab {
   /** The tab's testID, the same in every language. */

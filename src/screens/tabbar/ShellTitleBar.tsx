@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTexts } from '../../core/i18n';
 import { navigator } from '../../core/navigation';
 import { Banner } from '../../core/navigation/landmarks';
 import { Animation } from '../../platform/Animation';
 import { Icon } from '../../platform/Icon';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
-import { useTexts } from '../../core/i18n';
 
 const BADGE = 40;
 
@@ -22,7 +22,8 @@ export function ShellTitleBar({ onMenu }: { onMenu: () => void }) {
           <Icon name="menu" size={26} color={AppColors.white} />
         </Pressable>
         <AppText accessibilityRole="header" style={styles.title}>
-          {t('tabbar.kelvora')}</AppText>
+          {t('tabbar.kelvora')}
+        </AppText>
         <View style={styles.side}>
           <Pressable
             accessibilityRole="button"

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ScreenCover } from '../../core/navigation/landmarks';
 import { useTexts } from '../../core/i18n';
+import { ScreenCover } from '../../core/navigation/landmarks';
 
 const PANEL_WIDTH = 304;
 

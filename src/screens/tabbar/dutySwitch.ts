@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ProfileController } from '../../controllers/ProfileController';
-import { showToast } from '../../platform/toast';
 import { t } from '../../core/i18n';
+import { showToast } from '../../platform/toast';
 
 
 /** Only "On" and "on" count as on duty; "ON" and anything else do not. */

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { t, useTexts } from '../../core/i18n';
 import { showDialog } from '../../core/navigation';
 import { exitApp } from '../../platform/device';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
-import { t, useTexts } from '../../core/i18n';
 
 const YES_RED = AppColors.red;
 const NO_GREEN = AppColors.green;
@@ -14,7 +14,8 @@ function ExitDialog({ close }: { close: () => void }) {
   return (
     <View testID="exit-dialog" style={styles.box}>
       <AppText accessibilityRole="header" style={styles.title}>
-        {t('tabbar.warning')}</AppText>
+        {t('tabbar.warning')}
+      </AppText>
       <AppText style={styles.text}>{t('tabbar.doYouReallyWantToExit')}</AppText>
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" testID="exit-yes" onPress={exitApp} style={styles.button}>

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import { useObservable, type Observable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
 import { BusyPressable } from '../../widgets/BusyPressable';
 import { AppColors } from '../../widgets/colors';
-import { useTexts } from '../../core/i18n';
 
 const NO_RED = '#C62828';
 const YES_GREEN = '#2E7D32';
@@ -25,7 +25,8 @@ export function ConfirmDialog({ text, onNo, onYes, sending, testID }: ConfirmDia
   return (
     <View testID={testID} style={styles.box}>
       <AppText accessibilityRole="header" style={styles.title}>
-        {t('upcoming.confirm')}</AppText>
+        {t('upcoming.confirm')}
+      </AppText>
       <AppText style={styles.text}>{text}</AppText>
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" testID={`${testID}-no`} onPress={onNo} style={styles.button}>

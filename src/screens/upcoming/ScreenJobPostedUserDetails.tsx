@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { defineScreen } from '../../core/navigation';
 import type { JobsList } from '../../models/JobsList';
@@ -12,7 +13,6 @@ import { TitleBar } from '../../widgets/TitleBar';
 import { realNumber } from '../../core/format/realNumbers';
 import { DetailCard } from './DetailCard';
 import { shownText } from './jobTexts';
-import { useTexts } from '../../core/i18n';
 
 const GREEN = '#2E7D32';
 const WHATSAPP_GREEN = '#1DA851';
@@ -53,7 +53,8 @@ export function ScreenJobPostedUserDetails({ row }: { row: JobsList }) {
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.heading}>
           <AppText accessibilityRole="header" style={styles.headingText}>
-            {t('upcoming.details')}</AppText>
+            {t('upcoming.details')}
+          </AppText>
           <Pressable accessibilityRole="button" testID="poster-navigate" onPress={() => void launchMapsUrl(poster)} style={styles.navigate}>
             <AppText style={styles.navigateText}>{t('upcoming.navigate')}</AppText>
           </Pressable>

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { UpcommingController } from '../../controllers/UpcommingController';
 import { useRegistered } from '../../core/controllers';
+import { useTexts } from '../../core/i18n';
 import { useObservable } from '../../core/observable';
 import { AppColors } from '../../widgets/colors';
 import { LoadingList } from '../../widgets/LoadingList';
 import { TitleBar } from '../../widgets/TitleBar';
 import { OfferCard } from './OfferCard';
-import { useTexts } from '../../core/i18n';
 
 /** The offers of the worker's trade, in the backend's order. */
 export function UpcomingWorkScreen() {

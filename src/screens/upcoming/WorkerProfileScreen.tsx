@@ -2,6 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConstant } from '../../core/AppConstant';
 import { useRegistered } from '../../core/controllers';
+import { t, useTexts } from '../../core/i18n';
 import { defineScreen, navigator, screenOf, showDialog } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import { UpcommingController } from '../../controllers/UpcommingController';
@@ -18,7 +19,6 @@ import { DetailCard } from './DetailCard';
 import { priceText, shownText } from './jobTexts';
 import { ScreenJobPostedUserDetailsType } from './ScreenJobPostedUserDetails';
 import { workDuration } from './workDuration';
-import { t, useTexts } from '../../core/i18n';
 
 const ACCEPT_GREEN = '#2E7D32';
 const REJECT_RED = '#C62828';

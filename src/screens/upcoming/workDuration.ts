@@ -1,6 +1,6 @@
+import { t } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { realText } from '../../core/format/realNumbers';
-import { t } from '../../core/i18n';
 
 // Hours and minutes at the start of the text; whatever follows the minutes is ignored.
 const CLOCK_TIME = /^(\d{1,2}):(\d{1,2})/;

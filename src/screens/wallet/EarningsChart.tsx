@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { EarningsWeek } from '../../controllers/weeklyEarnings';
+import { useTexts } from '../../core/i18n';
 import { BarChart, type Bar } from '../../platform/BarChart';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { chartSummary, weekCaption, weekFigures, weekLabel } from './earningsTexts';
-import { useTexts } from '../../core/i18n';
 
 const PAID = AppColors.green;
 const THIS_WEEK_PAID = AppColors.button;

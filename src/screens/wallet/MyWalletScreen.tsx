@@ -6,6 +6,7 @@ import { rowsOfWeek, weeklyEarnings } from '../../controllers/weeklyEarnings';
 import { WorkerWalletController } from '../../controllers/WorkerWalletController';
 import { usePrivate } from '../../core/controllers';
 import { realNumber } from '../../core/format/realNumbers';
+import { useTexts } from '../../core/i18n';
 import { describeError, devLog } from '../../core/log';
 import { showDialog } from '../../core/navigation';
 import { Observable, useObservable } from '../../core/observable';
@@ -21,7 +22,6 @@ import { EarningsChart } from './EarningsChart';
 import { weekName } from './earningsTexts';
 import { TransactionCard } from './TransactionCard';
 import { addMoneyProblem, balanceText, checkoutOptions, wholeNumber, withdrawalProblem } from './walletTexts';
-import { useTexts } from '../../core/i18n';
 
 const GREEN = AppColors.green;
 const RED = AppColors.red;

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { JobPayController } from '../../controllers/JobPayController';
 import { usePrivate } from '../../core/controllers';
 import { rupees } from '../../core/format/money';
+import { useTexts } from '../../core/i18n';
 import { defineScreen } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
@@ -12,7 +13,6 @@ import { NetworkPicture } from '../../widgets/NetworkPicture';
 import { TitleBar } from '../../widgets/TitleBar';
 import { pictureAddress } from '../previous/posterPicture';
 import { TransactionCard } from './TransactionCard';
-import { useTexts } from '../../core/i18n';
 
 export interface ScreenPaymentProps {
   jobId: string;

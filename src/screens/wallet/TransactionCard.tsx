@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { colorText } from '../../core/format/HexColor';
 import { dateTimeText } from '../../core/format/Utils';
+import { useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import type { WorkerWallet } from '../../models/WorkerWallet';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
-import { useTexts } from '../../core/i18n';
 
 const DEBIT_GREEN = colorText(0xff44ff00);
 const CREDIT_RED = AppColors.red;

@@ -1,7 +1,7 @@
 import { AppConstant } from '../../core/AppConstant';
 import { realNumber, realText } from '../../core/format/realNumbers';
-import type { CheckoutOptions } from '../../platform/checkout';
 import { t } from '../../core/i18n';
+import type { CheckoutOptions } from '../../platform/checkout';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 

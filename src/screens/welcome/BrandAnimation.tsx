@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import { Animation } from '../../platform/Animation';
 import { hideBootSplash } from '../../platform/bootSplash';
-import { useTexts } from '../../core/i18n';
 
 const FADE_MS = 600;
 

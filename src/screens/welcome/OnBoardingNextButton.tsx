@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import { Gradient } from '../../platform/Gradient';
 import { Icon } from '../../platform/Icon';
 import { ProgressRing } from '../../platform/ProgressRing';
 import { AppColors } from '../../widgets/colors';
-import { useTexts } from '../../core/i18n';
 
 const RING_SIZE = 76;
 const BUTTON_SIZE = 56;

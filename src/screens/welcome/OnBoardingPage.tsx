@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
-import { useTexts } from '../../core/i18n';
 
 export interface OnBoardingPageProps {
   image: ImageSourcePropType;

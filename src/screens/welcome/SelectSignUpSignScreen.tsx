@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import { SizeUtils } from '../../core/metrics/SizeUtils';
 import { Gradient } from '../../platform/Gradient';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
-import { useTexts } from '../../core/i18n';
 
 /** The brand tile and tagline; only back leaves it. */
 export function SelectSignUpSignScreen() {

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Constants } from '../../core/Constants';
+import { useTexts } from '../../core/i18n';
 import { SizeUtils } from '../../core/metrics/SizeUtils';
 import { navigator } from '../../core/navigation';
 import { AppColors } from '../../widgets/colors';
 import { CustomButton } from '../../widgets/CustomButton';
 import { BrandAnimation } from './BrandAnimation';
-import { useTexts } from '../../core/i18n';
 
 /** The first screen of a worker who is not signed in. */
 export function WelcomeScreen1() {
