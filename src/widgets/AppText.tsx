@@ -14,5 +14,5 @@ export function AppText({ style, ...props }: TextProps) {
   const { script } = useLanguage();
   const themeFace = fontWeight === undefined && fontFamily?.startsWith(FONT_FAMILY);
   const family = themeFace ? fontFamily : appFont(fontWeight ?? '400').fontFamily;
-  return <Text {...props} style={[rest, { fontFamily: family && scriptFamily(family, script) }]} />;
+  return <Text {...props} style={[rest, { fontFamily: family && scriptFamily(family, script ?? 'latin') }]} />;
 }

@@ -38,7 +38,7 @@ export function useLanguage(): Language {
 /** Loads everything a language shows (texts, date names, faces) and then switches every screen to it. */
 export async function applyLanguage(language: Language): Promise<void> {
   await ensurePluralRules();
-  const [texts, locale] = await Promise.all([language.catalogue(), language.dateLocale(), loadScriptFaces(language.script)]);
+  const [texts, locale] = await Promise.all([language.catalogue(), language.dateLocale(), loadScriptFaces(language.script ?? 'latin')]);
   if (!catalogue.hasResourceBundle(language.code, 'translation')) catalogue.addResourceBundle(language.code, 'translation', texts);
   dateLocale = locale;
   setDocumentLanguage(language.code);

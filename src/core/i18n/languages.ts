@@ -12,7 +12,8 @@ export interface Language {
   code: string;
   /** The language's own name, as the choice in the drawer shows it. */
   name: string;
-  script: Script;
+  /** The script whose faces the app loads for it; without one, the device's own face draws it. */
+  script?: Script;
   // Loaded on demand, so a language nobody chose costs the start-up nothing.
   catalogue: () => Promise<Catalogue>;
   dateLocale: () => Promise<Locale>;
@@ -20,7 +21,7 @@ export interface Language {
 
 /** The app's languages, the default first. A new language is a catalogue file and a line here. */
 export const LANGUAGES: readonly Language[] = [
-  { code: 'en', name: 'English', script: 'latin', catalogue: async () => en, dateLocale: async () => enUS },
+  { code: 'en', name: 'English', catalogue: async () => en, dateLocale: async () => enUS },
   {
     code: 'hi',
     name: 'हिन्दी',
