@@ -158,3 +158,12 @@ test('in Hindi, chosen in the drawer: sign-in, accept, start with its code, leav
   assert.equal(await pageLanguage(page), 'hi');
   assert.deepEqual(appErrors(errors), []);
 });
+
+test('a first start on a Hindi device speaks Hindi from the welcome screen on', async () => {
+  const { page, errors } = await openApp(browser, { locale: 'hi-IN' });
+  await waitForRoute(page, '/welcome_screen1', 20000);
+  await page.getByText('शुरू करें', { exact: true }).waitFor();
+  assert.equal(await pageLanguage(page), 'hi');
+  await expectAccessible(page, 'welcome in Hindi');
+  assert.deepEqual(appErrors(errors), []);
+});
