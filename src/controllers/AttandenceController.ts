@@ -196,7 +196,7 @@ export class AttandenceController {
     devLog.write('called');
     let ended = false;
     // A kept end counts as ended: the form closes rather than invite a second copy.
-    const keep: Keep = { text: `End time ${post.endTime} on ${post.attendence}`, onKept: () => (ended = true) };
+    const keep: Keep = { text: t('outbox.endTime', { time: post.endTime, day: post.attendence }), onKept: () => (ended = true) };
     await this.write('End job', 'worker_attendence/update', post, (answer) => {
       showToast(answer.message ?? '');
       ended = answer.status === true;

@@ -122,7 +122,7 @@ export class ProfileController {
       loading: this.isLoading,
       request: { method: 'POST', url: manageUrl('workers/update'), fields, files: filePartsOf(files) },
       // Only a text edit can wait in the outbox: pictures and documents are not kept.
-      keep: isEdit ? { text: 'Profile edit', onKept: () => (accepted = true) } : undefined,
+      keep: isEdit ? { text: t('outbox.profileEdit'), onKept: () => (accepted = true) } : undefined,
       decode: UpdateModel.fromJson,
       onOk: (answer) => {
         if (answer.status !== true) return;

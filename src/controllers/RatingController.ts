@@ -18,7 +18,7 @@ export class RatingController {
     await runStatusAction({
       label: 'updateContractorRating',
       request: { method: 'POST', url: actionUrl('contactor_rate.php'), form: { ...ratingForm } },
-      keep: { text: `Rating of ${ratingForm.rating ?? ''} stars` },
+      keep: { text: t('outbox.rating', { rating: ratingForm.rating ?? '' }) },
       onSuccess: (answer) => {
         logAnswer(answer.body);
         showToast(t('home.ratingSent'));

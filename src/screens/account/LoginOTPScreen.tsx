@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { LoginController } from '../../controllers/LoginController';
 import { AppConstant } from '../../core/AppConstant';
 import { useRegistered } from '../../core/controllers';
-import { useTexts } from '../../core/i18n';
+import { t, useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { defineScreen, type ControllerRoute, type ControllerRouteArgs } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
@@ -20,7 +20,7 @@ export type LoginOTPScreenProps = ControllerRouteArgs['LoginOTPScreen'];
 /** A worker whose profile waits for approval may not sign in. */
 export async function submitLoginCode(controller: LoginController, mobile: string): Promise<void> {
   if (AppConstant.registrationStatus === 'Pending') {
-    showToast('Profile has not been approved by admin');
+    showToast(t('account.notApproved'));
     return;
   }
   await controller.getLoginStep2OTPVerify(mobile, controller.otp);

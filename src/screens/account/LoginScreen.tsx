@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { LoginController } from '../../controllers/LoginController';
 import { usePrivate, useRegistered } from '../../core/controllers';
 import { AppValidator } from '../../core/format/AppValidator';
-import { useTexts } from '../../core/i18n';
+import { t, useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { navigator, useBackKey } from '../../core/navigation';
 import { Observable, useObservable } from '../../core/observable';
@@ -18,7 +18,7 @@ import { hasMobileLength } from './mobileNumber';
 /** Only the length gates the request; the characters go as typed. */
 export function sendCode(controller: LoginController, phone: string): void {
   if (!hasMobileLength(phone)) {
-    showToast('Enter Valid Mobile Number');
+    showToast(t('account.enterValidMobile'));
     return;
   }
   devLog.write('Click--> API CALL');

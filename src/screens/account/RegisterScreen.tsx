@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { RegisterController } from '../../controllers/RegisterController';
 import { useRegistered } from '../../core/controllers';
-import { useTexts } from '../../core/i18n';
+import { t, useTexts } from '../../core/i18n';
 import { navigator } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import { showToast } from '../../platform/toast';
@@ -16,9 +16,9 @@ import { hasMobileLength } from './mobileNumber';
 export function signUp(controller: RegisterController): void {
   const mobile = controller.mobile.value;
   const name = controller.name.value;
-  if (mobile === '' || name === '') showToast('Enter Valid Details');
+  if (mobile === '' || name === '') showToast(t('account.enterValidDetails'));
   else if (hasMobileLength(mobile)) void controller.getRegisterStep1(mobile, name);
-  else showToast('Enter Valid Mobile Number');
+  else showToast(t('account.enterValidMobile'));
 }
 
 /** Registration, first step: the name and the number to text a code to. */

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { RegisterController, type RegisterStep3Screen } from '../../controllers/RegisterController';
 import { useRegistered } from '../../core/controllers';
 import { Utils } from '../../core/format/Utils';
-import { useTexts } from '../../core/i18n';
+import { t, useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { defineScreen, useRouteKey, type ControllerRoute } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
@@ -23,9 +23,9 @@ const LAST_BIRTH_DATE = new Date(2050, 0, 1);
 /** E-mail, pin code and address are the fields that must be filled; nothing else is checked. */
 export function submitStep3(controller: RegisterController, step3: RegisterStep3Screen): void {
   const filled = [controller.email, controller.pinCode, controller.address].every((field) => field.value !== '');
-  if (!filled) showToast('Enter Valid Details');
+  if (!filled) showToast(t('account.enterValidDetails'));
   else if (hasMobileLength(controller.mobile.value)) void controller.getRegisterStep3(step3);
-  else showToast('Enter Valid Mobile Number');
+  else showToast(t('account.enterValidMobile'));
 }
 
 /** Writes the picked day into the field; a cancelled picker empties it. */

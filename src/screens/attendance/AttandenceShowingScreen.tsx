@@ -96,7 +96,7 @@ export function AttandenceShowingScreen({ day, jobId, companyId, onEnded }: Atta
   const submitEnd = () => {
     if (writing) return;
     if (controller.endTime === '') {
-      showToast('Fill the feilds');
+      showToast(t('attendance.fillTheFields'));
       return;
     }
     devLog.write(`attandenceId   ========================>>${controller.attendanceId}`);

@@ -151,11 +151,11 @@ export function CalenderPageScreen({ jobId, companyId, workStartDate }: Calender
     (day: Date) => {
       const outcome = dayPressOutcome(day, new Date(), leave.current);
       if (outcome === 'past') {
-        showToast('Unable to add attendance');
+        showToast(t('attendance.unableToAdd'));
         return;
       }
       if (outcome === 'onLeave') {
-        showToast('Leave has been approved!');
+        showToast(t('attendance.leaveApproved'));
         return;
       }
       if (outcome === 'open') {
@@ -166,7 +166,7 @@ export function CalenderPageScreen({ jobId, companyId, workStartDate }: Calender
       }
       void attandenceController().getAttandenceList(day, jobId);
     },
-    [jobId, companyId, markedDays],
+    [jobId, companyId, markedDays, t],
   );
 
   const renderDay = useCallback(

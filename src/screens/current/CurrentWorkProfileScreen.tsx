@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTexts } from '../../core/i18n';
+import { t, useTexts } from '../../core/i18n';
 import { defineScreen } from '../../core/navigation';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import { dial, openMap } from '../../platform/linking';
@@ -44,7 +44,7 @@ function launchMapsUrl(row: CurrentJobJobsList): void {
   const lat = decimal(vendor?.lat);
   const lng = decimal(vendor?.lng);
   if (lat === undefined || lng === undefined) {
-    showToast('No location for this job');
+    showToast(t('current.noLocation'));
     return;
   }
   void openMap({ lat, lng, title: vendor?.fullname ?? '', description: vendor?.address1 ?? '' });

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { CODE_NEEDS_NETWORK } from '../../controllers/jobCodeRequests';
 import { OTP_LENGTH, type OtpEntryFields } from '../../controllers/OtpEntryFields';
 import { AppConstant } from '../../core/AppConstant';
 import { t } from '../../core/i18n';
@@ -23,7 +22,7 @@ export function OfflineCodeLine({ offline, testID }: { offline: boolean; testID:
   if (!offline) return null;
   return (
     <AppText role="alert" style={styles.offline} testID={testID}>
-      {CODE_NEEDS_NETWORK}
+      {t('current.codeNeedsNetwork')}
     </AppText>
   );
 }
@@ -43,7 +42,7 @@ export function readyToSubmit(entry: OtpEntryFields, time: string, row: CurrentJ
     return false;
   }
   if (time === '') {
-    showToast('Fill the feilds');
+    showToast(t('current.fillTheFields'));
     return false;
   }
   for (const value of [AppConstant.workerId, AppConstant.fullName, row.vendorId?.userId, AppConstant.mobileNumber, AppConstant.workerId]) {

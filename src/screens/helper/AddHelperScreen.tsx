@@ -18,7 +18,7 @@ import { TitleBar } from '../../widgets/TitleBar';
 export function submitHelper(controller: AddHelperController): void {
   devLog.write(`worker Id ----------------->>${AppConstant.workerId}`);
   if (controller.mobile.value === '' || controller.name.value === '') {
-    showToast('Field is required', { background: AppColors.errorRed });
+    showToast(t('helper.fieldRequired'), { background: AppColors.errorRed });
     return;
   }
   if (!/^\d{10}$/.test(controller.mobile.value)) {

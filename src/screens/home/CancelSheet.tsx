@@ -29,7 +29,7 @@ function CancelSheet({ row, forms, controller, close, onCancelled }: CancelSheet
   const send = () => {
     const reason = forms.cancelReasonField.value;
     if (reason.trim() === '') {
-      showToast('Please enter a reason for your cancellation');
+      showToast(t('home.enterCancelReason'));
       return;
     }
     void run(async () => {

@@ -52,7 +52,7 @@ function ContinueSheet({ row, forms, controller, close }: ContinueSheetProps) {
 
   const send = () => {
     if (extendDateField.value === '') {
-      showToast('Please select a date for continuing job');
+      showToast(t('home.selectContinueDate'));
       return;
     }
     void run(async () => {

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { ProfileController } from '../../controllers/ProfileController';
 import { WorkCategoryListController } from '../../controllers/WorkCategoryListController';
 import { usePrivate, useRegistered } from '../../core/controllers';
-import { useTexts } from '../../core/i18n';
+import { t, useTexts } from '../../core/i18n';
 import { describeError, devLog } from '../../core/log';
 import { Observable, useObservable } from '../../core/observable';
 import { pickFromGallery, type PickedFile } from '../../platform/imagePicker';
@@ -61,7 +61,7 @@ async function pickFile(cancelledLine: string): Promise<PickedFile | undefined> 
   } catch (error) {
     const { text, stack } = describeError(error);
     devLog.write(`Error--> Error:-${text} stackTrace:-${stack}`);
-    showToast('Could not open the picked file');
+    showToast(t('profile.fileNotOpened'));
     return undefined;
   }
 }
@@ -115,7 +115,7 @@ export function ProfileScreen({ standalone = false }: ProfileScreenProps) {
 
   const update = () => {
     if (selectedId === undefined) {
-      showToast('Please select your profession');
+      showToast(t('profile.selectYourProfession'));
       return;
     }
     void profile.getUpdateProfile(profile.dutyStatus, selectedId, { picture, document, resume }, true);
