@@ -53,11 +53,14 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**', 'src/widgets/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/widgets/AppText.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...platformPaths, rawText] }] },
+  },
+  {
+    // What the app shows (JSX, text props, toasts) comes from the message catalogue, in every layer.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'src/core/i18n/catalogues/**'],
     plugins: { kelvora: { rules: { 'catalogue-texts': catalogueTexts } } },
-    rules: {
-      'no-restricted-imports': ['error', { paths: [...platformPaths, rawText] }],
-      'kelvora/catalogue-texts': 'error',
-    },
+    rules: { 'kelvora/catalogue-texts': 'error' },
   },
   {
     files: ['src/core/**'],

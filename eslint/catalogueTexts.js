@@ -16,7 +16,16 @@ const TEXT_PROPS = new Set([
 // Props of our own controls that carry a text by name (emptyText, buttonLabel, fieldLabel, jobTitle).
 const TEXT_PROP_ENDING = /(Text|Label|Title|Hint|Heading|Message)$/;
 
+// Calls whose first argument is shown to the worker: the toast and the error snackbar.
+const SHOWN_CALLS = new Set(['showToast', 'showErrorSnackBar']);
+
 const hasLetter = (text) => /\p{L}/u.test(text);
+
+function calleeName(callee) {
+  if (callee.type === 'Identifier') return callee.name;
+  if (callee.type === 'MemberExpression' && callee.property.type === 'Identifier') return callee.property.name;
+  return undefined;
+}
 
 function literalText(node) {
   if (!node) return undefined;
@@ -48,6 +57,11 @@ module.exports = {
         if (node.parent.type !== 'JSXElement' && node.parent.type !== 'JSXFragment') return;
         const text = literalText(node.expression);
         if (text !== undefined && hasLetter(text)) report(node, text);
+      },
+      CallExpression(node) {
+        if (!SHOWN_CALLS.has(calleeName(node.callee))) return;
+        const text = literalText(node.arguments[0]);
+        if (text !== undefined && hasLetter(text)) report(node.arguments[0], text);
       },
       JSXAttribute(node) {
         if (node.name.type !== 'JSXIdentifier' || !isTextProp(node.name.name)) return;

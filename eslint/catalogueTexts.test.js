@@ -19,6 +19,8 @@ tester.run('catalogue-texts', catalogueTexts, {
     '<View testID="start-work" accessibilityRole="button" keyboardType="numeric" />',
     "<CardButton label={t('home.startWork')} accessibilityLabel={name} />",
     "const route = 'Start Work';",
+    "showToast(t('wallet.withdrawalSent'));",
+    'showToast(answer.message);',
   ],
   invalid: [
     { code: '<AppText>Start Work</AppText>', errors: [literal] },
@@ -32,5 +34,8 @@ tester.run('catalogue-texts', catalogueTexts, {
     { code: '<AmountDialog fieldLabel="Enter Amount" buttonLabel="Add Coin" />', errors: [literal, literal] },
     { code: '<ListStates emptyText="No Jobs" />', errors: [literal] },
     { code: '<AppText>काम शुरू करें</AppText>', errors: [literal] },
+    { code: "showToast('Withdrawal request sent');", errors: [literal] },
+    { code: 'showToast(`ERROR : ${body}`);', errors: [literal] },
+    { code: "AppSnackBar.showErrorSnackBar('error', message, 'error');", errors: [literal] },
   ],
 });

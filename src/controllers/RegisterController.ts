@@ -68,7 +68,7 @@ export class RegisterController {
       decode: RegisterStep1.fromJson,
       onOk: (answer) => {
         if (answer.success === 'true') void navigator.pushRoute('RegisterOTPScreen', {});
-        else showToast(t('account.backendMessage', { message: answer.message ?? 'null' }));
+        else showToast(t('account.backendMessage', { message: answer.message ?? t('backend.noMessage') }));
       },
     });
   }
@@ -83,7 +83,7 @@ export class RegisterController {
       decode: RegisterStep2Model.fromJson,
       onOk: (answer) => {
         if (answer.success === true) void navigator.replaceRoute('RegisterStep3', {});
-        else showToast(answer.message ?? 'null');
+        else showToast(answer.message ?? t('backend.noMessage'));
       },
     });
   }
@@ -100,7 +100,7 @@ export class RegisterController {
       decode: UserData.fromJson,
       onOk: async (user) => {
         if (user.success !== 'true') {
-          showToast(user.message ?? 'null');
+          showToast(user.message ?? t('backend.noMessage'));
           return;
         }
         if (!isCompleteLogin(user, 'registration')) {

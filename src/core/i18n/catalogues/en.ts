@@ -451,6 +451,7 @@ export const en = {
     noAnswer: 'The server did not answer: please try again',
     unreadableAnswer: 'The server\'s answer could not be read: please try again',
     somethingWentWrong: 'Something Went Wrong',
+    noMessage: 'null',
   },
   outbox: {
     title: 'Waiting to send',

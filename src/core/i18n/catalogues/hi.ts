@@ -453,6 +453,7 @@ export const hi: Catalogue = {
     noAnswer: 'सर्वर से जवाब नहीं आया: फिर से कोशिश करें',
     unreadableAnswer: 'सर्वर का जवाब पढ़ा नहीं गया: फिर से कोशिश करें',
     somethingWentWrong: 'कुछ गड़बड़ हो गई',
+    noMessage: 'कोई संदेश नहीं आया',
   },
   outbox: {
     title: 'भेजना बाकी',
