@@ -14,7 +14,7 @@ function VerifyDialog() {
       <View style={styles.box}>
         <CommonText text={t('common.passwordResetSuccessful')} fontSize={17} />
         <AppText style={styles.text}>
-          {t('common.perfectYourPasswordHasBeenUpdated')}
+          {t('common.passwordUpdated')}
         </AppText>
         <View style={styles.space} />
         <CommonRoundButton height={55} label={t('common.returnToLogin')} testID="verify-dialog-return" />

@@ -37,8 +37,8 @@ export function CurrentSection({ controller, header, onRetry, passRunning, entri
     <View>
       {header}
       <View testID="home-attendance-pass" style={styles.pass}>
-        <ActivityIndicator size="small" color={AppColors.accent} accessibilityLabel={t('home.checkingTodaySAttendance')} />
-        <AppText style={styles.passText}>{t('home.checkingTodaySAttendance')}</AppText>
+        <ActivityIndicator size="small" color={AppColors.accent} accessibilityLabel={t('home.checkingAttendance')} />
+        <AppText style={styles.passText}>{t('home.checkingAttendance')}</AppText>
       </View>
     </View>
   ) : (

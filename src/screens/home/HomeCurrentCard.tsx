@@ -75,7 +75,7 @@ export function HomeCurrentCard({ row, state, dayEnd, codeRequests, showContinue
         </View>
       </View>
       {state === 'checking' && (
-        <ActivityIndicator size="small" color={AppColors.accent} accessibilityLabel={t('home.checkingTodaySAttendance')} style={styles.checking} />
+        <ActivityIndicator size="small" color={AppColors.accent} accessibilityLabel={t('home.checkingAttendance')} style={styles.checking} />
       )}
       {state === 'checkFailed' && (
         <View style={styles.checkFailed} testID={`${testID}-check-failed`}>

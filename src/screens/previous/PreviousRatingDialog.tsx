@@ -29,7 +29,7 @@ export function PreviousRatingDialog({ messageField, close }: { messageField: Ob
       <AppText accessibilityRole="header" style={styles.name}>
         {AppConstant.fullName}
       </AppText>
-      <AppText style={styles.text}>{t('previous.tapAStarToSetYour')}</AppText>
+      <AppText style={styles.text}>{t('previous.tapAStar')}</AppText>
       <View style={styles.gap} />
       <View style={styles.stars}>
         <StarPicker size={25} halfStars minRating={1} onRatingChange={choose} testID="previous-rating-stars" />

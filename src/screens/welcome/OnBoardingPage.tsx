@@ -22,7 +22,7 @@ export function OnBoardingPage({ image, width, imageHeight, testID, shown }: OnB
       <View style={styles.texts}>
         <AppText style={styles.title}>{t('welcome.trackYourGoal')}</AppText>
         <AppText style={styles.text}>
-          {t('welcome.donTWorryIfYouHave')}
+          {t('welcome.goalsHelp')}
         </AppText>
       </View>
     </View>
