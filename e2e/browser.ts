@@ -43,6 +43,8 @@ export async function liveSession(storage: Readonly<Record<string, string>>, api
 export interface OpenAppInit {
   storage?: Record<string, string>;
   viewport?: { width: number; height: number };
+  /** Device pixels per CSS pixel: 2 with half the phone's size lays a page out as at 200 % zoom. */
+  deviceScaleFactor?: number;
   /** The offline cache is off unless a journey is about it: a worker between the page and the network would hide requests from routes. */
   offlineCache?: boolean;
   /** The browser's language; English unless told. */
@@ -55,6 +57,7 @@ const BLOCKED_WORKER = 'Service Worker registration blocked by Playwright';
 export async function openApp(browser: Browser, init?: OpenAppInit): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: init?.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: init?.deviceScaleFactor,
     serviceWorkers: init?.offlineCache ? 'allow' : 'block',
     locale: init?.locale ?? 'en-US',
   });
@@ -164,6 +167,54 @@ async function settled(page: Page): Promise<void> {
   await page.waitForFunction(oneScreen, null, { timeout: 5000 }).catch(() => undefined);
 }
 
+interface TreeNode {
+  nodeId: string;
+  ignored: boolean;
+  role?: { value?: string };
+  name?: { value?: string };
+  properties?: { name: string; value: { value?: unknown } }[];
+  childIds?: string[];
+}
+
+const PRIVATE_USE = /[\uE000-\uF8FF]/u;
+
+/**
+ * What a screen reader is given, from the browser's own accessibility tree: one level-1
+ * heading on a screen (a dialog stands apart), lists that hold items, a name on every
+ * dialog, and no icon-font glyph in any name.
+ */
+function treeFindings(nodes: readonly TreeNode[]): string[] {
+  const shown = nodes.filter((node) => !node.ignored);
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  const role = (node: TreeNode) => node.role?.value ?? '';
+  const findings: string[] = [];
+  const dialogs = shown.filter((node) => role(node) === 'dialog' || role(node) === 'alertdialog');
+  for (const dialog of dialogs) if (!dialog.name?.value?.trim()) findings.push('a dialog without a name');
+  const topLevel = shown.filter((node) => role(node) === 'heading' && node.properties?.some((p) => p.name === 'level' && p.value.value === 1));
+  if (dialogs.length === 0 && topLevel.length !== 1) {
+    const headings = shown.filter((node) => role(node) === 'heading').map((node) => `${node.name?.value} ${JSON.stringify(node.properties?.find((p) => p.name === 'level'))}`);
+    findings.push(`${topLevel.length} level-1 headings: ${topLevel.map((node) => node.name?.value).join(', ')} (headings: ${headings.join('; ')})`);
+  }
+  const holdsItem = (node: TreeNode): boolean =>
+    (node.childIds ?? []).some((id) => {
+      const child = byId.get(id);
+      return child !== undefined && (role(child) === 'listitem' || (role(child) !== 'list' && holdsItem(child)));
+    });
+  for (const list of shown.filter((node) => role(node) === 'list')) if (!holdsItem(list)) findings.push(`a list without items: ${list.name?.value ?? ''}`);
+  for (const node of shown) if (PRIVATE_USE.test(node.name?.value ?? '')) findings.push(`an icon glyph in the name ${JSON.stringify(node.name?.value)}`);
+  return findings;
+}
+
+async function accessibilityTree(page: Page): Promise<TreeNode[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: TreeNode[] };
+    return nodes;
+  } finally {
+    await session.detach();
+  }
+}
+
 /** Runs axe-core over the page once it has settled and throws listing every finding. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   await settled(page);
@@ -173,4 +224,11 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   const results = await page.evaluate(() => (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }).axe.run(document, { resultTypes: ['violations'] }));
   const findings = accessibilityFindings(results.violations);
   if (findings.length > 0) throw new Error(`${screen}: ${findings.length} accessibility finding(s)\n${findings.map(describe).join('\n')}`);
+  // The browser's tree lags behind a screen that has just come in: it gets a moment to catch up.
+  let tree = treeFindings(await accessibilityTree(page));
+  for (let look = 0; look < 20 && tree.length > 0; look += 1) {
+    await page.waitForTimeout(150);
+    tree = treeFindings(await accessibilityTree(page));
+  }
+  if (tree.length > 0) throw new Error(`${screen}: what a screen reader hears\n${tree.map((finding) => `  ${finding}`).join('\n')}`);
 }

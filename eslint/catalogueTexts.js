@@ -19,6 +19,9 @@ const TEXT_PROP_ENDING = /(Text|Label|Title|Hint|Heading|Message)$/;
 // Calls whose first argument is shown to the worker: the toast and the error snackbar.
 const SHOWN_CALLS = new Set(['showToast', 'showErrorSnackBar']);
 
+// Calls whose options name what a screen reader says for the dialog or sheet they open.
+const NAMED_OVERLAYS = new Set(['showDialog', 'showBottomSheet']);
+
 const hasLetter = (text) => /\p{L}/u.test(text);
 
 function calleeName(callee) {
@@ -59,9 +62,19 @@ module.exports = {
         if (text !== undefined && hasLetter(text)) report(node, text);
       },
       CallExpression(node) {
-        if (!SHOWN_CALLS.has(calleeName(node.callee))) return;
-        const text = literalText(node.arguments[0]);
-        if (text !== undefined && hasLetter(text)) report(node.arguments[0], text);
+        const name = calleeName(node.callee);
+        if (SHOWN_CALLS.has(name)) {
+          const text = literalText(node.arguments[0]);
+          if (text !== undefined && hasLetter(text)) report(node.arguments[0], text);
+        }
+        if (!NAMED_OVERLAYS.has(name)) return;
+        const options = node.arguments[1];
+        if (options?.type !== 'ObjectExpression') return;
+        for (const property of options.properties) {
+          if (property.type !== 'Property' || property.key.type !== 'Identifier' || property.key.name !== 'label') continue;
+          const text = literalText(property.value);
+          if (text !== undefined && hasLetter(text)) report(property.value, text);
+        }
       },
       JSXAttribute(node) {
         if (node.name.type !== 'JSXIdentifier' || !isTextProp(node.name.name)) return;

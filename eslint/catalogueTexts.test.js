@@ -21,6 +21,7 @@ tester.run('catalogue-texts', catalogueTexts, {
     "const route = 'Start Work';",
     "showToast(t('wallet.withdrawalSent'));",
     'showToast(answer.message);',
+    "showDialog(content, { label: t('upcoming.confirm') });",
   ],
   invalid: [
     { code: '<AppText>Start Work</AppText>', errors: [literal] },
@@ -35,6 +36,8 @@ tester.run('catalogue-texts', catalogueTexts, {
     { code: '<ListStates emptyText="No Jobs" />', errors: [literal] },
     { code: '<AppText>काम शुरू करें</AppText>', errors: [literal] },
     { code: "showToast('Withdrawal request sent');", errors: [literal] },
+    { code: "showDialog(content, { dismissible: true, label: 'Confirm' });", errors: [literal] },
+    { code: "showBottomSheet(content, { label: 'Cancel job' });", errors: [literal] },
     { code: 'showToast(`ERROR : ${body}`);', errors: [literal] },
     { code: "AppSnackBar.showErrorSnackBar('error', message, 'error');", errors: [literal] },
   ],

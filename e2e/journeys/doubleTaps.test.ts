@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { devApi, launch, openApp, routes, waitForRoute } from '../browser';
+import { devApi, expectAccessible, launch, openApp, routes, waitForRoute } from '../browser';
 import { SIGNED_IN, table } from '../demoWorker';
 import { clearFaults, countRequests, plantFault } from '../faultHook';
 import { dayName, dmy, RUNNING, STARTED_EARLIER } from '../jobDay';
@@ -134,6 +134,8 @@ test("a double tap on the rating dialog's Submit rates once and opens nothing be
   const page = await home('current');
   await cardButton(page, RUNNING, 'Rating').click();
   await page.getByTestId('rating-dialog-stars-4').click();
+  await page.getByRole('group', { name: 'Rating: 4 of 5' }).waitFor();
+  await expectAccessible(page, 'rating dialog');
   const sent = countRequests(page, 'contactor_rate.php');
   await plantFault('/kelvora/api/contactor_rate.php', SLOW);
   await page.getByTestId('rating-dialog-submit').dblclick();

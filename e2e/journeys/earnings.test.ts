@@ -90,7 +90,9 @@ test('the wallet\'s bars carry the seeded weeks\' totals and a tap on one lists 
 
 async function pickDay(page: Page, column: 'From :' | 'To :', day: Date): Promise<void> {
   await page.getByLabel(`${column} Select date`, { exact: true }).click();
+  await page.getByRole('dialog', { name: 'Select date' }).waitFor();
   await page.getByLabel('Type in date', { exact: true }).click();
+  await expectAccessible(page, 'date picker');
   const field = page.getByRole('textbox').last();
   await field.fill('');
   await field.pressSequentially(format(day, 'MMddyyyy'));

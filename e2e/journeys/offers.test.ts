@@ -56,6 +56,7 @@ test('the worker signs in, sees the offers of their trade only, accepts one and 
 
   await page.getByTestId('offer-accept').click();
   await page.getByText('Do you Accept this job?', { exact: true }).waitFor();
+  await expectAccessible(page, 'accept dialog');
   await page.getByTestId('accept-dialog-yes').click();
   await waitForRoute(page, '/ScreenJobPostedUserDetails');
   await page.getByText('User details', { exact: true }).waitFor();

@@ -53,6 +53,13 @@ test('the wallet tab shows the seeded balance and transactions, and a withdrawal
   assert.ok(request, 'the withdrawal request is stored');
   assert.equal(request.status, 'Pending');
   assert.equal(await page.getByLabel('Enter Withdrawal Amount', { exact: true }).count(), 0);
+
+  await page.getByText('Add Money', { exact: true }).click();
+  const addCoin = page.getByRole('dialog', { name: 'Add Coin' });
+  await addCoin.waitFor();
+  await expectAccessible(page, 'add coin dialog');
+  await page.keyboard.press('Escape');
+  await addCoin.waitFor({ state: 'detached' });
   assert.deepEqual(errors(), []);
 });
 

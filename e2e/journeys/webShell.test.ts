@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { devApi, launch, openApp, outsideLinks, routes, waitForRoute } from '../browser';
+import { devApi, expectAccessible, launch, openApp, outsideLinks, routes, waitForRoute } from '../browser';
 import { appErrors, SIGNED_IN, stored, table } from '../demoWorker';
 import { reachSignIn } from '../signIn';
 
@@ -117,6 +117,8 @@ test('a rejected offer is confirmed, sent once however often "Yes" is tapped, an
   await first.click();
   await waitForRoute(page, '/WorkerProfileScreen');
   await page.getByTestId('offer-reject').click();
+  await page.getByTestId('reject-dialog').waitFor();
+  await expectAccessible(page, 'reject dialog');
   await page.getByTestId('reject-dialog-yes').dblclick();
   await page.getByText('Job rejected', { exact: true }).waitFor();
   assert.ok(await stored<Row>('job_rejections', () => true));

@@ -4,6 +4,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { prepareAnimations } from '../platform/animations';
 import { lockPortrait } from '../platform/device';
 import { registerOfflineCache } from '../platform/offlineCache';
+import { showFocusRings } from '../platform/focus';
 
 /**
  * Device preparation before the root shows: the store opened, the language's texts and faces
@@ -14,6 +15,7 @@ import { registerOfflineCache } from '../platform/offlineCache';
 export async function prepareDevice(): Promise<void> {
   prepareAnimations();
   registerOfflineCache();
+  showFocusRings();
   try {
     await keyValueStore.ready();
   } catch (error) {

@@ -15,6 +15,8 @@ export const paperTheme: MD3Theme = {
     background: AppColors.white,
     surface: AppColors.white,
     onSurfaceVariant: AppColors.icon,
+    // Light enough that the icon grey on it reads at 4.5:1 (the time picker's labels sit on it).
+    elevation: { ...MD3LightTheme.colors.elevation, level3: '#f4f0f8' },
   },
 };
 

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useRouteKey } from './navigation/RouteScope';
 import { registry, type ControllerType } from './registry';
@@ -20,6 +20,25 @@ function useOnce<T>(make: () => T): T {
 export function useRegistered<T extends object>(create: () => T): T {
   const owner = useRouteKey();
   return useOnce(() => registry.register(create(), owner));
+}
+
+/**
+ * Like `useRegistered`, but a controller an earlier screen made is told to `reload`:
+ * what it holds was loaded for that screen and may be stale or empty by now.
+ * A controller made here loads through its own start.
+ */
+export function useRegisteredFresh<T extends object>(create: () => T, reload: (controller: T) => void): T {
+  const owner = useRouteKey();
+  const { controller, shared } = useOnce(() => {
+    const made = create();
+    const held = registry.register(made, owner);
+    return { controller: held, shared: held !== made };
+  });
+  const reloadOnce = useOnce(() => reload);
+  useEffect(() => {
+    if (shared) reloadOnce(controller);
+  }, [controller, shared, reloadOnce]);
+  return controller;
 }
 
 /** Takes the controller an earlier screen or the start-up binding registered. */

@@ -65,7 +65,8 @@ export function BarChart({ bars, height, label, onPressBar, renderCaption, testI
 }
 
 const styles = StyleSheet.create({
-  chart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingHorizontal: 8 },
+  // Fills the width it is given (a sideways scroller's, too), the bars spread across it.
+  chart: { flexGrow: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingHorizontal: 8 },
   column: { alignItems: 'center', paddingHorizontal: 2, paddingTop: 4, borderRadius: 6, minWidth: 34 },
   selected: { backgroundColor: '#E8ECFE' },
 });

@@ -16,4 +16,14 @@ describe('CodeField', () => {
     expect(focus).toHaveBeenCalledTimes(1);
     focus.mockRestore();
   });
+
+  it('hands a focused box on to the field, which is the only tab stop', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
+    render(<CodeField value="" onChangeText={jest.fn()} cellCount={4} color="#000" />);
+    const box = screen.getByLabelText('OTP digit 3');
+    expect([1, 2, 3, 4].map((digit) => screen.getByLabelText(`OTP digit ${digit}`).props.focusable)).toEqual([false, false, false, false]);
+    fireEvent(box, 'focus');
+    expect(focus).toHaveBeenCalledTimes(1);
+    focus.mockRestore();
+  });
 });

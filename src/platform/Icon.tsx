@@ -11,8 +11,11 @@ export interface IconProps {
 
 /** A Material icon; decorative, so the control holding it names itself. */
 export function Icon({ name, size, color }: IconProps) {
-  return <MaterialIcons name={name} size={size} color={color} />;
+  return <MaterialIcons name={name} size={size} color={color} {...hidden} />;
 }
+
+// A glyph is a private-use character: read out, it is noise, so the control's own name stands alone.
+const hidden = { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
 
 /** The one icon font the app ships, keyed by the family name it registers. */
 export const iconFont = MaterialIcons.font;
@@ -52,5 +55,5 @@ interface PaperIconProps {
 /** Draws the UI kit's icons (given by name) with the app's icon font. */
 export function PaperIcon({ name, size, color }: PaperIconProps) {
   const shown = typeof name === 'string' ? paperIconName(name) : 'help-outline';
-  return <MaterialIcons name={shown} size={size} color={color} />;
+  return <MaterialIcons name={shown} size={size} color={color} {...hidden} />;
 }

@@ -1,5 +1,6 @@
-import { Suspense, lazy, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
 
+import { useTexts } from '../core/i18n';
 import type { DatePickerProps } from './DatePicker';
 import type { TimePickerProps } from './TimePicker';
 
@@ -15,7 +16,33 @@ function OpenedOnce({ visible, children }: { visible: boolean; children: ReactNo
   return opened || visible ? <Suspense fallback={null}>{children}</Suspense> : null;
 }
 
+/**
+ * The kit's modal is a dialog with no name, and its typed-date field has only a drawn label:
+ * while it shows, both are named once they are on the page.
+ */
+function useKitDialogNamed(visible: boolean, dialogName: string, fieldName?: string): void {
+  useEffect(() => {
+    if (!visible) return undefined;
+    const name = () => {
+      for (const dialog of Array.from(document.querySelectorAll<HTMLElement>('[role="dialog"][aria-modal="true"]:not([aria-label])'))) {
+        dialog.setAttribute('aria-label', dialogName);
+      }
+      if (fieldName === undefined) return;
+      for (const field of Array.from(document.querySelectorAll<HTMLInputElement>(`[aria-label="${dialogName}"] input:not([aria-label])`))) {
+        if (field.labels?.length === 0) field.setAttribute('aria-label', fieldName);
+      }
+    };
+    name();
+    const watcher = new MutationObserver(name);
+    // The kit's modal takes its dialog role only once it is shown, after it is on the page.
+    watcher.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['role'] });
+    return () => watcher.disconnect();
+  }, [visible, dialogName, fieldName]);
+}
+
 export function DayModal(props: DatePickerProps) {
+  const t = useTexts();
+  useKitDialogNamed(props.visible, t('common.selectDate'), t('common.date'));
   return (
     <OpenedOnce visible={props.visible}>
       <LazyDayModal {...props} />
@@ -24,6 +51,8 @@ export function DayModal(props: DatePickerProps) {
 }
 
 export function ClockModal(props: TimePickerProps) {
+  const t = useTexts();
+  useKitDialogNamed(props.visible, t('common.selectTime'));
   return (
     <OpenedOnce visible={props.visible}>
       <LazyClockModal {...props} />

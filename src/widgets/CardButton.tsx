@@ -4,6 +4,7 @@ import { colorText } from '../core/format/HexColor';
 import { AppText } from './AppText';
 import { AppColors } from './colors';
 import { raised } from './shadows';
+import { ButtonShape } from './buttonShape';
 
 const INERT_GREY = colorText(0xff9e9e9e);
 
@@ -20,7 +21,7 @@ export interface CardButtonProps {
 }
 
 /** A raised box with a white label, one of a job card's row of buttons; grey and inert while it has no action. */
-export function CardButton({ label, color, onPress, testID, radius = 10, busy = false }: CardButtonProps) {
+export function CardButton({ label, color, onPress, testID, radius = ButtonShape.block, busy = false }: CardButtonProps) {
   const enabled = onPress !== undefined && !busy;
   return (
     <Pressable
@@ -39,6 +40,16 @@ export function CardButton({ label, color, onPress, testID, radius = 10, busy = 
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, height: 40, margin: 4, alignItems: 'center', justifyContent: 'center', ...raised(10) },
+  // As wide as its label at least: a row of them wraps on a narrow card instead of cutting labels.
+  button: {
+    flexGrow: 1,
+    flexBasis: 'auto',
+    minHeight: 40,
+    margin: 4,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...raised(10),
+  },
   label: { color: AppColors.white, fontSize: 13, fontWeight: '600' },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, type DimensionValue } from 'r
 import { AppText } from './AppText';
 import { AppColors } from './colors';
 import { buttonShadow } from './shadows';
+import { ButtonShape } from './buttonShape';
 
 export interface CommonButtonProps {
   height: number;
@@ -27,8 +28,8 @@ export function CommonButton({
   width,
   label,
   onPress,
-  marginLeft = 8,
-  marginRight = 8,
+  marginLeft = 0,
+  marginRight = 0,
   marginTop = 8,
   marginBottom = 8,
   testID,
@@ -47,7 +48,7 @@ export function CommonButton({
       style={[
         styles.button,
         width === undefined ? styles.stretch : { width },
-        { height, marginLeft, marginRight, marginTop, marginBottom },
+        { minHeight: height, marginLeft, marginRight, marginTop, marginBottom },
       ]}
     >
       {busy ? <ActivityIndicator color={AppColors.white} /> : <AppText style={styles.label}>{label}</AppText>}
@@ -57,12 +58,13 @@ export function CommonButton({
 
 const styles = StyleSheet.create({
   button: {
-    borderRadius: 10,
+    borderRadius: ButtonShape.block,
+    paddingHorizontal: 12,
     backgroundColor: AppColors.accent,
     alignItems: 'center',
     justifyContent: 'center',
     ...buttonShadow,
   },
   stretch: { alignSelf: 'stretch' },
-  label: { color: AppColors.white, fontWeight: 'bold' },
+  label: { color: AppColors.white, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { Gradient } from '../platform/Gradient';
 import { AppText } from './AppText';
 import { AppColors } from './colors';
 import { buttonShadow } from './shadows';
+import { ButtonShape } from './buttonShape';
 
 export interface CommonRoundButtonProps {
   height: number;
@@ -15,7 +16,7 @@ export interface CommonRoundButtonProps {
 /** The full-width pill in the brand gradient. */
 export function CommonRoundButton({ height, label, onPress, testID }: CommonRoundButtonProps) {
   return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.button, { height }]}>
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.button, { minHeight: height }]}>
       <Gradient colors={AppColors.brandGradient} style={styles.fill}>
         <AppText style={styles.label}>{label}</AppText>
       </Gradient>
@@ -24,7 +25,8 @@ export function CommonRoundButton({ height, label, onPress, testID }: CommonRoun
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', margin: 8, borderRadius: 30, ...buttonShadow },
-  fill: { flex: 1, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  label: { color: AppColors.white, fontWeight: 'bold' },
+  // No side margins: the button lines up with the fields above it.
+  button: { alignSelf: 'stretch', marginVertical: 8, borderRadius: ButtonShape.pill, ...buttonShadow },
+  fill: { flexGrow: 1, borderRadius: ButtonShape.pill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  label: { color: AppColors.white, fontWeight: 'bold', textAlign: 'center' },
 });

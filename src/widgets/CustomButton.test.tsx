@@ -5,6 +5,7 @@ import { renderWidget } from '../testing/renderWidget';
 import { CommonButton } from './CommonButton';
 import { CommonRoundButton } from './CommonRoundButton';
 import { CustomButton } from './CustomButton';
+import { ButtonShape } from './buttonShape';
 
 describe('the shared buttons', () => {
   it.each([
@@ -28,7 +29,7 @@ describe('the shared buttons', () => {
     [{ width: 100, backgroundColor: 'green' }, { width: 100, backgroundColor: 'green' }],
   ])('sizes CustomButton %o as %o', (props, style) => {
     renderWidget(<CustomButton height={36} title="Submit" testID="button" {...props} />);
-    expect(screen.getByTestId('button')).toHaveStyle({ height: 36, borderRadius: 25, ...style });
+    expect(screen.getByTestId('button')).toHaveStyle({ minHeight: 36, borderRadius: ButtonShape.pill, ...style });
   });
 
   it('keeps CommonButton 8 from its neighbours unless told otherwise', () => {

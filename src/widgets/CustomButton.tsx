@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, type DimensionValue } from 'r
 import { Gradient } from '../platform/Gradient';
 import { AppText } from './AppText';
 import { AppColors } from './colors';
+import { ButtonShape } from './buttonShape';
 
 export interface CustomButtonProps {
   height: number;
@@ -39,7 +40,7 @@ export function CustomButton({
       aria-busy={busy}
       aria-disabled={busy}
       aria-label={busy ? title : undefined}
-      style={[styles.button, width === undefined ? styles.stretch : { width }, { height, backgroundColor }]}
+      style={[styles.button, width === undefined ? styles.stretch : { width }, { minHeight: height, backgroundColor }]}
     >
       {gradient ? (
         <Gradient colors={AppColors.buttonGradient} direction="horizontal" style={styles.fill}>
@@ -53,8 +54,9 @@ export function CustomButton({
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 25, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  button: { borderRadius: ButtonShape.pill, minHeight: ButtonShape.minHeight, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   stretch: { alignSelf: 'stretch' },
   fill: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: AppColors.white, fontSize: 18, padding: 4 },
+  // A title longer than a narrow pill wraps inside it, and the pill grows taller.
+  title: { color: AppColors.white, fontSize: 18, paddingVertical: 4, paddingHorizontal: 12, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { SizeUtils } from '../core/metrics/SizeUtils';
 import { navigator } from '../core/navigation';
+import { FONT_FAMILY } from '../platform/fonts';
 import { renderScreen } from '../testing/renderScreen';
 import { GradientAppbarView } from './GradientAppbarView';
 
@@ -19,7 +20,7 @@ function Reset() {
 }
 
 describe('GradientAppbarView', () => {
-  it('shows the title at the 20 size and the body, and its back arrow closes the screen', () => {
+  it('shows the title in the theme\'s bold face at the 20 size and the body, and its back arrow closes the screen', () => {
     const view = renderScreen({
       routes: [
         { name: '/login_screen', component: Below },
@@ -27,7 +28,7 @@ describe('GradientAppbarView', () => {
       ],
     });
     act(() => void navigator.pushNamed('/reset_password_screen'));
-    expect(screen.getByText('FORGET PASSWORD?')).toHaveStyle({ fontSize: SizeUtils.fSize_20() });
+    expect(screen.getByText('FORGET PASSWORD?')).toHaveStyle({ fontSize: SizeUtils.fSize_20(), fontFamily: `${FONT_FAMILY}-Bold` });
     expect(screen.getByText('body')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Back'));

@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
-// The header title is the one text drawn in Roboto rather than the theme face, so it keeps the plain Text.
-// eslint-disable-next-line no-restricted-imports
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SizeUtils } from '../core/metrics/SizeUtils';
 import { Banner } from '../core/navigation/landmarks';
 import { Gradient } from '../platform/Gradient';
+import { AppText } from './AppText';
 import { BackButton } from './BackButton';
 import { AppColors } from './colors';
-import { robotoFont } from './fontFaces';
 
 export interface GradientAppbarViewProps {
   title: string;
@@ -26,9 +24,9 @@ export function GradientAppbarView({ title, children }: GradientAppbarViewProps)
         <Gradient colors={AppColors.brandGradient} locations={[0.2, 1]} style={styles.band}>
           <View style={styles.bar}>
             <BackButton testID="appbar-back" color={AppColors.white} size={20} style={styles.back} />
-            <Text accessibilityRole="header" style={[styles.title, { fontSize: SizeUtils.fSize_20() }]}>
+            <AppText accessibilityRole="header" style={[styles.title, { fontSize: SizeUtils.fSize_20() }]}>
               {title}
-            </Text>
+            </AppText>
           </View>
         </Gradient>
       </Banner>
@@ -42,7 +40,7 @@ const styles = StyleSheet.create({
   band: { height: BAND_HEIGHT },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 0, width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { color: AppColors.white, ...robotoFont, fontWeight: 'bold', textAlign: 'center' },
+  title: { color: AppColors.white, fontWeight: 'bold', textAlign: 'center' },
   // The band is the screen's banner, drawn above the body, so the panel reaches up over it.
   panel: {
     flex: 1,

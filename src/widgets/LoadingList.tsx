@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { FlatList, ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KeptLine } from './KeptLine';
 import { ListState, LoadFailed } from './ListStates';
@@ -46,13 +46,39 @@ export function LoadingList<T>({ rows, loading, emptyText, renderRow, testID, ke
         </>
       }
       ListEmptyComponent={failureLine || <ListState loading={waiting} emptyText={emptyText} style={stateStyle} />}
-      renderItem={({ item, index }) => renderRow(item, index)}
+      {...rowsAsList(renderRow)}
       keyExtractor={keyOf}
       initialNumToRender={6}
       bounces
       alwaysBounceVertical
       contentContainerStyle={[header && styles.page, shown.length === 0 && !header && styles.fill, contentStyle]}
     />
+  );
+}
+
+/** A FlatList's row and scroller props that make its rows a list of items for screen readers. */
+export function rowsAsList<T>(renderRow: (row: T, index: number) => ReactElement) {
+  return {
+    renderItem: ({ item, index }: { item: T; index: number }) => <View role="listitem">{renderRow(item, index)}</View>,
+    renderScrollComponent: (props: ScrollViewProps) => <RowsScroller {...props} />,
+  };
+}
+
+// Children.toArray prefixes keys with ".$"; the list's own parts are "$header", "$empty" and "$footer".
+const partKey = (part: ReactNode) => (isValidElement(part) ? String(part.key).replace(/^\.\$/, '') : '');
+
+/** Scrolls the header and the rows together, the rows alone grouped as a list for screen readers. */
+function RowsScroller({ children, ...props }: ScrollViewProps & { children?: ReactNode }) {
+  const parts = Children.toArray(children);
+  const own = (part: ReactNode) => ['$header', '$empty', '$footer'].includes(partKey(part));
+  const rows = parts.filter((part) => !own(part));
+  const after = parts.filter((part) => own(part) && partKey(part) !== '$header');
+  return (
+    <ScrollView {...props}>
+      {parts.filter((part) => partKey(part) === '$header')}
+      {rows.some((part) => !partKey(part).startsWith('$spacer')) && <View role="list">{rows}</View>}
+      {after}
+    </ScrollView>
   );
 }
 

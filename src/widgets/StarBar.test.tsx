@@ -68,4 +68,16 @@ describe('the star picker', () => {
     fireEvent.press(screen.getByRole('button', { name: label }), { nativeEvent: typeof x === 'number' ? { locationX: x } : x });
     expect(chosen).toHaveBeenCalledWith(rating);
   });
+
+  it.each([
+    ['whole stars', false, 10, 4, [4]],
+    ['half stars', true, 5, 3.5, [4]],
+  ])('with %s the chosen star is pressed and the group reads the rating', (_case, halfStars, x, rating, pressed) => {
+    renderWidget(<StarPicker size={25} halfStars={halfStars} onRatingChange={jest.fn()} />);
+    expect(screen.getByLabelText('Rating: 0 of 5')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '4 stars' }), { nativeEvent: { locationX: x } });
+    expect(screen.getByLabelText(`Rating: ${rating} of 5`)).toBeTruthy();
+    const states = [1, 2, 3, 4, 5].map((star) => screen.getByRole('button', { name: star === 1 ? '1 star' : `${star} stars` }).props['aria-pressed']);
+    expect(states.flatMap((on, index) => (on ? [index + 1] : []))).toEqual(pressed);
+  });
 });

@@ -88,7 +88,7 @@ export interface StarPickerProps extends StarColours {
   testID?: string;
 }
 
-/** Five star buttons ("1 star" to "5 stars"); nothing is lit until the worker taps one. */
+/** Five star buttons ("1 star" to "5 stars") in a group read "Rating: R of 5"; nothing is lit until the worker taps one. */
 export function StarPicker({
   size,
   onRatingChange,
@@ -112,12 +112,13 @@ export function StarPicker({
     onRatingChange(next);
   };
   return (
-    <View testID={testID} style={styles.row}>
+    <View testID={testID} role="group" aria-label={t('common.ratingOf', { rating })} style={[styles.row, styles.wrapping]}>
       {starNumbers.map((star) => (
         <Pressable
           key={star}
           accessibilityRole="button"
           aria-label={t('common.stars', { count: star })}
+          aria-pressed={star === Math.ceil(rating)}
           testID={testID && `${testID}-${star}`}
           onPress={(event) => choose(star, event)}
           style={({ pressed }) => [{ marginHorizontal: spacing }, glow && pressed && { boxShadow: `0px 0px ${size / 3}px ${ratedColor}`, borderRadius: size / 2 }]}
@@ -131,5 +132,7 @@ export function StarPicker({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // Big stars of a picker wrap to a second line in a narrow dialog rather than leave it.
+  wrapping: { flexWrap: 'wrap', justifyContent: 'center' },
   ratedPart: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
 });

@@ -1,4 +1,4 @@
-import { Platform, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { FONT_FAMILY } from '../platform/fonts';
 
@@ -11,13 +11,6 @@ function numericWeight(weight: FontWeight): number {
   const parsed = Number(weight);
   return Number.isNaN(parsed) ? 400 : parsed;
 }
-
-/** Roboto where the system has it; iOS has none and takes its own font instead. */
-export const robotoFont: TextStyle = Platform.select({
-  android: { fontFamily: 'Roboto' },
-  web: { fontFamily: 'Roboto, Arial, sans-serif' },
-  default: {},
-});
 
 /**
  * The app font at a weight. Each weight is its own loaded face, so the face is

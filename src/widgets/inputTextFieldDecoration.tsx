@@ -41,9 +41,9 @@ export function inputTextFieldDecoration(label: string): TextFieldDecoration {
 }
 
 const styles = StyleSheet.create({
-  label: { color: AppColors.labelGrey, fontSize: 12, fontWeight: '300' },
+  label: { color: AppColors.labelGrey, fontSize: 14, fontWeight: '300' },
   outline: { borderWidth: StyleSheet.hairlineWidth },
   // Tall enough for the 40 of top spacing and a whole line of typed text below it.
-  field: { backgroundColor: AppColors.white, fontSize: 12, height: 76, ...appFont('300') },
+  field: { backgroundColor: AppColors.white, fontSize: 16, height: 76, ...appFont('300') },
   content: { paddingLeft: 20, paddingTop: 40, paddingBottom: 12 },
 });

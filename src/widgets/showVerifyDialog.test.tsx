@@ -22,7 +22,7 @@ describe('showVerifyDialog', () => {
       screen.getByText(
         'Perfect, your password has been updated meaning you’re all set to go again. Please use your new password when logging in.',
       ),
-    ).toBeOnTheScreen();
+    ).toHaveStyle({ fontSize: 14 });
     fireEvent.press(screen.getByTestId('verify-dialog-return'));
     expect(view.routeNames()).toEqual(['/reset_password_screen', '/OverlayRoute']);
   });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTexts } from '../core/i18n';
+import { t, useTexts } from '../core/i18n';
 import { showDialog } from '../core/navigation';
 import { AppText } from './AppText';
 import { AppColors } from './colors';
@@ -25,19 +25,19 @@ function VerifyDialog() {
 
 /** Confirms a password change; closes on a tap outside it or on back. */
 export function showVerifyDialog(): Promise<unknown> {
-  return showDialog(() => <VerifyDialog />, { dismissible: true });
+  return showDialog(() => <VerifyDialog />, { dismissible: true, label: t('common.passwordResetSuccessful') });
 }
 
 const styles = StyleSheet.create({
   shape: { alignSelf: 'stretch', borderRadius: 14, borderWidth: 1, borderColor: AppColors.teal, overflow: 'hidden' },
   box: {
-    height: 220,
+    minHeight: 220,
     padding: 12,
     backgroundColor: AppColors.white,
     borderRadius: 12,
     borderWidth: 2,
     borderColor: AppColors.teal,
   },
-  text: { fontSize: 12, marginTop: 8, color: AppColors.black, fontWeight: '400' },
+  text: { fontSize: 14, marginTop: 8, color: AppColors.black, fontWeight: '400' },
   space: { flex: 1 },
 });

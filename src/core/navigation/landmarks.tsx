@@ -1,5 +1,8 @@
-import { createContext, useCallback, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useHiddenBehind, useScreenFocus } from '../../platform/focus';
+import { useReturnTo } from './RouteScope';
 
 interface Lifted {
   banner: ReactNode;
@@ -18,10 +21,24 @@ const PlaceContext = createContext<Place | null>(null);
 export function ScreenLandmarks({ children }: { children: ReactNode }) {
   const [lifted, setLifted] = useState<Lifted>({ banner: null, cover: null });
   const place = useCallback<Place>((slot, content) => setLifted((now) => ({ ...now, [slot]: content })), []);
+  const covered = lifted.cover !== null;
+  const screen = useRef<View>(null);
+  const banner = useRef<View>(null);
+  const main = useRef<View>(null);
+  // Focus starts on the screen's heading when it opens and again when it is back on top.
+  const [shown, setShown] = useState(0);
+  useReturnTo(() => setShown((times) => times + 1));
+  useScreenFocus(screen, shown);
+  useHiddenBehind(banner, covered);
+  useHiddenBehind(main, covered);
   return (
-    <View style={styles.fill}>
-      {lifted.banner !== null && <View role="banner">{lifted.banner}</View>}
-      <View role="main" style={styles.fill}>
+    <View ref={screen} style={styles.fill}>
+      {lifted.banner !== null && (
+        <View ref={banner} role="banner">
+          {lifted.banner}
+        </View>
+      )}
+      <View ref={main} role="main" style={styles.fill}>
         <PlaceContext.Provider value={place}>{children}</PlaceContext.Provider>
       </View>
       {lifted.cover}

@@ -114,12 +114,12 @@ describe('navigator', () => {
 
   it('treats a dialog as a route: back closes it, and a tap outside does too', async () => {
     const screen = setup();
-    await act(async () => void showDialog(() => <Text>sure?</Text>));
+    await act(async () => void showDialog(() => <Text>sure?</Text>, { label: 'Question' }));
     expect(screen.getByText('sure?')).toBeTruthy();
     screen.pressBackKey();
     await act(async () => undefined);
     expect(screen.queryByText('sure?')).toBeNull();
-    await act(async () => void showDialog(() => <Text>again?</Text>));
+    await act(async () => void showDialog(() => <Text>again?</Text>, { label: 'Question' }));
     fireEvent.press(screen.getByLabelText('Close'));
     await act(async () => undefined);
     expect(screen.routeNames()).toEqual(['/home']);
@@ -128,7 +128,7 @@ describe('navigator', () => {
   it('shows screens without their arguments or dialogs in the page address, and steps back for an unknown one', async () => {
     setup();
     await act(async () => void navigator.push(screenOf(DetailType, { label: 'job 7' })));
-    await act(async () => void showDialog(() => <Text>sure?</Text>));
+    await act(async () => void showDialog(() => <Text>sure?</Text>, { label: 'Question' }));
     const state = navigator.ref.getRootState()!;
     expect(navigator.addressState(state)).toEqual({ routes: [{ name: '/home' }, { name: '/Detail' }], index: 1 });
     expect(navigator.stateForAddress('/other')?.routes.map((route) => route.name)).toEqual(['/home', '/Detail']);

@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { releaseFocus } from '../../platform/focus';
 import { devLog } from '../log';
 import { registry } from '../registry';
 import type { ControllerRoute, ControllerRouteArgs } from './controllerRoutes';
@@ -108,6 +109,7 @@ export class Navigator {
     // The stack may not have reported its first route yet; it goes too.
     this.remember(this.ref.isReady() ? this.ref.getRootState() : undefined);
     this.expectedTop = target.type.routeName;
+    releaseFocus();
     this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: target.type.routeName, params: { id } }] }));
     return this.resultOf(id);
   }
@@ -267,6 +269,7 @@ export class Navigator {
     const id = this.openRoute(props, options);
     this.expectedTop = name;
     const action = kind === 'push' ? StackActions.push(name, { id }) : StackActions.replace(name, { id });
+    releaseFocus();
     this.ref.dispatch(action);
     return this.resultOf(id);
   }

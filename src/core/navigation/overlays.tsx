@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useDialogFocus } from '../../platform/focus';
 import { t } from '../i18n';
 import { navigator } from './navigator';
 import { useCloseRoute } from './RouteScope';
@@ -17,10 +18,17 @@ interface OverlayProps {
 
 function OverlayRoute({ content, dismissible, placement, label }: OverlayProps) {
   const close = useCloseRoute();
+  const frame = useRef<View>(null);
+  // Escape is the keyboard's back: it closes what a tap beside the dialog closes.
+  useDialogFocus(frame, () => {
+    if (dismissible) close();
+  });
   return (
-    <View role="dialog" aria-modal aria-label={label} style={[styles.backdrop, placement === 'bottom' ? styles.bottom : styles.center]}>
-      {/* Beside the content: a close button when a tap there closes, else a plain shade. */}
+    <View ref={frame} role="dialog" aria-modal aria-label={label} style={[styles.backdrop, placement === 'bottom' ? styles.bottom : styles.center]}>
+      {/* Beside the content: a close button when a tap there closes, else a plain shade.
+          Not a tab stop: it spans the screen, and Escape does the same. */}
       <Pressable
+        focusable={false}
         role={dismissible ? 'button' : undefined}
         aria-label={dismissible ? t('common.close') : undefined}
         style={StyleSheet.absoluteFill}
@@ -38,16 +46,16 @@ export const OverlayScreen = defineScreen<OverlayProps>('OverlayRoute', OverlayR
 });
 
 export interface OverlayOptions {
-  /** Whether a tap outside (or back) closes it; true unless said otherwise. */
+  /** Whether a tap outside (or back, or Escape) closes it; true unless said otherwise. */
   dismissible?: boolean;
-  /** What a screen reader calls it: its title, when it has one. */
-  label?: string;
+  /** What a screen reader calls it: its title. */
+  label: string;
 }
 
 /** Opens a modal dialog; completes with its result when it closes. */
 export function showDialog(
   content: OverlayProps['content'],
-  { dismissible = true, label = t('common.dialog') }: OverlayOptions = {},
+  { dismissible = true, label }: OverlayOptions,
 ): Promise<unknown> {
   return navigator.push(screenOf(OverlayScreen, { content, dismissible, placement: 'center' as const, label }));
 }
@@ -55,7 +63,7 @@ export function showDialog(
 /** Opens a bottom sheet; completes with its result when it closes. */
 export function showBottomSheet(
   content: OverlayProps['content'],
-  { dismissible = true, label = t('common.sheet') }: OverlayOptions = {},
+  { dismissible = true, label }: OverlayOptions,
 ): Promise<unknown> {
   return navigator.push(screenOf(OverlayScreen, { content, dismissible, placement: 'bottom' as const, label }));
 }

@@ -14,6 +14,7 @@ import { AppColors } from '../../widgets/colors';
 import { AccountLogo } from './AccountLogo';
 import { useCodeEntry } from './codeEntry';
 import { CodeForm } from './CodeForm';
+import { BackButton } from '../../widgets/BackButton';
 
 export type LoginOTPScreenProps = ControllerRouteArgs['LoginOTPScreen'];
 
@@ -41,6 +42,8 @@ export function LoginOTPScreen({ mobile }: LoginOTPScreenProps) {
 
   return (
     <ScrollView testID="login-otp-screen" style={styles.screen} contentContainerStyle={styles.content}>
+      {/* A browser has no back key: the way to another number is on the screen. */}
+      <BackButton testID="login-otp-back" color={AppColors.black} size={24} style={styles.back} />
       <AccountLogo />
       <CodeForm entry={entry} loading={loading} onSubmit={() => submitLoginCode(controller, mobile)} testID="login-otp">
         <Pressable accessibilityRole="button" testID="login-otp-resend" onPress={resend} style={styles.resend}>
@@ -56,6 +59,7 @@ export const LoginOTPScreenType = defineScreen('LoginOTPScreen' satisfies Contro
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   content: { flexGrow: 1, padding: 16 },
+  back: { alignSelf: 'flex-start', width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   resend: { alignSelf: 'flex-end', padding: 12 },
   resendText: { color: AppColors.accent, fontSize: 14, fontWeight: 'bold' },
 });

@@ -8,6 +8,7 @@ import { AppColors } from '../../widgets/colors';
 import { AccountLogo } from './AccountLogo';
 import { useCodeEntry } from './codeEntry';
 import { CodeForm } from './CodeForm';
+import { BackButton } from '../../widgets/BackButton';
 
 /** Registration, second step: the code texted to the number of the first. There is no resend. */
 export function RegisterOTPScreen() {
@@ -18,6 +19,8 @@ export function RegisterOTPScreen() {
 
   return (
     <ScrollView testID="register-otp-screen" style={styles.screen} contentContainerStyle={styles.content}>
+      {/* A browser has no back key: the way to another number is on the screen. */}
+      <BackButton testID="register-otp-back" color={AppColors.black} size={24} style={styles.back} />
       <AccountLogo />
       <CodeForm entry={entry} loading={loading} onSubmit={submit} testID="register-otp" />
     </ScrollView>
@@ -29,4 +32,5 @@ export const RegisterOTPScreenType = defineScreen('RegisterOTPScreen' satisfies 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   content: { flexGrow: 1, padding: 16 },
+  back: { alignSelf: 'flex-start', width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -15,6 +15,7 @@ import { AppColors } from '../../widgets/colors';
 import { CommonButton } from '../../widgets/CommonButton';
 import { CustomTextField } from '../../widgets/CustomTextField';
 import { RadioChoices } from '../../widgets/RadioChoices';
+import { UnseenHeading } from '../../widgets/PageHeading';
 import { hasMobileLength } from './mobileNumber';
 
 const FIRST_BIRTH_DATE = new Date(1960, 0, 1);
@@ -103,6 +104,7 @@ export function RegisterStep3() {
   const loading = useObservable(controller.isLoading);
   return (
     <ScrollView testID="register-step3" style={styles.screen} contentContainerStyle={styles.content}>
+      <UnseenHeading text={t('account.register')} />
       <GenderChoice controller={controller} />
       <CustomTextField hint={t('account.fullName')} controller={controller.name} prefixIcon="person" radius={10} testID="register-full-name" />
       <CustomTextField

@@ -186,7 +186,7 @@ export function CalenderPageScreen({ jobId, companyId, workStartDate }: Calender
       ) : (
         <ScrollView>
           <View style={styles.header}>
-            <AppText accessibilityRole="header" testID="calendar-month-title" style={styles.title}>
+            <AppText accessibilityRole="header" aria-level={2} testID="calendar-month-title" style={styles.title}>
               {monthTitle(focusedMonth)}
             </AppText>
             <Pressable testID="calendar-prev" accessibilityRole="button" onPress={() => showMonth(shiftMonth(focusedMonth, -1))} style={styles.monthButton}>

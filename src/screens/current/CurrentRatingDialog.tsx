@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 
 import type { Form } from '../../core/backend/transport';
-import { useTexts } from '../../core/i18n';
+import { t, useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { showDialog } from '../../core/navigation';
 import { showToast } from '../../platform/toast';
@@ -57,7 +57,7 @@ export function openRatingDialog(userId: string | undefined, ratingForm: Form, s
         close();
       }}
     />
-  ));
+  ), { label: t('current.pleaseGiveYourRating') });
 }
 
 const styles = StyleSheet.create({

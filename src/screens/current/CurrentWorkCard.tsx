@@ -8,16 +8,14 @@ import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { NetworkPicture } from '../../widgets/NetworkPicture';
 import { tradeOf } from '../../widgets/placeholderPictures';
-import { PriceTag } from '../../widgets/PriceTag';
+import { JobCardColors, JobCardTop, JobTitleRow } from '../../widgets/JobCardParts';
 import { raised } from '../../widgets/shadows';
 import { ratingValue, StarBar } from '../../widgets/StarBar';
 import { CardButton } from '../../widgets/CardButton';
+import { HomeColors } from '../home/homeColors';
+import { priceText } from '../upcoming/jobTexts';
 
 const NO_PICTURE = 'no Images';
-const ORANGE = '#fb8c00';
-const GREEN = '#43a047';
-const TITLE_RED = '#d32f2f';
-const DESCRIPTION_GREY = '#424242';
 
 /**
  * The job's picture, or none (the placeholder) for an empty "logo" or "no Images". The
@@ -46,41 +44,35 @@ export function CurrentWorkCard({ row, index, onOpen, onStartWork, startingWork,
   const id = `current-job-${index}`;
   return (
     <Pressable testID={id} onPress={onOpen} style={styles.card}>
-      <View style={styles.top}>
-        <NetworkPicture uri={jobPictureAddress(row.logo)} placeholder={{ drawing: tradeOf(row.workCatId?.name) }} accessibilityLabel={t('current.jobPicture')} style={styles.picture} testID={`${id}-picture`} />
-        <View style={styles.texts}>
-          <View style={styles.titleRow}>
-            <AppText style={styles.title}>{row.jobTitle ?? ''}</AppText>
-            <PriceTag text={`₹${row.salary ?? ''}`} radius={20} style={styles.tag} />
-          </View>
-          <AppText style={styles.description}>{row.jobDescription ?? ''}</AppText>
-          <StarBar rating={ratingValue(rating)} size={15} />
-          <AppText style={styles.ratingText}>{t('common.ratings', { rating })}</AppText>
-        </View>
+      <JobCardTop
+        picture={
+          <NetworkPicture uri={jobPictureAddress(row.logo)} placeholder={{ drawing: tradeOf(row.workCatId?.name) }} accessibilityLabel={t('current.jobPicture')} style={styles.picture} testID={`${id}-picture`} />
+        }
+      >
+        <JobTitleRow title={row.jobTitle ?? ''} price={priceText(row.salary ?? '', 'rupee')} />
+        <AppText style={styles.description}>{row.jobDescription ?? ''}</AppText>
+        <StarBar rating={ratingValue(rating)} size={15} />
+        <AppText style={styles.ratingText}>{t('common.ratings', { rating })}</AppText>
+      </JobCardTop>
+      <View style={styles.buttons}>
+        <CardButton label={t('current.startWork')} color={HomeColors.orange} onPress={onStartWork} busy={startingWork} testID={`${id}-start`} />
+        <CardButton label={t('current.complete')} color={HomeColors.orange} testID={`${id}-complete`} />
+        <CardButton label={t('current.attendance')} color={HomeColors.orange} testID={`${id}-attendance`} />
       </View>
       <View style={styles.buttons}>
-        <CardButton label={t('current.startWork')} color={ORANGE} onPress={onStartWork} busy={startingWork} testID={`${id}-start`} />
-        <CardButton label={t('current.complete')} color={ORANGE} testID={`${id}-complete`} />
-        <CardButton label={t('current.attendance')} color={ORANGE} testID={`${id}-attendance`} />
-      </View>
-      <View style={styles.buttons}>
-        <CardButton label={t('current.payment')} color={GREEN} testID={`${id}-payment`} />
-        <CardButton label={t('current.leave')} color={GREEN} testID={`${id}-leave`} />
-        <CardButton label={t('current.rating')} color={GREEN} onPress={onRate} testID={`${id}-rating`} />
+        <CardButton label={t('current.payment')} color={HomeColors.green} testID={`${id}-payment`} />
+        <CardButton label={t('current.leave')} color={HomeColors.green} testID={`${id}-leave`} />
+        <CardButton label={t('current.rating')} color={HomeColors.green} onPress={onRate} testID={`${id}-rating`} />
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 8, padding: 8, borderRadius: 10, backgroundColor: AppColors.white, ...raised(4) },
-  top: { flexDirection: 'row' },
-  picture: { width: 100, height: 120, borderRadius: 8 },
-  texts: { flex: 1, marginLeft: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, color: TITLE_RED, fontSize: 17, fontWeight: 'bold' },
-  tag: { marginLeft: 6 },
-  description: { color: DESCRIPTION_GREY, marginVertical: 4 },
-  ratingText: { color: DESCRIPTION_GREY, fontSize: 12, marginTop: 2 },
-  buttons: { flexDirection: 'row', marginTop: 6 },
+  // Drawn as the dashboard draws its current cards.
+  card: { marginHorizontal: 8, marginVertical: 6, padding: 6, borderRadius: 10, backgroundColor: AppColors.white, ...raised(4) },
+  picture: { width: 100, height: 120, borderTopRightRadius: 4, borderBottomRightRadius: 4 },
+  description: { color: JobCardColors.text },
+  ratingText: { color: JobCardColors.text },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
 });

@@ -3,6 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AuthController } from '../../controllers/AuthController';
 import type { BackendAnswer, BackendRequest } from '../../core/backend/transport';
 import { AppConstant } from '../../core/AppConstant';
+import { CurrentJobController } from '../../controllers/CurrentJobController';
+import { useRegistered } from '../../core/controllers';
+import { navigator } from '../../core/navigation';
 import { registry } from '../../core/registry';
 import { settings } from '../../core/settings';
 import { currentJobJson, currentJobsAnswer } from '../../testing/currentJobFixtures';
@@ -80,6 +83,22 @@ describe('CurrentWorkScreen', () => {
     await waitFor(() => expect(rendered.topRouteName()).toBe('/AttendanceTimeScreen'));
     expect(rendered.requests.filter((request) => request.url.endsWith('attendence_otp.php'))).toHaveLength(1);
     expect(formOf(rendered.requests.at(-1))).toEqual({ mobile: 'ravi', name: '', job_id: '41' });
+  });
+
+  it('loads its own list when an earlier screen already holds an older, empty one', async () => {
+    Object.assign(AppConstant, { userName: 'ravi', workCtaegoryId: '3' });
+    const lists = [currentJobsAnswer(), currentJobsAnswer(currentJobJson)];
+    function EarlierScreen() {
+      useRegistered(() => new CurrentJobController());
+      return null;
+    }
+    const rendered = renderScreen({
+      routes: [{ name: '/earlier', component: EarlierScreen }, { name: '/current_work_screen', ...currentPages['/current_work_screen']! }],
+      transport: async () => ({ status: 200, body: JSON.stringify(lists.length > 1 ? lists.shift() : lists[0]) }),
+    });
+    await waitFor(() => expect(rendered.requests).toHaveLength(1));
+    await act(async () => void navigator.pushNamed('/current_work_screen'));
+    await waitFor(() => expect(screen.getByText('Paint the hall')).toBeOnTheScreen());
   });
 
   it('a tap on the card opens the job\'s detail', async () => {

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { CurrentJobController } from '../../controllers/CurrentJobController';
 import { RatingController } from '../../controllers/RatingController';
 import type { Form } from '../../core/backend/transport';
-import { usePrivate, useRegistered } from '../../core/controllers';
+import { usePrivate, useRegisteredFresh } from '../../core/controllers';
 import { useTexts } from '../../core/i18n';
 import { navigator, screenOf } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
@@ -15,10 +15,13 @@ import { CurrentWorkCard } from './CurrentWorkCard';
 import { CurrentWorkProfileScreenType } from './CurrentWorkProfileScreen';
 import { openRatingDialog } from './CurrentRatingDialog';
 
-/** The worker's current jobs as cards; the list loads when its controller is first made. */
+/** The worker's current jobs as cards; the list loads whenever the screen opens. */
 export function CurrentWorkScreen() {
   const t = useTexts();
-  const currentJobs = useRegistered(() => new CurrentJobController());
+  const currentJobs = useRegisteredFresh(
+    () => new CurrentJobController(),
+    (shared) => void shared.getCurrentJobsList(),
+  );
   const rating = usePrivate(() => new RatingController());
   const [ratingForm] = useState<Form>(() => ({ rating: '', user_id: '' }));
   const loading = useObservable(currentJobs.isLoading);

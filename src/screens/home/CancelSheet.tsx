@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { CurrentJobController } from '../../controllers/CurrentJobController';
 import { cancelJobForm } from '../../controllers/currentJobForms';
-import { useTexts } from '../../core/i18n';
+import { t, useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { showBottomSheet } from '../../core/navigation';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
@@ -67,7 +67,7 @@ export function openCancelSheet(
 ): void {
   void showBottomSheet((close) => (
     <CancelSheet row={row} forms={forms} controller={controller} close={() => close()} onCancelled={onCancelled} />
-  ));
+  ), { label: t('home.cancelJobDialog') });
 }
 
 const styles = StyleSheet.create({

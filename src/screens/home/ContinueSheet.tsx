@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { CurrentJobController } from '../../controllers/CurrentJobController';
 import { continueJobForm, continueTotal } from '../../controllers/currentJobForms';
 import { Utils } from '../../core/format/Utils';
-import { useTexts } from '../../core/i18n';
+import { t, useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { showBottomSheet } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
@@ -77,7 +77,7 @@ function ContinueSheet({ row, forms, controller, close }: ContinueSheetProps) {
 /** Extends a current job past its end date; the list is not reloaded afterwards. */
 export function openContinueSheet(row: CurrentJobJobsList, forms: HomeForms, controller: CurrentJobController): void {
   devLog.write(`PREVIOUS ENDING DATE ===> ${row.toDate}`);
-  void showBottomSheet((close) => <ContinueSheet row={row} forms={forms} controller={controller} close={() => close()} />);
+  void showBottomSheet((close) => <ContinueSheet row={row} forms={forms} controller={controller} close={() => close()} />, { label: t('home.continueJobDialog') });
 }
 
 const styles = StyleSheet.create({

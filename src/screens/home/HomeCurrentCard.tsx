@@ -7,13 +7,14 @@ import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { NetworkPicture } from '../../widgets/NetworkPicture';
 import { tradeOf } from '../../widgets/placeholderPictures';
-import { PriceTag } from '../../widgets/PriceTag';
+import { JobCardTop, JobTitleRow } from '../../widgets/JobCardParts';
 import { raised } from '../../widgets/shadows';
 import { ratingValue, StarBar } from '../../widgets/StarBar';
 import { CardButton } from '../../widgets/CardButton';
 import { jobPictureAddress } from '../current/CurrentWorkCard';
 import { cardButtons, type WorkState } from './cardRules';
 import { HomeColors } from './homeColors';
+import { priceText } from '../upcoming/jobTexts';
 
 /** What a current card's taps lead to; each gets the card's row. */
 export interface HomeCurrentActions {
@@ -56,24 +57,27 @@ export function HomeCurrentCard({ row, state, dayEnd, codeRequests, showContinue
   const when = (on: boolean, action: (row: CurrentJobJobsList) => void) => (on ? () => action(row) : undefined);
   const posterRating = row.vendorId?.rating;
   return (
-    <Pressable testID={testID} aria-label={row.jobTitle} onPress={() => actions.open(row)} style={styles.card}>
-      <View style={styles.top}>
-        <NetworkPicture uri={jobPictureAddress(row.logo)} placeholder={{ drawing: tradeOf(row.workCatId?.name) }} accessibilityLabel={t('home.jobPicture')} style={styles.thumbnail} />
-        <View style={styles.details}>
-          <View style={styles.titleRow}>
-            <AppText style={styles.title}>{row.jobTitle ?? ''}</AppText>
-            <PriceTag text={t('common.price', { amount: row.salary ?? '' })} radius={20} />
-            {enabled.more && (
+    // A tap anywhere opens the job; the title is the button the keyboard reaches.
+    <Pressable testID={testID} role="group" aria-label={row.jobTitle} focusable={false} onPress={() => actions.open(row)} style={styles.card}>
+      <JobCardTop
+        picture={<NetworkPicture uri={jobPictureAddress(row.logo)} placeholder={{ drawing: tradeOf(row.workCatId?.name) }} accessibilityLabel={t('home.jobPicture')} style={styles.thumbnail} />}
+      >
+        <JobTitleRow
+          title={row.jobTitle ?? ''}
+          onOpen={() => actions.open(row)}
+          price={priceText(row.salary ?? '')}
+          trailing={
+            enabled.more && (
               <Pressable accessibilityRole="button" aria-label={t('home.more')} testID={`${testID}-more`} onPress={() => actions.more(row)} hitSlop={6}>
                 <Icon name="more-vert" size={28} color={HomeColors.grey} />
               </Pressable>
-            )}
-          </View>
-          <AppText style={styles.description}>{row.jobDescription ?? ''}</AppText>
-          <StarBar rating={ratingValue(posterRating)} halfStars={false} size={15} />
-          <AppText style={styles.ratingLine}>{t('common.ratings', { rating: posterRating ?? '0' })}</AppText>
-        </View>
-      </View>
+            )
+          }
+        />
+        <AppText style={styles.description}>{row.jobDescription ?? ''}</AppText>
+        <StarBar rating={ratingValue(posterRating)} halfStars={false} size={15} />
+        <AppText style={styles.ratingLine}>{t('common.ratings', { rating: posterRating ?? '0' })}</AppText>
+      </JobCardTop>
       {state === 'checking' && (
         <ActivityIndicator size="small" color={AppColors.accent} accessibilityLabel={t('home.checkingAttendance')} style={styles.checking} />
       )}
@@ -126,14 +130,10 @@ export function HomeCurrentCard({ row, state, dayEnd, codeRequests, showContinue
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 10, marginHorizontal: 8, marginVertical: 6, padding: 6, ...raised(4) },
-  top: { flexDirection: 'row' },
   thumbnail: { width: 100, height: 120, borderTopRightRadius: 4, borderBottomRightRadius: 4 },
-  details: { flex: 1, marginLeft: 8, gap: 4 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  title: { flex: 1, color: HomeColors.titleRed, fontSize: 18, fontWeight: 'bold' },
   description: { color: HomeColors.darkGrey },
   ratingLine: { color: HomeColors.darkGrey },
-  buttons: { flexDirection: 'row', marginTop: 4 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   dayEnded: { color: HomeColors.darkGrey, fontWeight: '600', textAlign: 'center', marginTop: 8 },
   checking: { marginTop: 6 },
   checkFailed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginTop: 6, paddingHorizontal: 4 },

@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTexts } from '../../core/i18n';
 import type { PreviousJobJobsList } from '../../models/PreviousJobJobsList';
 import { AppText } from '../../widgets/AppText';
-import { PriceTag } from '../../widgets/PriceTag';
+import { JobTitleRow } from '../../widgets/JobCardParts';
 import { raised } from '../../widgets/shadows';
 import { ratingValue, StarBar } from '../../widgets/StarBar';
 import { CardButton } from '../../widgets/CardButton';
 import { HomeColors } from './homeColors';
+import { priceText } from '../upcoming/jobTexts';
 
 export interface HomePreviousActions {
   open: (row: PreviousJobJobsList) => void;
@@ -20,11 +21,9 @@ export interface HomePreviousActions {
 export function HomePreviousCard({ row, actions, testID }: { row: PreviousJobJobsList; actions: HomePreviousActions; testID: string }) {
   const t = useTexts();
   return (
-    <Pressable testID={testID} aria-label={row.jobTitle} onPress={() => actions.open(row)} style={styles.card}>
-      <View style={styles.titleRow}>
-        <AppText style={styles.title}>{row.jobTitle ?? ''}</AppText>
-        <PriceTag text={t('common.price', { amount: row.salary ?? '' })} radius={20} />
-      </View>
+    // A tap anywhere opens the job; the title is the button the keyboard reaches.
+    <Pressable testID={testID} role="group" aria-label={row.jobTitle} focusable={false} onPress={() => actions.open(row)} style={styles.card}>
+      <JobTitleRow title={row.jobTitle ?? ''} onOpen={() => actions.open(row)} price={priceText(row.salary ?? '')} />
       <AppText style={styles.description}>{row.jobDescription ?? ''}</AppText>
       <StarBar rating={ratingValue(row.rating, 2)} size={15} />
       <View style={styles.buttons}>
@@ -38,8 +37,6 @@ export function HomePreviousCard({ row, actions, testID }: { row: PreviousJobJob
 
 const styles = StyleSheet.create({
   card: { backgroundColor: HomeColors.cardGrey, borderRadius: 10, marginHorizontal: 8, marginVertical: 6, padding: 10, gap: 6, ...raised(4) },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  title: { flex: 1, color: HomeColors.titleRed, fontSize: 18, fontWeight: 'bold' },
   description: { color: HomeColors.darkGrey },
-  buttons: { flexDirection: 'row' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -202,7 +202,7 @@ describe('HomeScreen', () => {
   });
 
   it.each([
-    ['a dialog over it closes', () => void showDialog(() => <AppText>sure?</AppText>)],
+    ['a dialog over it closes', () => void showDialog(() => <AppText>sure?</AppText>, { label: 'Question' })],
     ['a screen that changes no list closes', () => void navigator.push(screenOf(FakeScreenType, {}))],
   ])('reloads nothing when %s', async (_case, open) => {
     const { backend } = await showHome();

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RatingController } from '../../controllers/RatingController';
-import { useTexts } from '../../core/i18n';
+import { t, useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { showDialog } from '../../core/navigation';
 import { showToast } from '../../platform/toast';
@@ -13,6 +13,7 @@ import { AppColors } from '../../widgets/colors';
 import { StarColors, StarPicker } from '../../widgets/StarBar';
 import { useSendOnce } from '../../widgets/useSendOnce';
 import { loggedForm, type HomeForms } from './homeForms';
+import { ButtonShape } from '../../widgets/buttonShape';
 
 interface RatingDialogProps {
   userId: string;
@@ -86,7 +87,7 @@ export function openRatingDialog(userId: string | undefined, forms: HomeForms, r
         close();
       }}
     />
-  ));
+  ), { label: t('home.pleaseGiveYourRating') });
 }
 
 const styles = StyleSheet.create({
@@ -94,6 +95,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: 'bold', marginBottom: 12, textAlign: 'center' },
   field: { alignSelf: 'stretch', marginVertical: 16, minHeight: 96 },
   fieldOutline: { borderRadius: 8 },
-  submit: { alignSelf: 'stretch', height: 48, borderRadius: 12, backgroundColor: AppColors.teal, alignItems: 'center', justifyContent: 'center' },
+  submit: { alignSelf: 'stretch', height: 48, borderRadius: ButtonShape.block, backgroundColor: AppColors.teal, alignItems: 'center', justifyContent: 'center' },
   submitLabel: { color: AppColors.white, fontSize: 16, fontWeight: '600' },
 });

@@ -38,7 +38,8 @@ export function SectionButtons({ selected, onSelect }: { selected: Section; onSe
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
-  button: { flex: 1, marginHorizontal: 4, borderRadius: 8, alignItems: 'center' },
-  label: { fontSize: 15, fontWeight: '600' },
+  // Equal thirds while the labels fit; on a narrow screen the buttons wrap onto more rows.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8, rowGap: 8 },
+  button: { flexGrow: 1, flexBasis: 0, minWidth: 88, marginHorizontal: 4, paddingHorizontal: 4, borderRadius: 8, alignItems: 'center' },
+  label: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
 });

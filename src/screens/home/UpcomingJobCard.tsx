@@ -10,7 +10,7 @@ import { HomeColors } from './homeColors';
 export function UpcomingJobCard({ row, onOpen, testID }: { row: JobsList; onOpen: (row: JobsList) => void; testID: string }) {
   devLog.write(`umcoomming inmahe--------------->>>${row.vendorId?.pp}`);
   return (
-    <Pressable testID={testID} aria-label={row.jobTitle} onPress={() => onOpen(row)} style={styles.card}>
+    <Pressable testID={testID} accessibilityRole="button" aria-label={row.jobTitle} onPress={() => onOpen(row)} style={styles.card}>
       <AppText style={styles.title}>{row.jobTitle ?? ''}</AppText>
       <AppText numberOfLines={3}>{row.jobDescription ?? ''}</AppText>
       <AppText numberOfLines={3}>{row.vendorId?.city ?? ''}</AppText>

@@ -1,4 +1,5 @@
 import { colorText } from '../../core/format/HexColor';
+import { JobCardColors } from '../../widgets/JobCardParts';
 
 /**
  * The dashboard's colours. Card buttons and card titles take the darker shades
@@ -11,11 +12,11 @@ export const HomeColors = {
   blue: colorText(0xff1565c0),
   sectionGreen: colorText(0xff4caf50),
   red: colorText(0xfff44336),
-  titleRed: colorText(0xffc62828),
+  titleRed: JobCardColors.title,
   titleDeepOrange: colorText(0xffbf360c),
   darkLabel: colorText(0xff1d1617),
   grey: colorText(0xff9e9e9e),
-  darkGrey: colorText(0xff616161),
+  darkGrey: JobCardColors.text,
   cardGrey: colorText(0xffeeeeee),
   avatarGround: colorText(0xffe0e0e0),
 };

@@ -14,6 +14,7 @@ import { DatePicker } from '../../platform/DatePicker';
 import { Icon } from '../../platform/Icon';
 import { showToast } from '../../platform/toast';
 import { AppText } from '../../widgets/AppText';
+import { rowsAsList } from '../../widgets/LoadingList';
 import { AppColors } from '../../widgets/colors';
 import { CustomButton } from '../../widgets/CustomButton';
 import { CustomTextField } from '../../widgets/CustomTextField';
@@ -110,7 +111,7 @@ export function LeaveRequestScreen({ job }: LeaveRequestProps) {
         contentContainerStyle={styles.content}
         data={list.data?.workerLeaveRequest ?? []}
         keyExtractor={(request, index) => request.id ?? `row-${index}`}
-        renderItem={({ item }) => <LeaveCard request={item} />}
+        {...rowsAsList((item: WorkerLeaveRequest) => <LeaveCard request={item} />)}
         ListFooterComponent={
           listLoading ? <ActivityIndicator testID="leave-list-loading" color={AppColors.accent} accessibilityLabel={t('leave.loading')} style={styles.spinner} /> : null
         }

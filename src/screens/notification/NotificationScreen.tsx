@@ -9,6 +9,7 @@ import { useObservable } from '../../core/observable';
 import type { Workernotification } from '../../models/rows/Workernotification';
 import { Icon } from '../../platform/Icon';
 import { AppText } from '../../widgets/AppText';
+import { rowsAsList } from '../../widgets/LoadingList';
 import { AppColors } from '../../widgets/colors';
 import { commonTextView } from '../../widgets/commonTextView';
 import { PLACEHOLDER_PICTURES } from '../../widgets/placeholderPictures';
@@ -68,7 +69,7 @@ export function NotificationScreen() {
         <FlatList
           data={rows}
           keyExtractor={(row, index) => row.id ?? String(index)}
-          renderItem={({ item }) => <NotificationRow row={item} />}
+          {...rowsAsList((item: Workernotification) => <NotificationRow row={item} />)}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
         />
       )}
@@ -87,6 +88,6 @@ const styles = StyleSheet.create({
   picture: { width: 55, height: 55 },
   texts: { flex: 1, marginLeft: 12 },
   title: { fontSize: 14, fontWeight: '500' },
-  body: { fontSize: 12, marginTop: 4, fontWeight: '400' },
+  body: { fontSize: 14, marginTop: 4, fontWeight: '400' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD', marginHorizontal: 16 },
 });

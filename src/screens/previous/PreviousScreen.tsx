@@ -6,6 +6,7 @@ import { useTexts } from '../../core/i18n';
 import { navigator, screenOf, showDialog } from '../../core/navigation';
 import { Observable, useObservable } from '../../core/observable';
 import type { PreviousJobJobsList } from '../../models/PreviousJobJobsList';
+import { AppConstant } from '../../core/AppConstant';
 import { AppColors } from '../../widgets/colors';
 import { LoadingList } from '../../widgets/LoadingList';
 import { TitleBar } from '../../widgets/TitleBar';
@@ -20,7 +21,7 @@ function cardActions(row: PreviousJobJobsList, messageField: Observable<string>)
     // This list's calendar opens without a job: it shows the month with nothing marked.
     attendance: () => void navigator.pushRoute('CalenderPageScreen', { jobId: '', companyId: '', workStartDate: '' }),
     payment: () => void navigator.push(screenOf(ScreenPaymentType, { jobId: row.jobId ?? '', jobTitle: row.jobTitle ?? '' })),
-    rating: () => void showDialog((close) => <PreviousRatingDialog messageField={messageField} close={() => close()} />),
+    rating: () => void showDialog((close) => <PreviousRatingDialog messageField={messageField} close={() => close()} />, { label: AppConstant.fullName }),
   };
 }
 

@@ -6,16 +6,15 @@ import { AppText } from '../../widgets/AppText';
 import { CardButton } from '../../widgets/CardButton';
 import { AppColors } from '../../widgets/colors';
 import { NetworkPicture } from '../../widgets/NetworkPicture';
-import { PriceTag } from '../../widgets/PriceTag';
+import { JobCardColors, JobCardTop, JobTitleRow } from '../../widgets/JobCardParts';
 import { raised } from '../../widgets/shadows';
 import { ratingValue, StarBar } from '../../widgets/StarBar';
 import { priceText } from '../upcoming/jobTexts';
 import { pictureAddress } from './posterPicture';
+import { HomeColors } from '../home/homeColors';
 
 // Darker than the material shades, so the white labels stay readable.
-const ButtonColors = { attendance: '#B34700', payment: '#2E7D32', rating: '#1565C0' };
-const TITLE_RED = '#C62828';
-const DARK_GREY = '#424242';
+const ButtonColors = { attendance: HomeColors.orange, payment: HomeColors.green, rating: HomeColors.blue };
 
 export interface PreviousWorkActions {
   open: () => void;
@@ -31,15 +30,18 @@ export function PreviousWorkCard({ row, actions }: { row: PreviousJobJobsList; a
   return (
     <View style={styles.card}>
       <Pressable accessibilityRole="button" aria-label={row.jobTitle ?? t('previous.previousJob')} testID={testID} onPress={actions.open} style={styles.top}>
-        <NetworkPicture uri={pictureAddress(row.vendorId?.pp)} placeholder={{ personName: row.vendorId?.fullname }} accessibilityLabel={t('previous.jobPosterPicture')} style={styles.thumbnail} />
-        <View style={styles.texts}>
-          <View style={styles.titleRow}>
-            <AppText style={styles.title}>{row.jobTitle ?? ''}</AppText>
-            <PriceTag text={priceText(row.salary)} radius={20} />
-          </View>
+        <JobCardTop
+          picture={
+            // The button is named by its title, so its read-out text starts with the title.
+            <View aria-hidden>
+              <NetworkPicture uri={pictureAddress(row.vendorId?.pp)} placeholder={{ personName: row.vendorId?.fullname }} accessibilityLabel={t('previous.jobPosterPicture')} style={styles.thumbnail} />
+            </View>
+          }
+        >
+          <JobTitleRow title={row.jobTitle ?? ''} price={priceText(row.salary)} />
           <AppText style={styles.description}>{row.jobDescription ?? ''}</AppText>
           <StarBar rating={ratingValue(row.rating, 2)} size={15} />
-        </View>
+        </JobCardTop>
       </Pressable>
       <View style={styles.buttons}>
         <CardButton label={t('previous.attendance')} color={ButtonColors.attendance} radius={0} onPress={actions.attendance} testID={`${testID}-attendance`} />
@@ -52,11 +54,8 @@ export function PreviousWorkCard({ row, actions }: { row: PreviousJobJobsList; a
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 6, marginBottom: 12, overflow: 'hidden', ...raised(4) },
-  top: { flexDirection: 'row' },
+  top: { paddingRight: 8, paddingBottom: 8 },
   thumbnail: { width: 100, height: 120, borderTopRightRadius: 4, borderBottomRightRadius: 4 },
-  texts: { flex: 1, padding: 8, gap: 4 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  title: { flex: 1, color: TITLE_RED, fontSize: 18, fontWeight: 'bold' },
-  description: { color: DARK_GREY },
-  buttons: { flexDirection: 'row', padding: 4 },
+  description: { color: JobCardColors.text },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', padding: 4 },
 });

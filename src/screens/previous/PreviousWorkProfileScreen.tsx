@@ -28,10 +28,10 @@ export function PreviousWorkProfileScreen({ row }: { row: PreviousJobJobsList })
           <View style={styles.stars}>
             <StarBar rating={ratingValue(row.rating, 2)} size={20} />
           </View>
-          <PriceTag text={priceText(row.salary, { tight: true })} style={styles.price} />
+          <PriceTag text={priceText(row.salary, 'tight')} style={styles.price} />
         </View>
         <View style={styles.body}>
-          <AppText accessibilityRole="header" style={styles.title}>
+          <AppText accessibilityRole="header" aria-level={2} style={styles.title}>
             {shownText(row.jobTitle)}
           </AppText>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -39,9 +39,8 @@ export function PreviousWorkProfileScreen({ row }: { row: PreviousJobJobsList })
           </ScrollView>
           <AppText style={styles.line}>{shownText(poster?.mobile)}</AppText>
           <AppText style={styles.address}>{poster?.address1 ?? ''}</AppText>
-          <AppText accessibilityRole="header" style={styles.heading}>
-            {t('previous.specification')}
-          </AppText>
+          <AppText accessibilityRole="header" aria-level={2} style={styles.heading}>
+            {t('previous.specification')}</AppText>
           <BorderedContainer row={{ title: t('previous.workerTypes'), value: row.jobType ?? '' }} />
           <BorderedContainer />
           <BorderedContainer row={{ title: t('previous.category'), value: row.jobTitle ?? '' }} />

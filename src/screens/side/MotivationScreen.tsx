@@ -26,13 +26,13 @@ export function MotivationScreen() {
     <BackLayout size={DESIGN_SIZE}>
       <ScrollView testID="motivation-screen" style={styles.screen} contentContainerStyle={styles.content}>
         <AppText accessibilityRole="header" style={styles.heading}>
-          {t('side.tipsStrategies')}
-        </AppText>
+          {t('side.tipsStrategies')}</AppText>
         <View style={styles.row}>
           <AppText style={styles.subheading}>{t('side.motivation')}</AppText>
           <AppText style={styles.watchAll}>{t('side.watchAll')}</AppText>
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: height * 0.375 }}>
+        {/* It scrolls, so the keyboard must be able to reach it. */}
+        <ScrollView horizontal tabIndex={0} showsHorizontalScrollIndicator={false} style={{ height: height * 0.375 }}>
           {CAPTIONS.map((caption) => (
             <View key={caption} style={[styles.card, { width: width * 0.475 }]}>
               <Image source={PLACEHOLDER_PICTURES.motivation} accessibilityLabel={t(caption)} style={styles.picture} />
@@ -42,9 +42,8 @@ export function MotivationScreen() {
             </View>
           ))}
         </ScrollView>
-        <AppText accessibilityRole="header" style={styles.heading}>
-          {t('side.support')}
-        </AppText>
+        <AppText accessibilityRole="header" aria-level={2} style={styles.heading}>
+          {t('side.support')}</AppText>
         <View style={styles.tiles}>
           {SUPPORT.map(({ title, icon }) => (
             <View key={title} style={styles.tile}>

@@ -52,9 +52,8 @@ export function ScreenJobPostedUserDetails({ row }: { row: JobsList }) {
       <TitleBar title={t('upcoming.userDetails')} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.heading}>
-          <AppText accessibilityRole="header" style={styles.headingText}>
-            {t('upcoming.details')}
-          </AppText>
+          <AppText accessibilityRole="header" aria-level={2} style={styles.headingText}>
+            {t('upcoming.details')}</AppText>
           <Pressable accessibilityRole="button" testID="poster-navigate" onPress={() => void launchMapsUrl(poster)} style={styles.navigate}>
             <AppText style={styles.navigateText}>{t('upcoming.navigate')}</AppText>
           </Pressable>

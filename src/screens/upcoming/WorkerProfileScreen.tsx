@@ -36,7 +36,7 @@ function confirmAccept(controller: UpcommingController, row: JobsList): void {
         })
       }
     />
-  ));
+  ), { label: t('upcoming.confirm') });
 }
 
 // The dialog stays open after "Yes": the worker closes it with "No".
@@ -49,7 +49,7 @@ function confirmReject(controller: UpcommingController, row: JobsList): void {
       onNo={() => close(false)}
       onYes={() => void controller.rejectJob(new RejectJobListPost(row.jobId, AppConstant.workerId))}
     />
-  ));
+  ), { label: t('upcoming.confirm') });
 }
 
 function DecisionButton({ busy, title, colour, onPress, testID }: { busy: boolean; title: string; colour: string; onPress: () => void; testID: string }) {

@@ -5,7 +5,9 @@ export function shownText(value: string | undefined): string {
   return value ?? 'null';
 }
 
-/** A job's pay as its price tag reads it ("Rs. 800"; tight: "Rs.800"). */
-export function priceText(salary: string | undefined, { tight = false } = {}): string {
-  return t(tight ? 'common.priceTight' : 'common.price', { amount: shownText(salary) });
+const PRICE_KEYS = { spaced: 'common.price', tight: 'common.priceTight', rupee: 'common.rupeePrice' } as const;
+
+/** A job's pay as its price tag reads it: "Rs. 800", tight "Rs.800", or with the rupee sign "₹800". */
+export function priceText(salary: string | undefined, style: keyof typeof PRICE_KEYS = 'spaced'): string {
+  return t(PRICE_KEYS[style], { amount: shownText(salary) });
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Observable, useObservable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
@@ -22,13 +22,18 @@ export interface AmountDialogProps {
 
 /** A dialog with one amount field and one button. */
 export function AmountDialog({ title, fieldLabel, buttonLabel, buttonColor, amount, onPress, busy, testID }: AmountDialogProps) {
+  // The field's own label is one line: where the dialog is too narrow for it, the hint stands above the field and wraps.
+  const hintAbove = useWindowDimensions().width < NARROW_WIDTH;
+  const decoration = inputTextFieldDecoration(fieldLabel);
   return (
     <View testID={testID} style={styles.dialog}>
       <AppText accessibilityRole="header" style={styles.title}>
         {title}
       </AppText>
+      {hintAbove && <AppText style={styles.hint}>{fieldLabel}</AppText>}
       <BoundTextInput
-        {...inputTextFieldDecoration(fieldLabel)}
+        {...decoration}
+        label={hintAbove ? undefined : decoration.label}
         text={amount}
         keyboardType="number-pad"
         testID={`${testID}-amount`}
@@ -45,9 +50,11 @@ function SendButton({ title, color, onPress, busy, testID }: { title: string; co
 }
 
 const NEVER_BUSY = new Observable(false);
+const NARROW_WIDTH = 360;
 
 const styles = StyleSheet.create({
   dialog: { alignSelf: 'stretch', padding: 24, borderRadius: 16, backgroundColor: AppColors.white },
   title: { fontSize: 20, marginBottom: 16, fontWeight: 'bold' },
   gap: { height: 16 },
+  hint: { color: AppColors.labelGrey, fontSize: 14, marginBottom: 6 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EarningsWeek } from '../../controllers/weeklyEarnings';
 import { useTexts } from '../../core/i18n';
@@ -36,16 +36,19 @@ export function EarningsChart({ weeks, selected, onSelect }: EarningsChartProps)
       <AppText testID="earnings-this-week" style={styles.headline}>
         {t('wallet.thisWeek')}{weekFigures(weeks[last])}
       </AppText>
-      <BarChart
-        testID="earnings-chart"
-        bars={bars}
-        height={96}
-        label={chartSummary(weeks)}
-        onPressBar={(key) => onSelect(Number(key) === selected ? undefined : Number(key))}
-        renderCaption={(bar) => (
-          <AppText style={[styles.caption, Number(bar.key) === last && styles.thisWeek]}>{weekCaption(weeks[Number(bar.key)])}</AppText>
-        )}
-      />
+      {/* Eight weeks side by side need about 300 wide: a narrower screen scrolls the chart, not the page. */}
+      <ScrollView horizontal contentContainerStyle={styles.chart}>
+        <BarChart
+          testID="earnings-chart"
+          bars={bars}
+          height={96}
+          label={chartSummary(weeks)}
+          onPressBar={(key) => onSelect(Number(key) === selected ? undefined : Number(key))}
+          renderCaption={(bar) => (
+            <AppText style={[styles.caption, Number(bar.key) === last && styles.thisWeek]}>{weekCaption(weeks[Number(bar.key)])}</AppText>
+          )}
+        />
+      </ScrollView>
       <View style={styles.legend} aria-hidden>
         <View style={[styles.swatch, { backgroundColor: PAID }]} />
         <AppText style={styles.legendText}>{t('wallet.paid')}</AppText>
@@ -58,6 +61,7 @@ export function EarningsChart({ weeks, selected, onSelect }: EarningsChartProps)
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 8, paddingBottom: 8 },
+  chart: { flexGrow: 1 },
   headline: { fontSize: 15, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
   caption: { fontSize: 11, marginTop: 2, color: AppColors.labelGrey },
   thisWeek: { fontWeight: 'bold', color: AppColors.black },

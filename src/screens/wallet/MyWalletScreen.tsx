@@ -14,9 +14,11 @@ import type { WorkerWallet } from '../../models/WorkerWallet';
 import { createCheckout, type Checkout } from '../../platform/checkout';
 import { showToast } from '../../platform/toast';
 import { AppText } from '../../widgets/AppText';
+import { rowsAsList } from '../../widgets/LoadingList';
 import { AppColors } from '../../widgets/colors';
 import { CustomButton } from '../../widgets/CustomButton';
 import { KeptLine } from '../../widgets/KeptLine';
+import { TitleBar } from '../../widgets/TitleBar';
 import { AmountDialog } from './AmountDialog';
 import { EarningsChart } from './EarningsChart';
 import { weekName } from './earningsTexts';
@@ -82,8 +84,13 @@ function useWallet(): WalletState & { keptAt: Date | undefined } {
   return { ...state, keptAt };
 }
 
+export interface MyWalletScreenProps {
+  /** Pushed on its own it needs a way back; inside the tab shell the shell's bar is enough. */
+  showTitleBar?: boolean;
+}
+
 /** The worker's wallet: balance, withdrawal and add-money dialogs, and the transactions. */
-export function MyWalletScreen() {
+export function MyWalletScreen({ showTitleBar = false }: MyWalletScreenProps) {
   const t = useTexts();
   const { loading, balance, transactions, keptAt } = useWallet();
   const checkout = usePrivate(createCheckout);
@@ -98,8 +105,11 @@ export function MyWalletScreen() {
 
   if (loading) {
     return (
-      <View testID="my-wallet-screen" style={[styles.screen, styles.centre]}>
-        <ActivityIndicator color={AppColors.accent} accessibilityLabel={t('wallet.loading')} />
+      <View testID="my-wallet-screen" style={styles.screen}>
+        {showTitleBar && <TitleBar title={t('wallet.wallet')} />}
+        <View style={styles.centre}>
+          <ActivityIndicator color={AppColors.accent} accessibilityLabel={t('wallet.loading')} />
+        </View>
       </View>
     );
   }
@@ -134,9 +144,9 @@ export function MyWalletScreen() {
       />
     ), { label: t('wallet.addCoin') });
 
-  return (
-    <View testID="my-wallet-screen" style={styles.screen}>
-      <KeptLine at={keptAt} testID="wallet-kept" />
+  // Balance, chart and tabs scroll with the transactions: on a short or zoomed screen nothing is out of reach.
+  const header = (
+    <>
       <View style={styles.summary}>
         <AppText style={styles.caption}>{t('wallet.yourWalletBalance')}</AppText>
         <AppText testID="wallet-balance" style={styles.balance}>
@@ -169,32 +179,45 @@ export function MyWalletScreen() {
           </Pressable>
         )}
       </View>
-      {shown.length === 0 ? (
-        <View style={styles.centre}>
-          <AppText>{t('wallet.noDataAvaibale')}</AppText>
-        </View>
-      ) : (
-        <FlatList
-          testID="wallet-transactions"
-          // It scrolls, so the keyboard must be able to reach it.
-          tabIndex={0}
-          data={shown}
-          keyExtractor={(row, index) => `${row.id}-${index}`}
-          renderItem={({ item }) => <TransactionCard row={item} />}
-        />
-      )}
+    </>
+  );
+  return (
+    <View testID="my-wallet-screen" style={styles.screen}>
+      {showTitleBar && <TitleBar title={t('wallet.wallet')} />}
+      <KeptLine at={keptAt} testID="wallet-kept" />
+      <FlatList
+        testID="wallet-transactions"
+        // It scrolls, so the keyboard must be able to reach it.
+        tabIndex={0}
+        data={shown}
+        keyExtractor={(row, index) => `${row.id}-${index}`}
+        {...rowsAsList((item: WorkerWallet) => <TransactionCard row={item} />)}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <AppText>{t('wallet.noDataAvaibale')}</AppText>
+          </View>
+        }
+      />
     </View>
   );
+}
+
+/** The wallet as a pushed screen of its own, e.g. from a job card's "Payment". */
+export function StandaloneWalletScreen() {
+  return <MyWalletScreen showTitleBar />;
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { alignItems: 'center', paddingVertical: 32 },
   summary: { alignItems: 'center', padding: 16 },
   caption: { fontSize: 16, fontWeight: '600' },
   balance: { fontSize: 28, color: GREEN, marginVertical: 8, fontWeight: 'bold' },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between' },
-  button: { flex: 1, marginHorizontal: 8 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch', justifyContent: 'space-between', rowGap: 12 },
+  // Side by side while both titles fit; otherwise one above the other.
+  button: { flexGrow: 1, flexBasis: 120, marginHorizontal: 8 },
   tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
   tab: { paddingVertical: 12, paddingHorizontal: 24, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   current: { borderBottomColor: AppColors.accent },

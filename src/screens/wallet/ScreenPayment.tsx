@@ -43,7 +43,9 @@ export function ScreenPayment({ jobId, jobTitle }: ScreenPaymentProps) {
       <TitleBar />
       <View style={styles.header}>
         <View style={styles.names}>
-          <AppText style={styles.team}>{jobTitle}</AppText>
+          <AppText accessibilityRole="header" style={styles.team}>
+            {jobTitle}
+          </AppText>
           <AppText style={styles.worker}>{contractor?.fullname ?? ''}</AppText>
         </View>
         <NetworkPicture uri={pictureAddress(contractor?.pp)} placeholder={{ personName: contractor?.fullname }}

@@ -1,8 +1,8 @@
 import { lazyScreen, type AreaPages } from '../../core/navigation';
 
-const MyWalletScreen = lazyScreen(() => import('./MyWalletScreen').then((m) => m.MyWalletScreen));
+const StandaloneWalletScreen = lazyScreen(() => import('./MyWalletScreen').then((m) => m.StandaloneWalletScreen));
 
 /** The wallet area's named route. */
 export const walletPages: AreaPages = {
-  '/wallet_screen': { component: MyWalletScreen },
+  '/wallet_screen': { component: StandaloneWalletScreen },
 };

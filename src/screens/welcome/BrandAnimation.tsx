@@ -7,7 +7,7 @@ import { hideBootSplash } from '../../platform/bootSplash';
 
 const FADE_MS = 600;
 
-/** The splash animation, fading in where it shows: the splash and the first welcome screen (in a browser, its still logo). */
+/** The splash animation (the screen's heading), fading in where it shows: the splash and the first welcome screen (in a browser, its still logo). */
 export function BrandAnimation({ size }: { size: number }) {
   const t = useTexts();
   const [opacity] = useState(() => new Animated.Value(0));
@@ -18,7 +18,8 @@ export function BrandAnimation({ size }: { size: number }) {
     return () => fade.stop();
   }, [opacity]);
   return (
-    <Animated.View style={{ opacity, width: size, height: size, alignSelf: 'center' }}>
+    // The brand names the splash and the welcome screen: it is their heading.
+    <Animated.View role="heading" aria-level={1} style={{ opacity, width: size, height: size, alignSelf: 'center' }}>
       <Animation
         source={require('../../../assets/lottie/splash_animation.json')}
         poster={require('../../../assets/images/ic_logo.png')}

@@ -20,7 +20,8 @@ export function OnBoardingPage({ image, width, imageHeight, testID, shown }: OnB
     <View testID={testID} aria-hidden={!shown} style={{ width }}>
       <Image source={image} resizeMode="contain" accessibilityIgnoresInvertColors style={{ width, height: imageHeight }} />
       <View style={styles.texts}>
-        <AppText style={styles.title}>{t('welcome.trackYourGoal')}</AppText>
+        <AppText accessibilityRole="header" style={styles.title}>
+          {t('welcome.trackYourGoal')}</AppText>
         <AppText style={styles.text}>
           {t('welcome.goalsHelp')}
         </AppText>

@@ -13,7 +13,7 @@ export function SelectSignUpSignScreen() {
   return (
     <View testID="select-sign-up-sign-screen" style={styles.screen}>
       <Gradient testID="brand-tile" colors={AppColors.brandGradient} style={[styles.tile, { width: side, height: side }]} />
-      <AppText style={styles.tagline}>{t('welcome.smartWayToHire')}</AppText>
+      <AppText accessibilityRole="header" style={styles.tagline}>{t('welcome.smartWayToHire')}</AppText>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Constants } from '../../core/Constants';
 import { useTexts } from '../../core/i18n';
@@ -15,14 +15,8 @@ export function WelcomeScreen1() {
   return (
     <View testID="welcome-screen1" style={[styles.screen, { paddingHorizontal: Constants.horizontalPadding }]}>
       <View style={styles.space} />
-      <BrandAnimation size={block * 55} />
-      <Image
-        source={require('../../../assets/images/ic_logo.png')}
-        role="img"
-        accessibilityLabel={t('welcome.kelvora')}
-        resizeMode="contain"
-        style={[styles.logo, { width: block * 70, height: (block * 70) / 3 }]}
-      />
+      {/* The animation is the whole wordmark (its still is the logo itself): no second logo under it. */}
+      <BrandAnimation size={block * 70} />
       <View style={styles.space} />
       <CustomButton
         height={50}
@@ -39,6 +33,5 @@ export function WelcomeScreen1() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.accentPale },
   space: { flex: 1 },
-  logo: { alignSelf: 'center' },
   bottom: { height: 40 },
 });

@@ -205,6 +205,7 @@ export const en = {
     enterValidDetails: 'Enter Valid Details',
     enterValidMobile: 'Enter Valid Mobile Number',
     notApproved: 'Profile has not been approved by admin',
+    register: 'Register',
   },
   wallet: {
     thisWeek: 'This week: ',
@@ -251,6 +252,7 @@ export const en = {
     statementFailed: 'Could not make the statement',
     withdrawalSent: 'Withdrawal request sent',
     withdrawalFailed: 'Withdrawal request failed',
+    wallet: 'Wallet',
   },
   home: {
     noJobsAvailable: 'No Jobs available',
@@ -287,6 +289,8 @@ export const en = {
     cancelReason: 'Enter your reason for cancellation',
     enterCancelReason: 'Please enter a reason for your cancellation',
     selectContinueDate: 'Please select a date for continuing job',
+    cancelJobDialog: 'Cancel job',
+    continueJobDialog: 'Continue job',
   },
   helper: {
     addHelper: 'Add Helper',
@@ -435,8 +439,6 @@ export const en = {
     ratings: '{{rating}} Ratings',
     rating: 'Rating {{rating}} of 5',
     close: 'Close',
-    dialog: 'Dialog',
-    sheet: 'Sheet',
     notATime: 'Enter a time from 00:00 to 23:59',
     otp: 'OTP',
     otpDigit: 'OTP digit {{digit}}',
@@ -446,6 +448,10 @@ export const en = {
     cancel: 'Cancel',
     ok: 'Ok',
     offlineAsOf: 'Offline: as of {{time}}',
+    rupeePrice: '₹{{amount}}',
+    ratingOf: 'Rating: {{rating}} of 5',
+    selectDate: 'Select date',
+    date: 'Date',
   },
   backend: {
     noAnswer: 'The server did not answer: please try again',
