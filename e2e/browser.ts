@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
     return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
@@ -165,6 +165,23 @@ async function settled(page: Page): Promise<void> {
     Array.from(document.querySelectorAll('main')).filter((main) => main.checkVisibility()).length === 1 &&
     document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity);
   await page.waitForFunction(oneScreen, null, { timeout: 5000 }).catch(() => undefined);
+  await inlineStylesStill(page);
+}
+
+// The app's own animations (a field's label floating up) write inline styles frame by frame,
+// unseen by getAnimations(): settled once no inline opacity or transform changed for 100 ms.
+async function inlineStylesStill(page: Page): Promise<void> {
+  const styles = () =>
+    Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]'))
+      .map((element) => `${element.style.opacity}|${element.style.transform}`)
+      .join(';');
+  let before = await page.evaluate(styles);
+  for (let look = 0; look < 20; look += 1) {
+    await page.waitForTimeout(100);
+    const now = await page.evaluate(styles);
+    if (now === before) return;
+    before = now;
+  }
 }
 
 interface TreeNode {

@@ -57,6 +57,11 @@ export function cardButton(page: Page, title: string, button: string) {
   return page.getByLabel(title, { exact: true }).getByText(button, { exact: true });
 }
 
+/** A card's button as a control, whose state (`aria-disabled`) can be read. */
+export function cardControl(page: Page, title: string, label: string): Locator {
+  return page.getByLabel(title, { exact: true }).getByRole('button', { name: label, exact: true });
+}
+
 /** On the screen shown: picks the present time in the time box of that name, then types the code just issued. */
 export async function enterTimeAndCode(page: Page, screen: Locator, timeBox: string): Promise<void> {
   await screen.getByLabel(timeBox, { exact: true }).click();

@@ -23,8 +23,11 @@ export function stop(child: ChildProcess): void {
   if (child.pid) process.kill(-child.pid, 'SIGTERM');
 }
 
-/** Starts the stand-in backend with its development endpoints on its own SQLite file in `dataDir`. */
-export async function startBackend(apiPort: number, dataDir: string, quiet = false): Promise<ChildProcess> {
+/**
+ * Starts the stand-in backend with its development endpoints on its own SQLite file in `dataDir`;
+ * `settings` adds to its environment (`KELVORA_SEED`, for one).
+ */
+export async function startBackend(apiPort: number, dataDir: string, quiet = false, settings: Record<string, string> = {}): Promise<ChildProcess> {
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   const child = spawn('npx', ['tsx', 'server/main.ts'], {
     cwd: root,
@@ -37,6 +40,7 @@ export async function startBackend(apiPort: number, dataDir: string, quiet = fal
       KELVORA_DB: join(dataDir, 'e2e.sqlite'),
       KELVORA_UPLOADS: join(dataDir, 'uploads'),
       KELVORA_DEV: '1',
+      ...settings,
     },
   });
   for (let tries = 0; tries < 100; tries += 1) {

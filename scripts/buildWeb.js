@@ -25,7 +25,8 @@ function writeServiceWorker(dir) {
 }
 
 // The logo as the splash screen draws it (60 % of the width, centred on white), written into the
-// page so it paints before the bundle has arrived; the app fades it out (src/platform/bootSplash).
+// page so it paints before the bundle has arrived (fetched first: the splash's wait counts from
+// its paint); the app fades it out (src/platform/bootSplash).
 const LOGO = /^ic_logo\.[0-9a-f]+\.png$/;
 
 function writeBootSplash(dir) {
@@ -34,7 +35,7 @@ function writeBootSplash(dir) {
   const src = `/${path.relative(dir, logo).split(path.sep).join('/')}`;
   const splash =
     '<div id="boot-splash" aria-hidden="true" style="position:fixed;inset:0;display:flex;align-items:center;' +
-    `justify-content:center;background:#fff;pointer-events:none;z-index:1"><img src="${src}" alt="" style="width:60vw"></div>`;
+    `justify-content:center;background:#fff;pointer-events:none;z-index:1"><img src="${src}" alt="" fetchpriority="high" style="width:60vw"></div>`;
   const page = path.join(dir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no root element to put the splash beside');

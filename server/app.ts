@@ -5,6 +5,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { ServerContext } from './context';
 import { openDatabase } from './db/database';
+import type { SeedName } from './db/seed';
 import { registerDevRoutes } from './dev';
 import { FaultTable } from './faults';
 import { keyChecker } from './http/apiKey';
@@ -37,6 +38,8 @@ export interface BuildOptions {
   uploadsDir: string;
   apiKey: string;
   dev: boolean;
+  /** The data a new or reset database gets. */
+  seed?: SeedName;
   /** Serves requests without a session token as before sessions existed. */
   allowKeyOnly?: boolean;
   log?: LogLine;
@@ -71,11 +74,13 @@ function handleErrors(app: FastifyInstance, log: LogLine): void {
 /** The whole backend on one fastify instance; the caller listens and closes it. */
 export function buildServer(options: BuildOptions): FastifyInstance {
   const log = options.log ?? silentLog;
-  const db = openDatabase(options.dbFile, options.uploadsDir);
+  const seed = options.seed ?? 'demo';
+  const db = openDatabase(options.dbFile, options.uploadsDir, seed);
   const issuedCodes = new Map<string, string>();
   const ctx: ServerContext = {
     db,
     uploadsDir: options.uploadsDir,
+    seed,
     log,
     requireKey: keyChecker(options.apiKey),
     codes: new OneTimeCodes(db, {

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { loadEnv } from '../scripts/loadEnv';
+import type { SeedName } from './db/seed';
 
 export interface ServerConfig {
   port: number;
@@ -9,6 +10,7 @@ export interface ServerConfig {
   apiKey: string;
   dev: boolean;
   allowKeyOnly: boolean;
+  seed: SeedName;
 }
 
 const dataDir = path.join(__dirname, 'data');
@@ -28,13 +30,17 @@ export function readConfig(env: Readonly<Record<string, string | undefined>> = p
   if (!apiKey) throw new Error('No API key: set KELVORA_API_KEY or EXPO_PUBLIC_API_KEY in .env');
   const port = Number(env.KELVORA_PORT ?? 8787);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error('KELVORA_PORT must be a port number');
+  const seed = env.KELVORA_SEED || 'demo';
+  if (seed !== 'demo' && seed !== 'large') throw new Error('KELVORA_SEED must be demo or large');
   return {
     port,
     host: env.KELVORA_HOST || 'localhost',
-    dbFile: env.KELVORA_DB || path.join(dataDir, 'kelvora.sqlite'),
+    // The full board keeps a file of its own, so switching seeds never needs a reset.
+    dbFile: env.KELVORA_DB || path.join(dataDir, seed === 'large' ? 'kelvora-large.sqlite' : 'kelvora.sqlite'),
     uploadsDir: env.KELVORA_UPLOADS || path.join(dataDir, 'uploads'),
     apiKey,
     dev: env.KELVORA_DEV === '1',
     allowKeyOnly: env.KELVORA_ALLOW_KEY_ONLY === '1',
+    seed,
   };
 }

@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import type { SeedName } from './db/seed';
 import type { LogLine } from './log';
 import type { CodeGrants } from './grants';
 import type { OneTimeCodes } from './otp';
@@ -11,6 +12,7 @@ export interface ServerContext {
   grants: CodeGrants;
   sessions: Sessions;
   uploadsDir: string;
+  seed: SeedName;
   requireKey: (given: string | undefined) => void;
   log: LogLine;
 }

@@ -34,7 +34,7 @@ export function registerDevRoutes(app: FastifyInstance, ctx: ServerContext, tool
   });
 
   app.post('/__dev/reset', { config }, async () => {
-    resetDatabase(ctx.db, ctx.uploadsDir);
+    resetDatabase(ctx.db, ctx.uploadsDir, ctx.seed);
     tools.issuedCodes.clear();
     return { reset: true };
   });

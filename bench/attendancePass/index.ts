@@ -1,19 +1,17 @@
-// The attendance pass over 20 current jobs against a backend that answers each query after a
-// fixed delay, beside 20 bare sequential requests of the same delay: the pass must cost little
-// beyond its waits. Samples alternate between the two sides; medians are compared.
+// The pass's own logic in Node, without a screen (stubbed device modules): the attendance pass over
+// 20 current jobs against a backend that answers each query after a fixed delay, beside the same 20
+// requests made bare, as many at a time as the pass keeps out: the pass must cost little beyond its
+// waits. Samples alternate between the two sides; medians are compared. The pass as a worker waits
+// for it, in the browser over a full board, is bench/board.
 import './nativeStubs';
 
+import { median } from '../stats';
 import { startDelayedServer } from './delayedServer';
 
 const JOBS = 20;
 const DELAY_MS = 50;
 const WARM_UPS = 1;
 const SAMPLES = 5;
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 async function timed(run: () => Promise<unknown>): Promise<number> {
   const start = performance.now();
@@ -30,7 +28,7 @@ async function main(): Promise<void> {
   process.env.EXPO_PUBLIC_API_KEY ??= 'bench-key-bench-key-bench-key-00';
   const { AppConstant } = await import('../../src/core/AppConstant');
   const { AttandenceController } = await import('../../src/controllers/AttandenceController');
-  const { AttendancePasses } = await import('../../src/screens/home/attendancePass');
+  const { AttendancePasses, MAX_CHECKS_IN_FLIGHT } = await import('../../src/screens/home/attendancePass');
   AppConstant.workerId = '1';
 
   const rows = Array.from({ length: JOBS }, (_, i) => ({ jobId: String(i + 1) }));
@@ -42,11 +40,16 @@ async function main(): Promise<void> {
       throw new Error('the pass did not find the seeded starts');
     }
   };
-  const bare = async () => {
-    for (let i = 1; i <= JOBS; i += 1) {
-      const response = await fetch(`${server.url}/kelvora/manage/api/worker_attendence/all/?field=worker_id&filter=1&job_id=${i}`);
+  let next = 1;
+  const bareInTurn = async () => {
+    while (next <= JOBS) {
+      const response = await fetch(`${server.url}/kelvora/manage/api/worker_attendence/all/?field=worker_id&filter=1&job_id=${next++}`);
       await response.text();
     }
+  };
+  const bare = async () => {
+    next = 1;
+    await Promise.all(Array.from({ length: MAX_CHECKS_IN_FLIGHT }, bareInTurn));
   };
 
   const passSamples: number[] = [];
@@ -64,8 +67,8 @@ async function main(): Promise<void> {
 
   const passMs = median(passSamples);
   const bareMs = median(bareSamples);
-  console.log(`${JOBS} checks, ${DELAY_MS} ms each: pass ${passMs.toFixed(1)} ms, bare requests ${bareMs.toFixed(1)} ms`);
-  console.log(`attendance pass ratio: ${(passMs / bareMs).toFixed(2)}`);
+  console.log(`${JOBS} checks, ${DELAY_MS} ms each, ${MAX_CHECKS_IN_FLIGHT} at a time: pass ${passMs.toFixed(1)} ms, bare requests ${bareMs.toFixed(1)} ms`);
+  console.log(`attendance pass logic in Node over bare requests: ${(passMs / bareMs).toFixed(2)}`);
 }
 
 void main().catch((error: unknown) => {

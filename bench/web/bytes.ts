@@ -4,6 +4,7 @@
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { reachSignIn } from '../../e2e/signIn';
+import { PAGE_OPTIONS } from './pageTiming';
 
 async function sentBytes(request: Request): Promise<number> {
   const response = await request.response();
@@ -14,13 +15,14 @@ async function sentBytes(request: Request): Promise<number> {
 }
 
 /** Lets the page lay out what it shows, then waits for the faces that text asked for. */
-async function facesDrawn(page: Page): Promise<void> {
+export async function facesDrawn(page: Page): Promise<void> {
   await page.evaluate(
     () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => void document.fonts.ready.then(() => done())))),
   );
 }
 
-async function bytesUntil(page: Page, steps: (() => Promise<void>)[]): Promise<number[]> {
+/** Runs the steps in turn; for each, the bytes of every request started before it ended. */
+export async function bytesUntil(page: Page, steps: (() => Promise<void>)[]): Promise<number[]> {
   const started: Request[] = [];
   page.on('request', (request) => started.push(request));
   const counts: number[] = [];
@@ -34,7 +36,7 @@ async function bytesUntil(page: Page, steps: (() => Promise<void>)[]): Promise<n
 
 /** One fresh load: bytes until the welcome's "GET STARTED" shows, and until the sign-in screen does. */
 export async function appBytes(browser: Browser, url: string): Promise<{ welcome: number; signIn: number }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(PAGE_OPTIONS);
   try {
     const page = await context.newPage();
     const [welcome, signIn] = await bytesUntil(page, [
@@ -57,7 +59,7 @@ export async function appBytes(browser: Browser, url: string): Promise<{ welcome
 
 /** One fresh load of the blank page: bytes until its one line of text shows. */
 export async function blankBytes(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(PAGE_OPTIONS);
   try {
     const page = await context.newPage();
     const [bytes] = await bytesUntil(page, [

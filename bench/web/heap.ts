@@ -8,6 +8,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { liveSession, waitForRoute } from '../../e2e/browser';
 import { storedSignIn } from '../../e2e/signIn';
+import { PAGE_OPTIONS } from './pageTiming';
 
 const ROWS = 1_000;
 const WARM_UP_CYCLES = 25;
@@ -72,7 +73,7 @@ export interface HeapGrowth {
 
 /** Bytes the heap grew by over the measured cycles, in all and without compiled code. */
 export async function heapGrowth(browser: Browser, webUrl: string, apiUrl: string, worker: Record<string, unknown>): Promise<HeapGrowth> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(PAGE_OPTIONS);
   try {
     const signedIn = storedSignIn(worker);
     await liveSession(signedIn, apiUrl);

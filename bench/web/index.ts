@@ -1,7 +1,7 @@
 // The web app against a blank react-native-web page built in the same run: the bytes fetched
 // before the welcome and the sign-in screen, the app's own first frame at 4x CPU, the first frame
-// and the welcome on a slow link, and heap growth over repeated visits of a long notification
-// list. The still splash the page itself draws is never counted as the app's paint. Every timed
+// and the welcome on a slow link, a first sign-in on the slow link, Lighthouse's mobile score,
+// and heap growth over repeated visits of a long notification list. The still splash the page itself draws is never counted as the app's paint. Every timed
 // figure is a median of alternated runs.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,7 +14,9 @@ import { serveStatic } from '../../e2e/staticServer';
 import { median } from '../stats';
 import { appBytes, blankBytes } from './bytes';
 import { heapGrowth, seedNotifications } from './heap';
+import { lighthouseScore } from './lighthouse';
 import { timePage, type Conditions } from './pageTiming';
+import { slowSignIn } from './slowSignIn';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { buildWeb } = require('../../scripts/buildWeb') as {
@@ -22,8 +24,8 @@ const { buildWeb } = require('../../scripts/buildWeb') as {
 };
 
 const FAST: Conditions = { cpu: 4 };
-// 150 ms round trips at 1.6 Mbps.
-const SLOW: Conditions = { cpu: 4, network: { latencyMs: 150, bytesPerSecond: 1_600_000 / 8 } };
+// Lighthouse's mobile profile: 150 ms round trips, 1.6 Mbps down and 750 Kbps up.
+const SLOW: Conditions = { cpu: 4, network: { latencyMs: 150, downBytesPerSecond: 1_600_000 / 8, upBytesPerSecond: 750_000 / 8 } };
 const FAST_ROUNDS = 7;
 const SLOW_ROUNDS = 3;
 
@@ -71,10 +73,24 @@ async function firstFrames(browser: Browser, appUrl: string, blankUrl: string): 
 async function bytesBeforeScreens(browser: Browser, appUrl: string, blankUrl: string): Promise<void> {
   const { welcome, signIn } = await appBytes(browser, appUrl);
   const blank = await blankBytes(browser, blankUrl);
-  const kb = (bytes: number) => Math.round(bytes / 1024);
   console.log(`web bytes to welcome: ${kb(welcome)} KB`);
   console.log(`web bytes to sign-in: ${kb(signIn)} KB`);
   console.log(`web bytes blank page: ${kb(blank)} KB`);
+}
+
+const kb = (bytes: number) => Math.round(bytes / 1024);
+
+async function signInOnSlowLink(browser: Browser, appUrl: string, apiUrl: string, mobile: string): Promise<void> {
+  const runs = [];
+  for (let round = 0; round < SLOW_ROUNDS; round++) runs.push(await slowSignIn(browser, appUrl, apiUrl, mobile, SLOW));
+  console.log(`slow network bytes to welcome: ${kb(median(runs.map((run) => run.welcomeBytes)))} KB`);
+  console.log(`slow network bytes to home: ${kb(median(runs.map((run) => run.homeBytes)))} KB`);
+  console.log(`sign-in to home: ${median(runs.map((run) => run.submitToHomeMs)).toFixed(0)} ms`);
+}
+
+async function lighthouseLine(appUrl: string): Promise<void> {
+  const result = await lighthouseScore(appUrl);
+  console.log('score' in result ? `lighthouse performance: ${result.score}` : `lighthouse performance: skipped (${result.skipped})`);
 }
 
 async function main(): Promise<void> {
@@ -101,9 +117,11 @@ async function main(): Promise<void> {
     const blankUrl = `http://127.0.0.1:${blankPort}`;
     await bytesBeforeScreens(browser, appUrl, blankUrl);
     await firstFrames(browser, appUrl, blankUrl);
-    seedNotifications(join(work, 'data', 'e2e.sqlite'));
     const workers = (await (await fetch(`${apiUrl}/__dev/table/workers`)).json()) as { rows: Record<string, unknown>[] };
     const worker = workers.rows.find((row) => row.mobile === '9000000001') ?? workers.rows[0];
+    await signInOnSlowLink(browser, appUrl, apiUrl, String(worker.mobile));
+    await lighthouseLine(appUrl);
+    seedNotifications(join(work, 'data', 'e2e.sqlite'));
     const growth = await heapGrowth(browser, appUrl, apiUrl, worker);
     console.log(`heap growth: ${Math.round(growth.used / 1024)} KB`);
     console.log(`heap growth without compiled code: ${Math.round(growth.withoutCode / 1024)} KB`);

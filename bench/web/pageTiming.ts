@@ -1,12 +1,26 @@
 // Times one page load in a fresh browser context under throttling set through the DevTools
 // protocol: the first contentful paint, and optionally when a text first shows.
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 export interface Conditions {
   /** CPU slowdown factor (4 is a mid-range phone against this machine). */
   cpu: number;
-  /** Round-trip latency in ms and throughput in bytes per second; none for loopback speed. */
-  network?: { latencyMs: number; bytesPerSecond: number };
+  /** Round-trip latency in ms and throughput in bytes per second each way; none for loopback speed. */
+  network?: { latencyMs: number; downBytesPerSecond: number; upBytesPerSecond: number };
+}
+
+/** Slows the page's CPU and link down for the rest of its life. */
+export async function throttle(page: Page, conditions: Conditions): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpu });
+  if (!conditions.network) return;
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: conditions.network.latencyMs,
+    downloadThroughput: conditions.network.downBytesPerSecond,
+    uploadThroughput: conditions.network.upBytesPerSecond,
+  });
 }
 
 export interface PageTiming {
@@ -24,21 +38,17 @@ export interface Waits {
 
 const TIMEOUT_MS = 60_000;
 
+/**
+ * A phone-sized page with the offline service worker blocked: the figures are the page's own
+ * fetches and timings; the worker's precaching of the whole export is not something a screen waits for.
+ */
+export const PAGE_OPTIONS = { viewport: { width: 390, height: 844 }, serviceWorkers: 'block' } as const;
+
 export async function timePage(browser: Browser, url: string, conditions: Conditions, waits: Waits = {}): Promise<PageTiming> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(PAGE_OPTIONS);
   try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpu });
-    if (conditions.network) {
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: conditions.network.latencyMs,
-        downloadThroughput: conditions.network.bytesPerSecond,
-        uploadThroughput: conditions.network.bytesPerSecond,
-      });
-    }
+    await throttle(page, conditions);
     await page.goto(url, { waitUntil: 'commit' });
     const firstPaintMs = await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,

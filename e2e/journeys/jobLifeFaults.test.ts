@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { devApi, launch, openApp, waitForRoute } from '../browser';
 import { appErrors, SIGNED_IN } from '../demoWorker';
 import { clearFaults, countRequests, isEnabled, plantFault } from '../faultHook';
-import { enterTimeAndCode, jobNamed, openCurrentJobs, RUNNING, STARTED_EARLIER, todaysRows, type AttendanceRow } from '../jobDay';
+import { cardControl, enterTimeAndCode, jobNamed, openCurrentJobs, RUNNING, STARTED_EARLIER, todaysRows, type AttendanceRow } from '../jobDay';
 
 const OFFER = 'Interior wall painting';
 
@@ -34,7 +34,6 @@ async function todaysRowOf(title: string): Promise<AttendanceRow | undefined> {
 }
 
 const card = (page: Page, title: string) => page.getByLabel(title, { exact: true });
-const cardControl = (page: Page, title: string, label: string): Locator => card(page, title).getByRole('button', { name: label, exact: true });
 
 /** The current jobs once today's attendance of each was checked. */
 async function checkedCurrentJobs(page: Page): Promise<void> {

@@ -36,7 +36,7 @@ test('the export is served precompressed to browsers that take it, plain to the 
   assert.equal((await rawGet(url, 'identity')).headers['content-encoding'], undefined);
 });
 
-test('the way to sign-in shows the still logo and never fetches the animation player or its renderer', async () => {
+test('the way to sign-in shows the still logo and never fetches the animation player, its renderer or the whole icon font', async () => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -50,6 +50,8 @@ test('the way to sign-in shows the still logo and never fetches the animation pl
   assert.ok(await page.getByTestId('splash-animation-poster').isVisible(), 'the welcome screen shows the logo');
   await reachSignIn(page);
   assert.deepEqual(fetched.filter((url) => /AnimationPlayer-|\.wasm$/.test(url)), []);
+  assert.ok(fetched.some((url) => /\/MaterialIcons-first\.[0-9a-f]+\.ttf$/.test(url)), 'the first icons come from their own small face');
+  assert.deepEqual(fetched.filter((url) => /\/MaterialIcons\.[0-9a-f]+\.ttf$/.test(url)), [], 'the whole icon font waits for another icon');
   assert.equal(await page.locator('[data-testid="splash-animation"] canvas').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();

@@ -113,7 +113,6 @@ for (const { name: view, viewport, deviceScaleFactor } of VIEWS) {
     await visible(page, 'rating-dialog').waitFor();
     await expectReflows(page, view, 'rating dialog');
     await page.keyboard.press('Escape');
-    await page.mouse.click(2, 2);
     await visible(page, 'rating-dialog').waitFor({ state: 'detached' });
 
     await cardButton(page, STARTED_EARLIER, 'Complete').click();

@@ -1,10 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { makeFace, subsetFaces } from './faces';
 import { allOutputs, ROOT, SOURCES } from './pictures';
 import { renderPicture } from './render';
 
-// Renders every picture of the app from its SVG source under assets/src.
+// Renders every picture of the app from its SVG source under assets/src, and writes the faces
+// that hold a part of a font.
 let failed = false;
 for (const { source, target, size } of allOutputs()) {
   try {
@@ -16,5 +18,11 @@ for (const { source, target, size } of allOutputs()) {
     failed = true;
     console.error(`${source} -> ${target}: ${(error as Error).message}`);
   }
+}
+for (const subset of subsetFaces()) {
+  const face = makeFace(subset);
+  fs.mkdirSync(path.dirname(path.join(ROOT, subset.target)), { recursive: true });
+  fs.writeFileSync(path.join(ROOT, subset.target), face);
+  console.log(`${subset.target}: ${face.length} bytes`);
 }
 process.exitCode = failed ? 1 : 0;

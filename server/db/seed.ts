@@ -2,9 +2,13 @@ import type { Database } from 'better-sqlite3';
 import { addDays, dateTimeText, ymd } from '../dates';
 import { writeSeedPictures } from './pictures';
 import { seedActivity } from './seedActivity';
+import { seedFullBoard } from './seedLarge';
 import { DEMO_MOBILE, insert, picture, type Value } from './seedKit';
 
 export { DEMO_MOBILE };
+
+/** `demo`: a few jobs of each kind; `large`: the demo data on a full job board. */
+export type SeedName = 'demo' | 'large';
 
 function seedCategories(db: Database, today: Date): Record<string, number> {
   const ids: Record<string, number> = {};
@@ -76,7 +80,7 @@ function seedJob(db: Database, today: Date, job: JobSeed): number {
 }
 
 /** Demo data for every screen, dated around `today`. */
-export function seedDatabase(db: Database, uploadsDir: string, today = new Date()): void {
+export function seedDatabase(db: Database, uploadsDir: string, today = new Date(), seed: SeedName = 'demo'): void {
   writeSeedPictures(uploadsDir);
   db.transaction(() => {
     const category = seedCategories(db, today);
@@ -131,4 +135,5 @@ export function seedDatabase(db: Database, uploadsDir: string, today = new Date(
 
     seedActivity(db, today, { ravi, suresh, sharma, patel, green, running, overdue, finished });
   })();
+  if (seed === 'large') seedFullBoard(db, today);
 }

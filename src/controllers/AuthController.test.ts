@@ -6,6 +6,7 @@ import { sessionRefused, sessionToken, setSessionToken } from '../core/backend/s
 import { devLog } from '../core/log';
 import { navigator } from '../core/navigation';
 import { UserData } from '../models/UserData';
+import * as bootSplash from '../platform/bootSplash';
 import { keyValueStore } from '../platform/keyValueStore';
 import { setToastPresenter } from '../platform/toast';
 import { FakeTransport } from '../testing/fakeTransport';
@@ -70,6 +71,23 @@ describe('AuthController', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(replaced).toEqual(replacedWith);
     expect(opened).toEqual(pushed);
+  });
+
+  it.each([
+    ['has just appeared', 0, START_UP_WAIT_MS],
+    ['has shown for a while', 1200, START_UP_WAIT_MS - 1200],
+    ['has shown longer than the wait', 5000, 0],
+  ])('the wait counts from when the page drew its splash: it %s', async (_case, shownMs, waitMs) => {
+    jest.spyOn(bootSplash, 'splashShownMs').mockReturnValue(shownMs);
+    jest.spyOn(keyValueStore, 'getText').mockResolvedValue(null);
+    const done = new AuthController().checkLogin();
+    if (waitMs > 0) {
+      await jest.advanceTimersByTimeAsync(waitMs - 1);
+      expect(replaced).toEqual([]);
+    }
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(replaced).toEqual(['/welcome_screen1']);
   });
 
   it('restores four session values from the stored record and no others', async () => {

@@ -9,6 +9,7 @@ import { navigator } from '../core/navigation';
 import { Observable } from '../core/observable';
 import { StoragePreference } from '../core/StoragePreference';
 import { UserData } from '../models/UserData';
+import { splashShownMs } from '../platform/bootSplash';
 import { showToast } from '../platform/toast';
 
 export const START_UP_WAIT_MS = 3000;
@@ -42,7 +43,8 @@ export class AuthController {
   }
 
   async checkLogin(): Promise<void> {
-    await delay(START_UP_WAIT_MS);
+    // The splash shows for the wait in all, counted from its first paint where the page drew it itself.
+    await delay(Math.max(0, START_UP_WAIT_MS - splashShownMs()));
     const startRoute = navigator.takeStartRoute();
     try {
       const text = await StoragePreference.getUserDataPref();

@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
+import { IconGlyph } from './IconGlyph';
+
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface IconProps {
@@ -11,7 +13,7 @@ export interface IconProps {
 
 /** A Material icon; decorative, so the control holding it names itself. */
 export function Icon({ name, size, color }: IconProps) {
-  return <MaterialIcons name={name} size={size} color={color} {...hidden} />;
+  return <IconGlyph name={name} size={size} color={color} {...hidden} />;
 }
 
 // A glyph is a private-use character: read out, it is noise, so the control's own name stands alone.
@@ -20,7 +22,7 @@ const hidden = { 'aria-hidden': true, accessibilityElementsHidden: true, importa
 /** The one icon font the app ships, keyed by the family name it registers. */
 export const iconFont = MaterialIcons.font;
 
-/** Loads the icon font ahead of the first icon (the app root loads it with the other fonts). */
+/** Loads the icon font ahead of the first icon (the phone app's root loads it with the other fonts). */
 export function loadIconFont(): Promise<void> {
   return MaterialIcons.loadFont();
 }
@@ -55,5 +57,5 @@ interface PaperIconProps {
 /** Draws the UI kit's icons (given by name) with the app's icon font. */
 export function PaperIcon({ name, size, color }: PaperIconProps) {
   const shown = typeof name === 'string' ? paperIconName(name) : 'help-outline';
-  return <MaterialIcons name={shown} size={size} color={color} {...hidden} />;
+  return <IconGlyph name={shown} size={size} color={color} {...hidden} />;
 }

@@ -1,2 +1,7 @@
 /** A phone's launch screen is the system's own; nothing to hide here. */
 export function hideBootSplash(_fadeMs: number): void {}
+
+/** A phone's splash wait starts with the app's own splash. */
+export function splashShownMs(): number {
+  return 0;
+}

@@ -9,3 +9,12 @@ export function hideBootSplash(fadeMs: number): void {
   splash.style.opacity = '0';
   setTimeout(() => splash.remove(), fadeMs);
 }
+
+/**
+ * How long the page's still splash has been on screen (its logo is the page's first paint), so
+ * the splash's wait counts from when a worker first saw it, not from when the code had arrived.
+ */
+export function splashShownMs(): number {
+  const [paint] = performance.getEntriesByName('first-contentful-paint');
+  return paint ? Math.max(0, performance.now() - paint.startTime) : 0;
+}

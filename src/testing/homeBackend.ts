@@ -31,6 +31,8 @@ export class HomeBackend {
   offline = false;
   /** Attendance queries wait for this while it is set. */
   attendanceGate: Promise<void> | undefined;
+  /** Job id to a promise its attendance queries wait for. */
+  attendanceGateOf: Record<string, Promise<void>> = {};
   /** Code requests wait for this while it is set. */
   codeGate: Promise<void> | undefined;
   /** The rating write waits for this while it is set. */
@@ -84,10 +86,11 @@ export class HomeBackend {
   }
 
   private async attendance(url: string): Promise<BackendAnswer> {
+    const jobId = new URL(url).searchParams.get('job_id') ?? '';
     await this.attendanceGate;
+    await this.attendanceGateOf[jobId];
     const fault = this.attendanceFaults.shift();
     if (fault) return fault;
-    const jobId = new URL(url).searchParams.get('job_id') ?? '';
     const day = new URL(url).searchParams.get('c_date') ?? '';
     const id = this.startedToday[jobId];
     return ok(attendanceAnswer(id === undefined ? [] : [attendanceRowJson(day, '09:00:00', id, this.endedToday[jobId])]));

@@ -49,6 +49,9 @@ export function LoadingList<T>({ rows, loading, emptyText, renderRow, testID, ke
       {...rowsAsList(renderRow)}
       keyExtractor={keyOf}
       initialNumToRender={6}
+      // Three screens of rows each way: a long list mounts (and redraws on news) far fewer rows
+      // than the default of ten screens each way, which a phone's scrolling never reaches between frames.
+      windowSize={7}
       bounces
       alwaysBounceVertical
       contentContainerStyle={[header && styles.page, shown.length === 0 && !header && styles.fill, contentStyle]}

@@ -78,7 +78,7 @@ describe('CurrentJobsPass', () => {
     await jobs.getCurrentJobs();
     await backend.releaseInTurn();
 
-    expect(jobs.state.value).toEqual({
+    expect({ running: jobs.running.value, entries: jobs.entries }).toEqual({
       running: false,
       entries: [
         { jobId: '44', isWorkStart: false, attendanceId: undefined, checkFailed: false },
@@ -100,15 +100,15 @@ describe('CurrentJobsPass', () => {
     const jobs = new CurrentJobsPass(controller);
     const stop = jobs.start();
 
-    backend.list('41', '42');
+    backend.list('41', '42', '43', '44', '45');
     // The current-work list, not the dashboard, loads the shared list.
     await controller.getCurrentJobsList();
-    await backend.waitForHeld(1);
+    await backend.waitForHeld(4);
     stop();
     await backend.releaseInTurn();
 
-    expect(backend.asked).toEqual(['41 11-05-2024']);
-    expect(jobs.state.value.running).toBe(false);
+    expect(backend.asked).toEqual(['41', '42', '43', '44'].map((job) => `${job} 11-05-2024`));
+    expect(jobs.running.value).toBe(false);
     expect(controller.isLoading.value).toBe(false);
     backend.restore();
     jest.useRealTimers();

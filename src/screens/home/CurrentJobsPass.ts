@@ -5,22 +5,36 @@ import { Observable } from '../../core/observable';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import { AttendancePasses, passLists, type PassEntry } from './attendancePass';
 
-export interface PassState {
-  /** Whether an attendance pass is running; its cards show as it goes. */
-  running: boolean;
-  /** Today's state of each current job, as far as the pass got. */
-  entries: readonly PassEntry[];
-}
-
 /**
  * The dashboard's attendance passes: every list the shared current-job
  * controller publishes, whoever loaded it, is checked while the dashboard is open.
+ * Each job's entry is an observable of its own, so one answer redraws one card.
  */
 export class CurrentJobsPass {
-  readonly state = new Observable<PassState>({ running: false, entries: [] });
+  /** Whether an attendance pass is running; its cards show as it goes. */
+  readonly running = new Observable(false);
+  /** Today's state of each current job, as far as the pass got. */
+  private found = new Map<string | undefined, PassEntry>();
+  private readonly cards = new Map<string | undefined, Observable<PassEntry | undefined>>();
   private readonly passes = new AttendancePasses(attandenceController);
 
   constructor(private readonly controller: CurrentJobController) {}
+
+  /** The entries found so far, in list order. */
+  get entries(): readonly PassEntry[] {
+    const rows = this.controller.currentJobModel.value.data?.jobsList ?? [];
+    return rows.flatMap((row) => this.found.get(row.jobId) ?? []);
+  }
+
+  /** The entry of one job; undefined until its check answers. */
+  entryOf(jobId: string | undefined): Observable<PassEntry | undefined> {
+    let card = this.cards.get(jobId);
+    if (!card) {
+      card = new Observable(this.found.get(jobId));
+      this.cards.set(jobId, card);
+    }
+    return card;
+  }
 
   /** Follows the published lists until the returned function stops it. */
   start(): () => void {
@@ -29,8 +43,8 @@ export class CurrentJobsPass {
     return () => {
       unsubscribe();
       this.passes.stop();
-      if (this.state.value.running) {
-        this.state.value = { ...this.state.value, running: false };
+      if (this.running.value) {
+        this.running.value = false;
         this.controller.isLoading.value = false;
       }
     };
@@ -41,16 +55,17 @@ export class CurrentJobsPass {
     await this.controller.getCurrentJobsList();
   };
 
-  /** Today's attendance of every current job, one check after another. */
+  /** Today's attendance of every current job, a few checks at a time. */
   async getButtonStates(): Promise<void> {
     const { controller } = this;
     controller.isLoading.value = true;
     const rows = () => controller.currentJobModel.value.data?.jobsList ?? [];
     devLog.write(`Current jobs length ===> ${rows().length}`);
-    this.state.value = { running: true, entries: [] };
+    this.running.value = true;
+    this.publish([]);
     let entries: PassEntry[] | undefined;
     try {
-      entries = await this.passes.run(rows, (step) => (this.state.value = { running: true, entries: step.entries }));
+      entries = await this.passes.run(rows, (entry) => this.publishOne(entry));
     } catch (error) {
       const { text, stack } = describeError(error);
       devLog.write(`Error--> Error:-${text} stackTrace:-${stack}`);
@@ -58,27 +73,35 @@ export class CurrentJobsPass {
     }
     // A newer pass took over, or the dashboard closed: the flag and the lists are not this pass's.
     if (entries === undefined) return;
+    this.publish(entries);
     const { buttonStates, attendanceIds } = passLists(entries);
     devLog.write(`button values??? ===> ${JSON.stringify(buttonStates)}`);
     devLog.write(`attendance Ids ===> ${JSON.stringify(attendanceIds)}`);
-    this.state.value = { running: false, entries };
+    this.running.value = false;
     controller.isLoading.value = false;
   }
 
   /** Checks one card's job again after its check failed; the card waits meanwhile. */
   async recheck(row: CurrentJobJobsList): Promise<void> {
-    const without = (entries: readonly PassEntry[]) => entries.filter((entry) => entry.jobId !== row.jobId);
-    this.state.value = { ...this.state.value, entries: without(this.state.value.entries) };
+    this.found.delete(row.jobId);
+    this.entryOf(row.jobId).value = undefined;
     const entry = await this.passes.recheck(row);
-    if (!entry) return;
-    // Kept in list order, so the logged lists still follow the cards.
-    const order = (this.controller.currentJobModel.value.data?.jobsList ?? []).map((job) => job.jobId);
-    const entries = [...without(this.state.value.entries), entry].sort((a, b) => order.indexOf(a.jobId) - order.indexOf(b.jobId));
-    this.state.value = { ...this.state.value, entries };
+    if (entry) this.publishOne(entry);
   }
 
   /** The id of this job's own attendance row of today, once its start was found. */
   attendanceIdOf(jobId: string | undefined): string | undefined {
-    return this.state.value.entries.find((entry) => entry.jobId === jobId)?.attendanceId;
+    return this.found.get(jobId)?.attendanceId;
+  }
+
+  private publishOne(entry: PassEntry): void {
+    this.found.set(entry.jobId, entry);
+    this.entryOf(entry.jobId).value = entry;
+  }
+
+  // Only the cards whose entry changed are told.
+  private publish(entries: readonly PassEntry[]): void {
+    this.found = new Map(entries.map((entry) => [entry.jobId, entry]));
+    for (const [jobId, card] of this.cards) card.value = this.found.get(jobId);
   }
 }

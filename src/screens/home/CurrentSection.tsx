@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { CurrentJobController } from '../../controllers/CurrentJobController';
@@ -7,8 +7,9 @@ import { useObservable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 import { LoadingList } from '../../widgets/LoadingList';
-import type { PassEntry } from './attendancePass';
-import { dayEndOf, offersContinue, workStateOf } from './cardRules';
+import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
+import { offersContinue, workStateOf } from './cardRules';
+import type { CurrentJobsPass } from './CurrentJobsPass';
 import { HomeCurrentCard, type CodeRequests, type HomeCurrentActions } from './HomeCurrentCard';
 
 export interface CurrentSectionProps {
@@ -16,8 +17,7 @@ export interface CurrentSectionProps {
   header: ReactElement;
   /** Loads the section again after a failed load. */
   onRetry: () => void;
-  passRunning: boolean;
-  entries: readonly PassEntry[];
+  pass: CurrentJobsPass;
   codeRequests: CodeRequests;
   actions: HomeCurrentActions;
 }
@@ -26,9 +26,10 @@ export interface CurrentSectionProps {
  * The current jobs. While the attendance pass runs the cards already show; a
  * card's start-dependent buttons wait for its own job's check.
  */
-export function CurrentSection({ controller, header, onRetry, passRunning, entries, codeRequests, actions }: CurrentSectionProps) {
+export function CurrentSection({ controller, header, onRetry, pass, codeRequests, actions }: CurrentSectionProps) {
   const t = useTexts();
   const model = useObservable(controller.currentJobModel);
+  const passRunning = useObservable(pass.running);
   const isLoading = useObservable(controller.isLoading);
   const failed = useObservable(controller.loadFailed);
   const keptAt = useObservable(controller.keptAt);
@@ -55,19 +56,35 @@ export function CurrentSection({ controller, header, onRetry, passRunning, entri
       failure={{ failed, onRetry }}
       emptyText={t('home.noJobs')}
       renderRow={(row) => (
-        <HomeCurrentCard
-          row={row}
-          state={workStateOf(row.jobId, entries)}
-          dayEnd={dayEndOf(row.jobId, entries)}
-          codeRequests={codeRequests}
-          showContinue={offersContinue(row.toDate, now)}
-          actions={actions}
-          testID={`current-card-${row.jobId ?? 'none'}`}
-        />
+        <PassCard row={row} pass={pass} codeRequests={codeRequests} showContinue={offersContinue(row.toDate, now)} actions={actions} />
       )}
     />
   );
 }
+
+interface PassCardProps {
+  row: CurrentJobJobsList;
+  pass: CurrentJobsPass;
+  codeRequests: CodeRequests;
+  showContinue: boolean;
+  actions: HomeCurrentActions;
+}
+
+/** A card that follows its own job's check alone: another job's answer leaves it as it is. */
+const PassCard = memo(function PassCard({ row, pass, codeRequests, showContinue, actions }: PassCardProps) {
+  const entry = useObservable(pass.entryOf(row.jobId));
+  return (
+    <HomeCurrentCard
+      row={row}
+      state={workStateOf(entry)}
+      dayEnd={entry?.dayEnd}
+      codeRequests={codeRequests}
+      showContinue={showContinue}
+      actions={actions}
+      testID={`current-card-${row.jobId ?? 'none'}`}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   pass: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 6 },

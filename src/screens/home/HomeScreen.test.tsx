@@ -11,6 +11,7 @@ import { AppText } from '../../widgets/AppText';
 import { currentJob, HomeBackend } from '../../testing/homeBackend';
 import { renderScreen } from '../../testing/renderScreen';
 import { transactionJson } from '../../testing/walletFixtures';
+import { MAX_CHECKS_IN_FLIGHT } from './attendancePass';
 import { HomeColors } from './homeColors';
 import { StandaloneHomeScreen } from './HomeScreen';
 
@@ -21,6 +22,18 @@ jest.mock('../../platform/DatePicker', () => ({
     return visible ? <Button accessibilityRole="button" testID="fake-day-pick" onPress={() => onPicked(mockPickedDay)} /> : null;
   },
 }));
+
+// Each card button counts its draws by its test id; it still draws and acts as itself.
+const mockDraws = new Map<string, number>();
+jest.mock('../../widgets/CardButton', () => {
+  const { CardButton } = jest.requireActual('../../widgets/CardButton');
+  return {
+    CardButton: (props: { testID: string }) => {
+      mockDraws.set(props.testID, (mockDraws.get(props.testID) ?? 0) + 1);
+      return <CardButton {...props} />;
+    },
+  };
+});
 
 // The start and completion screens of the job's day, reduced to what the dashboard hands them.
 function FakeStart({ onRefresh }: { row: CurrentJobJobsList; onRefresh?: () => unknown }) {
@@ -320,6 +333,29 @@ describe('HomeScreen', () => {
       expect(screen.queryByText("Could not check today's attendance")).toBeNull();
     });
 
+    it("redraws only the card whose job's check answered", async () => {
+      const backend = new HomeBackend();
+      backend.current = ['41', '42', '43'].map((id) => currentJob(id));
+      backend.startedToday = { '42': 'a42' };
+      await showHome(backend);
+      await waitFor(() => expect(backend.fetched('worker_attendence')).toHaveLength(3));
+      // Opening the section loads the list again; its checks wait until each job's answer is let go.
+      const open: Record<string, () => void> = {};
+      for (const id of ['41', '42', '43']) backend.attendanceGateOf[id] = new Promise((resolve) => (open[id] = resolve));
+      await act(async () => fireEvent.press(screen.getByTestId('home-section-current')));
+      await waitFor(() => expect(backend.fetched('worker_attendence')).toHaveLength(6));
+      await screen.findByTestId('current-card-43');
+
+      mockDraws.clear();
+      await act(async () => open['42']());
+      await waitFor(() => expectButton('current-card-42', 'complete', true));
+      const draws = (job: string) => mockDraws.get(`current-card-${job}-complete`) ?? 0;
+      expect(draws('42')).toBeGreaterThan(0);
+      expect([draws('41'), draws('43')]).toEqual([0, 0]);
+      expectButton('current-card-41', 'start', false);
+      await act(async () => Object.values(open).forEach((release) => release()));
+    });
+
     it('shows the first cards of a long list while the attendance pass is still checking', async () => {
       const backend = new HomeBackend();
       backend.current = Array.from({ length: 200 }, (_, i) => currentJob(String(i + 1)));
@@ -332,7 +368,7 @@ describe('HomeScreen', () => {
       expect(screen.getByTestId('home-attendance-pass')).toBeOnTheScreen();
       expect(screen.queryByTestId('current-card-200')).toBeNull();
       expectButton('current-card-1', 'start', false);
-      expect(backend.fetched('worker_attendence')).toHaveLength(1);
+      expect(backend.fetched('worker_attendence')).toHaveLength(MAX_CHECKS_IN_FLIGHT);
       await act(async () => open());
     });
   });

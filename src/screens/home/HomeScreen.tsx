@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CompleteWorkController } from '../../controllers/CompleteWorkController';
@@ -40,9 +40,11 @@ export function HomeScreen({ showAppBar = false }: HomeScreenProps) {
   const forms = usePrivate(() => new HomeForms());
   const [section, setSection] = useState<Section>(0);
   const currentJobs = usePrivate(() => new CurrentJobsPass(current));
-  const { running, entries } = useObservable(currentJobs.state);
   const { getCurrentJobs } = currentJobs;
-  const codeRequests = { start: useObservable(current.sendingCodeFor), complete: useObservable(complete.sendingCodeFor) };
+  const startCodeFor = useObservable(current.sendingCodeFor);
+  const completeCodeFor = useObservable(complete.sendingCodeFor);
+  // Kept while unchanged, so the memoised cards are not redrawn by the screen.
+  const codeRequests = useMemo(() => ({ start: startCodeFor, complete: completeCodeFor }), [startCodeFor, completeCodeFor]);
 
   const getPreviousJobs = () => previous.getPreviousJobsList();
   const getUpcomingJobs = async () => {
@@ -81,7 +83,7 @@ export function HomeScreen({ showAppBar = false }: HomeScreenProps) {
     rating: (row) => openRatingDialog(row.vendorId?.userId, forms, rating),
   };
 
-  const currentActions: HomeCurrentActions = {
+  const currentActions = useMemo((): HomeCurrentActions => ({
     open: homeNavigation.currentWork,
     more: (row) => openCancelSheet(row, forms, current, () => void getCurrentJobs()),
     startWork: (row) => void current.startJobSendOtp(row, row.jobId, getCurrentJobs),
@@ -96,7 +98,7 @@ export function HomeScreen({ showAppBar = false }: HomeScreenProps) {
     endDay: (row) => homeNavigation.endDay(row, () => void getCurrentJobs()),
     continueJob: (row) => openContinueSheet(row, forms, current),
     recheck: (row) => void currentJobs.recheck(row),
-  };
+  }), [current, complete, currentJobs, forms, rating, getCurrentJobs]);
 
   const header = <SectionButtons selected={section} onSelect={select} />;
   return (
@@ -110,8 +112,7 @@ export function HomeScreen({ showAppBar = false }: HomeScreenProps) {
           controller={current}
           header={header}
           onRetry={() => void getCurrentJobs()}
-          passRunning={running}
-          entries={entries}
+          pass={currentJobs}
           codeRequests={codeRequests}
           actions={currentActions}
         />

@@ -25,11 +25,6 @@ export interface PassEntry {
   dayEnd?: string;
 }
 
-export interface PassStep {
-  /** The entries found so far, in list order. */
-  entries: readonly PassEntry[];
-}
-
 /** A check that has no answer by then is given up, so one silent request cannot hold the queue. */
 export const CHECK_TIME_LIMIT_MS = 15_000;
 
@@ -49,11 +44,27 @@ function withinLimit<T>(work: Promise<T>, ms: number): Promise<T | undefined> {
 
 const failedEntry = (jobId: string): PassEntry => ({ jobId, isWorkStart: false, attendanceId: undefined, checkFailed: true });
 
-// Checks wait for one another, across passes and screens, so the backend is asked one at a time.
-let lastCheck: Promise<unknown> = Promise.resolve();
+/** Checks out at once, across passes and screens, so a long list does not flood the backend. */
+export const MAX_CHECKS_IN_FLIGHT = 4;
+
+let inFlight = 0;
+const waiting: (() => void)[] = [];
+
+// A finished check hands its place straight to the oldest waiting one.
+async function inTurn<T>(work: () => Promise<T> | undefined): Promise<T | undefined> {
+  if (inFlight < MAX_CHECKS_IN_FLIGHT) inFlight += 1;
+  else await new Promise<void>((resume) => waiting.push(resume));
+  try {
+    return await work();
+  } finally {
+    const next = waiting.shift();
+    if (next) next();
+    else inFlight -= 1;
+  }
+}
 
 /**
- * Attendance passes over the current jobs, one check at a time. A newer pass
+ * Attendance passes over the current jobs, a few checks at a time. A newer pass
  * makes the older ones stop at their next step and drop what they found.
  */
 export class AttendancePasses {
@@ -65,20 +76,29 @@ export class AttendancePasses {
   ) {}
 
   /**
-   * Checks each row in list order (the rows are read again before each step).
-   * Resolves with the entries, or undefined when a newer pass took over or the passes stopped.
+   * Checks the rows, starting them in list order (the rows are read again before each start);
+   * `onEntry` hears each answer as it comes. Resolves with the entries in list order, or
+   * undefined when a newer pass took over or the passes stopped.
    */
-  async run(rows: () => readonly PassRow[], onStep: (step: PassStep) => void = () => undefined): Promise<PassEntry[] | undefined> {
+  async run(rows: () => readonly PassRow[], onEntry: (entry: PassEntry) => void = () => undefined): Promise<PassEntry[] | undefined> {
     const token = ++this.latest;
+    const current = () => token === this.latest;
     const entries: PassEntry[] = [];
-    for (let i = 0; i < rows().length; i += 1) {
-      const row = rows()[i];
-      const entry = await this.queued(() => (token === this.latest ? this.check(row) : undefined));
-      if (!entry || token !== this.latest) return undefined;
-      entries.push(entry);
-      onStep({ entries: [...entries] });
-    }
-    return token === this.latest ? entries : undefined;
+    let next = 0;
+    const checkInTurn = async (): Promise<void> => {
+      while (current() && next < rows().length) {
+        const index = next++;
+        const row = rows()[index];
+        const entry = await inTurn(() => (current() ? this.check(row) : undefined));
+        if (!entry || !current()) return;
+        entries[index] = entry;
+        onEntry(entry);
+      }
+    };
+    // A list published twice at once is checked once: the older pass gives way before asking.
+    await Promise.resolve();
+    await Promise.all(Array.from({ length: MAX_CHECKS_IN_FLIGHT }, checkInTurn));
+    return current() ? entries : undefined;
   }
 
   /**
@@ -87,18 +107,12 @@ export class AttendancePasses {
    */
   recheck(row: PassRow): Promise<PassEntry | undefined> {
     const token = this.latest;
-    return this.queued(() => (token === this.latest ? this.check(row) : undefined));
+    return inTurn(() => (token === this.latest ? this.check(row) : undefined));
   }
 
   /** Ends every running pass at its next step; nothing more is asked. */
   stop(): void {
     this.latest += 1;
-  }
-
-  private queued(check: () => Promise<PassEntry> | undefined): Promise<PassEntry | undefined> {
-    const next = lastCheck.then(check);
-    lastCheck = next.catch(() => undefined);
-    return next;
   }
 
   private async check(row: PassRow): Promise<PassEntry> {

@@ -1,4 +1,5 @@
-import { cardButtons, dayEndOf, offersContinue, workStateOf, type CardButtons, type WorkState } from './cardRules';
+import type { PassEntry } from './attendancePass';
+import { cardButtons, offersContinue, workStateOf, type CardButtons, type WorkState } from './cardRules';
 
 const NONE: CardButtons = { startWork: false, complete: false, attendance: false, payment: false, leave: false, rating: true, endDay: false, more: false };
 
@@ -16,22 +17,14 @@ describe('cardButtons', () => {
 });
 
 describe('workStateOf', () => {
-  const entries = [
-    { jobId: 'j1', isWorkStart: true, attendanceId: 'a1', checkFailed: false },
-    { jobId: 'j2', isWorkStart: false, attendanceId: undefined, checkFailed: false },
-    { jobId: 'j3', isWorkStart: true, attendanceId: 'a3', checkFailed: false, dayEnd: '18:15:00' },
-    { jobId: 'j4', isWorkStart: false, attendanceId: undefined, checkFailed: true },
-  ];
-
   it.each([
-    ['j1', 'started', undefined],
-    ['j2', 'notStarted', undefined],
-    ['j3', 'ended', '18:15:00'],
-    ['j4', 'checkFailed', undefined],
-    ['j9', 'checking', undefined],
-  ])('finds %s by its own job, not by its place', (jobId, state, dayEnd) => {
-    expect(workStateOf(jobId, entries)).toBe(state);
-    expect(dayEndOf(jobId, entries)).toBe(dayEnd);
+    ['started', { jobId: 'j1', isWorkStart: true, attendanceId: 'a1', checkFailed: false }, 'started'],
+    ['not started', { jobId: 'j2', isWorkStart: false, attendanceId: undefined, checkFailed: false }, 'notStarted'],
+    ['started and ended', { jobId: 'j3', isWorkStart: true, attendanceId: 'a3', checkFailed: false, dayEnd: '18:15:00' }, 'ended'],
+    ['whose check failed', { jobId: 'j4', isWorkStart: false, attendanceId: undefined, checkFailed: true }, 'checkFailed'],
+    ['not checked yet', undefined, 'checking'],
+  ] satisfies [string, PassEntry | undefined, WorkState][])('a job %s is in the right state', (_case, entry, state) => {
+    expect(workStateOf(entry)).toBe(state);
   });
 });
 

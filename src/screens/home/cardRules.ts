@@ -20,9 +20,8 @@ export interface CardButtons {
   more: boolean;
 }
 
-/** The state of a job from the entries of the running or last pass, matched by job. */
-export function workStateOf(jobId: string | undefined, entries: readonly PassEntry[]): WorkState {
-  const entry = entries.find((candidate) => candidate.jobId === jobId);
+/** The state of a job from its entry of the running or last pass; none yet while it is checked. */
+export function workStateOf(entry: PassEntry | undefined): WorkState {
   if (!entry) return 'checking';
   if (entry.checkFailed) return 'checkFailed';
   if (!entry.isWorkStart) return 'notStarted';
@@ -47,11 +46,6 @@ export function cardButtons(state: WorkState, hasJob: boolean): CardButtons {
     endDay: state === 'started',
     more: notStarted,
   };
-}
-
-/** Today's end time of a job, once the last pass found one. */
-export function dayEndOf(jobId: string | undefined, entries: readonly PassEntry[]): string | undefined {
-  return entries.find((candidate) => candidate.jobId === jobId)?.dayEnd;
 }
 
 /** "Continue" shows once the last day has begun; a row without a readable end date offers none. */
