@@ -11,7 +11,8 @@ import { AppColors } from '../../widgets/colors';
 import { TitleBar } from '../../widgets/TitleBar';
 import { allWorkerDataList, type AllWorkersDetailsModel } from './overtimeSamples';
 
-const DEEP_ORANGE = '#ff5722';
+// Deep orange dark enough to read on white and under white text (4.5:1).
+const DEEP_ORANGE = '#bf360c';
 const NEAR_BLACK = '#212121';
 
 function OverTimeCard({ item, index }: { item: AllWorkersDetailsModel; index: number }) {

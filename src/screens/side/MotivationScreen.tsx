@@ -8,7 +8,8 @@ import { BackLayout } from '../../widgets/BackLayout';
 import { PLACEHOLDER_PICTURES } from '../../widgets/placeholderPictures';
 
 const DESIGN_SIZE = { width: 360, height: 640 };
-const ORANGE = '#FF9800';
+// Orange dark enough to read at 4.5:1 on its pale orange page.
+const ORANGE = '#A84B00';
 const ORANGE_PALE = '#FFF3E0';
 const CAPTIONS = ['side.whenYouWakeUp', 'side.sayThanks', 'side.beWell'] as const;
 const SUPPORT: { title: 'side.diets' | 'side.exercises' | 'side.meditation' | 'side.yoga'; icon: IconName }[] = [

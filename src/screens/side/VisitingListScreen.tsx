@@ -23,7 +23,7 @@ function VisitCard() {
         <View style={styles.buttons}>
           <Button
             mode="contained"
-            buttonColor={AppColors.errorRed}
+            buttonColor={AppColors.red}
             testID="visit-reject"
             onPress={() => AppSnackBar.showErrorSnackBar(t('side.errorTitle'), t('side.requestRejected'), 'error')}
           >
