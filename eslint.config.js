@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
 
+const catalogueTexts = require('./eslint/catalogueTexts');
+
 // Screens and shared controls reach platform libraries only through src/platform.
 const platformLibraries = [
   '@react-native-async-storage/async-storage',
@@ -40,7 +42,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', 'server/data/*', '.tmp/*'] },
   {
-    files: ['scripts/**/*.js', '*.config.js', 'jest.setup*.js'],
+    files: ['scripts/**/*.js', 'eslint/**/*.js', '*.config.js', 'jest.setup*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest }, sourceType: 'commonjs' },
   },
   {
@@ -52,6 +54,13 @@ module.exports = defineConfig([
     files: ['src/screens/**', 'src/widgets/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/widgets/AppText.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [...platformPaths, rawText] }] },
+  },
+  {
+    // What the app shows (JSX, text props, toasts) comes from the message catalogue, in every layer.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'src/core/i18n/catalogues/**'],
+    plugins: { kelvora: { rules: { 'catalogue-texts': catalogueTexts } } },
+    rules: { 'kelvora/catalogue-texts': 'error' },
   },
   {
     files: ['src/core/**'],

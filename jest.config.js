@@ -41,7 +41,7 @@ module.exports = {
     {
       displayName: 'scripts',
       testEnvironment: 'node',
-      roots: ['<rootDir>/scripts'],
+      roots: ['<rootDir>/scripts', '<rootDir>/eslint'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],

@@ -47,6 +47,8 @@ export interface OpenAppInit {
   deviceScaleFactor?: number;
   /** The offline cache is off unless a journey is about it: a worker between the page and the network would hide requests from routes. */
   offlineCache?: boolean;
+  /** The browser's language; English unless told. */
+  locale?: string;
 }
 
 const BLOCKED_WORKER = 'Service Worker registration blocked by Playwright';
@@ -57,6 +59,7 @@ export async function openApp(browser: Browser, init?: OpenAppInit): Promise<App
     viewport: init?.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: init?.deviceScaleFactor,
     serviceWorkers: init?.offlineCache ? 'allow' : 'block',
+    locale: init?.locale ?? 'en-US',
   });
   if (init?.storage) {
     await liveSession(init.storage);

@@ -1,3 +1,4 @@
+import { startLanguage } from '../core/i18n';
 import { describeError, devLog } from '../core/log';
 import { keyValueStore } from '../platform/keyValueStore';
 import { prepareAnimations } from '../platform/animations';
@@ -6,7 +7,8 @@ import { registerOfflineCache } from '../platform/offlineCache';
 import { showFocusRings } from '../platform/focus';
 
 /**
- * Device preparation before the root shows: the store opened, portrait locked.
+ * Device preparation before the root shows: the store opened, the language's texts and faces
+ * loaded, portrait locked.
  * It never fails: a store that cannot be read leaves the stored sign-in unreadable,
  * and start-up then lands on the welcome screens as for any other unreadable login.
  */
@@ -20,5 +22,6 @@ export async function prepareDevice(): Promise<void> {
     const { text, stack } = describeError(error);
     devLog.write(`Store Error--> Error:-${text} stackTrace:-${stack}`);
   }
+  await startLanguage();
   await lockPortrait();
 }

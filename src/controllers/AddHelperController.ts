@@ -2,6 +2,7 @@ import { AppConstant } from '../core/AppConstant';
 import { runAction } from '../core/backend/action';
 import type { Form } from '../core/backend/transport';
 import { manageUrl } from '../core/backend/urls';
+import { t } from '../core/i18n';
 import { devLog } from '../core/log';
 import { Observable } from '../core/observable';
 import { settings } from '../core/settings';
@@ -36,7 +37,7 @@ export class AddHelperController {
       pattern: 'B',
       loading: this.isLoading,
       request: { method: 'POST', url: manageUrl('add_helper/add'), form },
-      keep: { text: `Helper ${form.name ?? ''}`, onKept: () => this.clearTexts() },
+      keep: { text: t('outbox.helper', { name: form.name ?? '' }), onKept: () => this.clearTexts() },
       decode: AddHelperGetModel.fromJson,
       onOk: (answer) => {
         // A refused helper keeps what was typed, to be corrected.

@@ -4,6 +4,7 @@ import type { Form } from '../core/backend/transport';
 import { listUrl, manageUrl, type QueryPair } from '../core/backend/urls';
 import { fileWide } from '../core/controllers';
 import { Utils } from '../core/format/Utils';
+import { t } from '../core/i18n';
 import { describeError, devLog } from '../core/log';
 import { navigator } from '../core/navigation';
 import { Observable } from '../core/observable';
@@ -103,7 +104,7 @@ export class AttandenceController {
       decode: AttendancetgetModel.fromJson,
       onOk: (answer) => {
         if (answer.status !== true) {
-          showToast('Somthing Wend wrong');
+          showToast(t('attendance.somethingWendWrong'));
           return;
         }
         const rows = answer.data?.workerAttendence;
@@ -145,9 +146,9 @@ export class AttandenceController {
       decode: LeaveRequestgetModel.fromJson,
       onOk: (answer) => {
         if (answer.status === true) result = answer;
-        else showToast('Somthing went Wrong');
+        else showToast(t('attendance.somethingWentWrongCap'));
       },
-      onOtherStatus: () => showToast('Somthing went wrong'),
+      onOtherStatus: () => showToast(t('attendance.somthingWentWrong')),
     });
     return result;
   }
@@ -162,7 +163,7 @@ export class AttandenceController {
       decode: AttendancetgetModel.fromJson,
       onOk: (answer) => {
         if (answer.status !== true) {
-          showToast('Something went wrong');
+          showToast(t('attendance.somethingWentWrong'));
           return;
         }
         const rows = answer.data?.workerAttendence ?? [];
@@ -173,7 +174,7 @@ export class AttandenceController {
         this.notifyListeners();
         devLog.write(`attandenceId = ${this.attendanceId}`);
       },
-      onOtherStatus: () => showToast('Something went wrong'),
+      onOtherStatus: () => showToast(t('attendance.somethingWentWrong')),
     });
     return result;
   }
@@ -195,7 +196,7 @@ export class AttandenceController {
     devLog.write('called');
     let ended = false;
     // A kept end counts as ended: the form closes rather than invite a second copy.
-    const keep: Keep = { text: `End time ${post.endTime} on ${post.attendence}`, onKept: () => (ended = true) };
+    const keep: Keep = { text: t('outbox.endTime', { time: post.endTime, day: post.attendence }), onKept: () => (ended = true) };
     await this.write('End job', 'worker_attendence/update', post, (answer) => {
       showToast(answer.message ?? '');
       ended = answer.status === true;
@@ -221,7 +222,7 @@ export class AttandenceController {
 
   private publishDayRows(leaves: LeaveRequestgetModel, day: Date, dayText: string, rows: WorkerAttendence[]): void {
     if (leaveBlocksDay(leaves, day)) {
-      showToast('Already Applayed for Leave');
+      showToast(t('attendance.alreadyOnLeave'));
       return;
     }
     const [first] = rows;

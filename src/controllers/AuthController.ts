@@ -1,6 +1,7 @@
 import { AppConstant } from '../core/AppConstant';
 import { runStatusAction } from '../core/backend/action';
 import { sessionToken, setSessionToken, whenSessionExpires } from '../core/backend/session';
+import { t } from '../core/i18n';
 import { outbox } from '../core/outbox';
 import { manageUrl } from '../core/backend/urls';
 import { devLog, describeError } from '../core/log';
@@ -13,7 +14,6 @@ import { showToast } from '../platform/toast';
 
 export const START_UP_WAIT_MS = 3000;
 
-export const SIGN_IN_AGAIN = 'Please sign in again';
 
 /** The route the app starts on. */
 export const FIRST_ROUTE = '/splash';
@@ -50,7 +50,7 @@ export class AuthController {
   readonly userSet = new Observable<boolean>(false);
 
   onInit(): void {
-    whenSessionExpires(() => void this.endSignIn(SIGN_IN_AGAIN));
+    whenSessionExpires(() => void this.endSignIn(t('account.signInAgain')));
     void this.checkLogin();
   }
 
@@ -131,7 +131,7 @@ export class AuthController {
       void navigator.clearAll(signIn);
       if (message) showToast(message);
     } catch (error) {
-      showToast('Something Went Wrong');
+      showToast(t('backend.somethingWentWrong'));
       const { text, stack } = describeError(error);
       devLog.write(`Error--> Error:-${text} stackTrace:-${stack}`);
     }

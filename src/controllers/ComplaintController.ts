@@ -1,17 +1,17 @@
+import { t } from '../core/i18n';
 import { Observable } from '../core/observable';
 import { settings } from '../core/settings';
 import { sendMessage } from '../platform/linking';
 import { showToast } from '../platform/toast';
 
-export const COMPLAINT_SENT = 'Sucessful';
 
 /** What the worker left out, if anything. */
 export function missingComplaintFields(name: string, complaint: string): string | undefined {
   const noName = name.trim() === '';
   const noComplaint = complaint.trim() === '';
-  if (noName && noComplaint) return 'Name and complaint are required';
-  if (noName) return 'Name is required';
-  if (noComplaint) return 'Complaint is required';
+  if (noName && noComplaint) return t('complaint.nameAndComplaintRequired');
+  if (noName) return t('complaint.nameRequired');
+  if (noComplaint) return t('complaint.complaintRequired');
   return undefined;
 }
 
@@ -38,7 +38,7 @@ export class ComplaintController {
     this.sending = true;
     try {
       const handedOver = await sendMessage(settings.supportPhoneNumber, complaintText(name, complaint));
-      showToast(handedOver ? COMPLAINT_SENT : `No messaging app: call ${settings.supportPhoneNumber}`);
+      showToast(handedOver ? t('complaint.sent') : t('complaint.noMessagingApp', { number: settings.supportPhoneNumber }));
     } finally {
       this.sending = false;
     }

@@ -5,7 +5,9 @@ import { settings } from '../core/settings';
 import { controllerTestBed } from '../testing/controllerTestBed';
 import { currentJobRow, recordJobDayScreens } from '../testing/currentJobFixtures';
 import { UNREADABLE_ANSWER_MESSAGE } from '../core/backend/answerOutcome';
-import { CompleteWorkController, NO_ATTENDANCE_TODAY } from './CompleteWorkController';
+import { CompleteWorkController } from './CompleteWorkController';
+
+const NO_ATTENDANCE_TODAY = "Start today's work on this job before completing it";
 
 const bed = controllerTestBed();
 

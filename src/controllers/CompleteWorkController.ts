@@ -1,8 +1,8 @@
 import { AppConstant } from '../core/AppConstant';
 import { runAction } from '../core/backend/action';
-import { UNREADABLE_ANSWER_MESSAGE } from '../core/backend/answerOutcome';
 import type { Form } from '../core/backend/transport';
 import { manageUrl } from '../core/backend/urls';
+import { t } from '../core/i18n';
 import { devLog } from '../core/log';
 import { navigator } from '../core/navigation';
 import { Observable } from '../core/observable';
@@ -15,10 +15,6 @@ import { completionOtpForm, completionOtpVerifyForm, type CompletionForms } from
 import { sendingFor, sendJobCode, verifyJobCode } from './jobCodeRequests';
 import { OtpEntryFields } from './OtpEntryFields';
 import { pickTimeText } from './pickTimeText';
-
-export const NO_ATTENDANCE_TODAY = "Start today's work on this job before completing it";
-/** What the completion screen says while a completion whose code was accepted is not stored. */
-export const COMPLETION_FAILED = 'Could not complete: please try again';
 
 /** How far a completion got: its code accepted, then today's row completed, then the job. */
 type CompletionStep = 'codeAccepted' | 'dayCompleted';
@@ -44,7 +40,7 @@ export class CompleteWorkController extends OtpEntryFields {
     if (this.sendingCodeFor.value !== undefined) return;
     devLog.write(`UPDATING ATTENDANCE ID = ${attendanceId}`);
     if (!attendanceId) {
-      showToast(NO_ATTENDANCE_TODAY);
+      showToast(t('current.noAttendanceToday'));
       return;
     }
     devLog.write(AppConstant.mobileNumber);
@@ -72,7 +68,7 @@ export class CompleteWorkController extends OtpEntryFields {
         completed = answer.status === true;
       },
       onError: (error) => {
-        if (error instanceof SyntaxError || error instanceof DecodeError) showToast(UNREADABLE_ANSWER_MESSAGE);
+        if (error instanceof SyntaxError || error instanceof DecodeError) showToast(t('backend.unreadableAnswer'));
       },
     });
     return completed;

@@ -1,8 +1,9 @@
 import { AppConstant } from '../core/AppConstant';
 import { runAction, runStatusAction } from '../core/backend/action';
-import { answerOutcome, UNREADABLE_ANSWER_MESSAGE, UnreadableAnswerError } from '../core/backend/answerOutcome';
+import { answerOutcome, UnreadableAnswerError } from '../core/backend/answerOutcome';
 import type { Form } from '../core/backend/transport';
 import { actionUrl, listUrl, manageUrl } from '../core/backend/urls';
+import { t } from '../core/i18n';
 import { describeError, devLog } from '../core/log';
 import { navigator } from '../core/navigation';
 import { Observable } from '../core/observable';
@@ -28,7 +29,7 @@ function storedByAnswer(body: string, refusedText: string): boolean {
   const outcome = answerOutcome(body);
   if (outcome === 'refused') showToast(refusedText);
   if (outcome === 'unreadable') {
-    showToast(UNREADABLE_ANSWER_MESSAGE);
+    showToast(t('backend.unreadableAnswer'));
     throw new UnreadableAnswerError();
   }
   return outcome === 'done';
@@ -149,11 +150,11 @@ export class CurrentJobController {
       request: { method: 'POST', url: actionUrl('job_continue.php'), form },
       onSuccess: (answer) => {
         devLog.write(answer.body);
-        if (!storedByAnswer(answer.body, 'Error booking worker')) return;
+        if (!storedByAnswer(answer.body, t('current.errorBookingWorker'))) return;
         devLog.write('JOB CONTINUED SUCCESSFULLY!!!');
-        showToast('Job continued successfully');
+        showToast(t('current.jobContinued'));
       },
-      onFailure: () => showToast('Error booking worker'),
+      onFailure: () => showToast(t('current.errorBookingWorker')),
     });
   }
 
@@ -164,11 +165,11 @@ export class CurrentJobController {
       request: { method: 'POST', url: manageUrl('jobs_list/update/'), form },
       onSuccess: (answer) => {
         devLog.write(answer.body);
-        if (!storedByAnswer(answer.body, 'Error booking worker')) return;
+        if (!storedByAnswer(answer.body, t('current.errorBookingWorker'))) return;
         devLog.write('BOOKING UPDATE SUCCESSFUL!!!');
-        showToast('Job cancelled successfully');
+        showToast(t('current.jobCancelled'));
       },
-      onFailure: () => showToast('Error booking worker'),
+      onFailure: () => showToast(t('current.errorBookingWorker')),
     });
   }
 
@@ -182,10 +183,10 @@ export class CurrentJobController {
       request: { method: 'POST', url, form },
       onSuccess: (answer) => {
         devLog.write(`UPDATE JOB AS COMPLETED :${answer.status} ${answer.body}`);
-        completed = storedByAnswer(answer.body, 'Error : Please try again.');
-        if (completed) showToast('Job Completed successfully');
+        completed = storedByAnswer(answer.body, t('current.tryAgainError'));
+        if (completed) showToast(t('current.jobCompleted'));
       },
-      onFailure: () => showToast('Error : Please try again.'),
+      onFailure: () => showToast(t('current.tryAgainError')),
       onError: (error) => devLog.write(`ERROR : ${describeError(error).text}`),
     });
     return completed;

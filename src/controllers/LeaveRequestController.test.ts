@@ -4,11 +4,13 @@
  */
 import { AppConstant } from '../core/AppConstant';
 import { devLog } from '../core/log';
-import { outbox, SAVED_FOR_LATER } from '../core/outbox';
+import { outbox } from '../core/outbox';
 import { settings } from '../core/settings';
 import { leaveAnswer, leaveRowJson } from '../testing/attendanceFixtures';
 import { controllerTestBed } from '../testing/controllerTestBed';
 import { leaveDays, LeaveRequestController, SUBMIT_IDLE_DELAY_MS } from './LeaveRequestController';
+
+const SAVED_FOR_LATER = 'Saved: it will be sent when you are back online';
 
 const base = `${settings.baseUrl}/kelvora/manage/api`;
 

@@ -1,6 +1,7 @@
 import { AppConstant } from '../core/AppConstant';
 import { runAction } from '../core/backend/action';
 import { actionUrl, listUrl, manageUrl } from '../core/backend/urls';
+import { t } from '../core/i18n';
 import { describeError, devLog } from '../core/log';
 import { Observable } from '../core/observable';
 import { settings } from '../core/settings';
@@ -63,7 +64,7 @@ export class LeaveRequestController {
         pattern: 'A',
         loading: this.isLoading,
         request: { method: 'POST', url: manageUrl('worker_leave_request/add/'), form },
-        keep: { text: `Leave request ${firstDay} to ${lastDay}`, onKept: () => (this.reason.value = '') },
+        keep: { text: t('outbox.leaveRequest', { from: firstDay, to: lastDay }), onKept: () => (this.reason.value = '') },
         decode: SuccessModel.fromJson,
         onOk: async (answer) => {
           showToast(answer.message ?? '');

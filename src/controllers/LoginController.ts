@@ -1,6 +1,7 @@
 import { AppConstant } from '../core/AppConstant';
 import { runAction } from '../core/backend/action';
 import { manageUrl } from '../core/backend/urls';
+import { t } from '../core/i18n';
 import { devLog } from '../core/log';
 import { navigator } from '../core/navigation';
 import { Observable } from '../core/observable';
@@ -11,7 +12,7 @@ import { LoginStep1Model } from '../models/LoginStep1Model';
 import { UserData } from '../models/UserData';
 import { showToast } from '../platform/toast';
 import { AuthController } from './AuthController';
-import { INCOMPLETE_LOGIN, isCompleteLogin } from './loginRecord';
+import { incompleteLogin, isCompleteLogin } from './loginRecord';
 
 // Every sign-in request logs its answer under the first step's label.
 const ANSWER_LABEL = 'getLoginStep1';
@@ -49,7 +50,7 @@ export class LoginController {
           return;
         }
         AppConstant.mobileNumber = mobile;
-        showToast('OTP Send Successful');
+        showToast(t('account.otpSent'));
         void navigator.pushRoute('LoginOTPScreen', { mobile });
       },
     });
@@ -63,7 +64,7 @@ export class LoginController {
       loading: this.isLoading,
       request: this.codeRequest(mobile),
       decode: LoginStep1Model.fromJson,
-      onOk: (answer) => showToast(answer.success === true ? 'OTP Send Successful' : 'Incorrect mobile number or OTP'),
+      onOk: (answer) => showToast(answer.success === true ? t('account.otpSent') : t('account.wrongNumberOrOtp')),
     });
   }
 
@@ -78,7 +79,7 @@ export class LoginController {
       onOk: async (user) => {
         if (user.success === 'true') {
           if (!isCompleteLogin(user, 'signIn')) {
-            showToast(INCOMPLETE_LOGIN.signIn);
+            showToast(incompleteLogin.signIn());
             return;
           }
           await this.signIn(user);

@@ -4,7 +4,6 @@ import { Observable } from '../core/observable';
 
 export const OTP_LENGTH = 5;
 /** Said instead of sending a code that cannot be right. */
-export const ENTER_WHOLE_CODE = 'Enter the 5-digit code';
 
 /** The digits typed into a screen's code boxes, and two time fields no screen shows. */
 export class OtpEntryFields {

@@ -1,3 +1,4 @@
+import { t } from '../core/i18n';
 import { outbox, type OutboxEntry } from '../core/outbox';
 
 /** What the worker sees of the actions waiting to be sent, and the way to drop one. */
@@ -11,9 +12,10 @@ export class OutboxController {
 
 /** The entry's state as the list says it. */
 export function stateText(entry: OutboxEntry): string {
-  return entry.state === 'refused' ? `refused: ${entry.why ?? ''}` : entry.state;
+  if (entry.state === 'refused') return t('outbox.stateRefused', { why: entry.why ?? '' });
+  return entry.state === 'sending' ? t('outbox.stateSending') : t('outbox.stateWaiting');
 }
 
 export function waitingText(count: number): string {
-  return `${count} waiting to send`;
+  return t('outbox.waiting', { count });
 }

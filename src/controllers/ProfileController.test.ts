@@ -7,7 +7,9 @@ import { outbox } from '../core/outbox';
 import { settings } from '../core/settings';
 import type { PickedFile } from '../platform/imagePicker';
 import { controllerTestBed } from '../testing/controllerTestBed';
-import { PROFILE_NOT_LOADED, ProfileController } from './ProfileController';
+import { ProfileController } from './ProfileController';
+
+const PROFILE_NOT_LOADED = 'Your profile could not be loaded. Loading it again, please try once more';
 
 const ROW = {
   worker_id: '7',

@@ -2,6 +2,7 @@ import { AppConstant } from '../core/AppConstant';
 import { runAction } from '../core/backend/action';
 import type { FilePart, Form } from '../core/backend/transport';
 import { listUrl, manageUrl } from '../core/backend/urls';
+import { t } from '../core/i18n';
 import { devLog } from '../core/log';
 import { Observable } from '../core/observable';
 import { settings } from '../core/settings';
@@ -23,7 +24,6 @@ export interface ProfileFiles {
 
 const orFallback = (value: string | undefined, fallback: string) => (value ? value : fallback);
 
-export const PROFILE_NOT_LOADED = 'Your profile could not be loaded. Loading it again, please try once more';
 
 /** The signed-in worker's own record: loads it, spreads it over the editable fields, sends updates. */
 export class ProfileController {
@@ -109,7 +109,7 @@ export class ProfileController {
     if (!fields) {
       this.isLoading.value = false;
       // Nothing to send the edit with: say so rather than drop it, and fetch the profile again.
-      showToast(PROFILE_NOT_LOADED);
+      showToast(t('profile.notLoaded'));
       void this.getUserProfile();
       return false;
     }
@@ -122,7 +122,7 @@ export class ProfileController {
       loading: this.isLoading,
       request: { method: 'POST', url: manageUrl('workers/update'), fields, files: filePartsOf(files) },
       // Only a text edit can wait in the outbox: pictures and documents are not kept.
-      keep: isEdit ? { text: 'Profile edit', onKept: () => (accepted = true) } : undefined,
+      keep: isEdit ? { text: t('outbox.profileEdit'), onKept: () => (accepted = true) } : undefined,
       decode: UpdateModel.fromJson,
       onOk: (answer) => {
         if (answer.status !== true) return;
@@ -131,7 +131,7 @@ export class ProfileController {
         AppConstant.workCtaegoryId = fields.work_category;
         devLog.write(` AppConstant.workCtaegoryId  ...............>>>${AppConstant.workCtaegoryId}`);
         void this.getUserProfile();
-        showToast('Update Successful');
+        showToast(t('profile.updated'));
       },
     });
     this.isUpdating.value = false;

@@ -1,8 +1,10 @@
 import { devLog } from '../core/log';
-import { outbox, SAVED_FOR_LATER } from '../core/outbox';
+import { outbox } from '../core/outbox';
 import { settings } from '../core/settings';
 import { controllerTestBed } from '../testing/controllerTestBed';
 import { RatingController } from './RatingController';
+
+const SAVED_FOR_LATER = 'Saved: it will be sent when you are back online';
 
 describe('RatingController.updateContractorRating', () => {
   const bed = controllerTestBed();

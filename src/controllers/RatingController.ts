@@ -1,11 +1,10 @@
 import { runStatusAction } from '../core/backend/action';
 import type { Form } from '../core/backend/transport';
 import { actionUrl } from '../core/backend/urls';
+import { t } from '../core/i18n';
 import { describeError, devLog } from '../core/log';
 import { showToast } from '../platform/toast';
 
-/** Said when "Submit" is tapped before any star of this opening was chosen. */
-export const CHOOSE_STARS = 'Choose 1 to 5 stars';
 
 /** Reads the answer as any JSON value and logs it; a body that is not JSON throws. */
 function logAnswer(body: string): void {
@@ -19,12 +18,12 @@ export class RatingController {
     await runStatusAction({
       label: 'updateContractorRating',
       request: { method: 'POST', url: actionUrl('contactor_rate.php'), form: { ...ratingForm } },
-      keep: { text: `Rating of ${ratingForm.rating ?? ''} stars` },
+      keep: { text: t('outbox.rating', { rating: ratingForm.rating ?? '' }) },
       onSuccess: (answer) => {
         logAnswer(answer.body);
-        showToast('Rating submitted successfully');
+        showToast(t('home.ratingSent'));
       },
-      onFailure: () => showToast('Please try again later'),
+      onFailure: () => showToast(t('home.ratingFailed')),
       onError: (error) => devLog.write(describeError(error).text),
     });
   }

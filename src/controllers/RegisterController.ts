@@ -2,6 +2,7 @@ import { AppConstant } from '../core/AppConstant';
 import { runAction } from '../core/backend/action';
 import type { Form } from '../core/backend/transport';
 import { manageUrl } from '../core/backend/urls';
+import { t } from '../core/i18n';
 import { devLog } from '../core/log';
 import { navigator } from '../core/navigation';
 import { Observable } from '../core/observable';
@@ -13,7 +14,7 @@ import { RegisterStep2Model } from '../models/RegisterStep2Model';
 import { UserData } from '../models/UserData';
 import { showToast } from '../platform/toast';
 import { AuthController } from './AuthController';
-import { INCOMPLETE_LOGIN, isCompleteLogin } from './loginRecord';
+import { incompleteLogin, isCompleteLogin } from './loginRecord';
 
 const BIRTH_DATE_NOT_PICKED = 'Enter Birthdate';
 
@@ -67,7 +68,7 @@ export class RegisterController {
       decode: RegisterStep1.fromJson,
       onOk: (answer) => {
         if (answer.success === 'true') void navigator.pushRoute('RegisterOTPScreen', {});
-        else showToast(`${answer.message ?? 'null'}..`);
+        else showToast(t('account.backendMessage', { message: answer.message ?? t('backend.noMessage') }));
       },
     });
   }
@@ -82,7 +83,7 @@ export class RegisterController {
       decode: RegisterStep2Model.fromJson,
       onOk: (answer) => {
         if (answer.success === true) void navigator.replaceRoute('RegisterStep3', {});
-        else showToast(answer.message ?? 'null');
+        else showToast(answer.message ?? t('backend.noMessage'));
       },
     });
   }
@@ -99,18 +100,18 @@ export class RegisterController {
       decode: UserData.fromJson,
       onOk: async (user) => {
         if (user.success !== 'true') {
-          showToast(user.message ?? 'null');
+          showToast(user.message ?? t('backend.noMessage'));
           return;
         }
         if (!isCompleteLogin(user, 'registration')) {
-          showToast(INCOMPLETE_LOGIN.registration);
+          showToast(incompleteLogin.registration());
           return;
         }
         this.auth.setUser(user);
         await StoragePreference.setUserDataPref(JSON.stringify(user.toJson()));
         AppConstant.workerId = user.userId ?? '';
         this.closeRegistration(step3.routeKey);
-        showToast('Registered sucessfully. Login to continue');
+        showToast(t('account.registered'));
       },
     });
   }

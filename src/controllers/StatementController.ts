@@ -1,3 +1,4 @@
+import { t } from '../core/i18n';
 import { describeError, devLog } from '../core/log';
 import { Observable } from '../core/observable';
 import { shareDocument } from '../platform/documents';
@@ -27,14 +28,14 @@ export class StatementController {
     try {
       const statement = statementOf(await this.wallet.getWorkerWallet(), this.from.value, this.to.value);
       if (statement.lines.length === 0) {
-        showToast('No payments between these dates');
+        showToast(t('wallet.noPayments'));
         return;
       }
       await shareDocument(statementDocument(statement));
     } catch (error) {
       const { text, stack } = describeError(error);
       devLog.write(`Statement Error--> Error:-${text} stackTrace:-${stack}`);
-      showToast('Could not make the statement');
+      showToast(t('wallet.statementFailed'));
     } finally {
       this.isLoading.value = false;
     }

@@ -1,6 +1,7 @@
 import { AppConstant } from '../core/AppConstant';
 import { runAction } from '../core/backend/action';
 import { actionUrl, listUrl, type QueryPair } from '../core/backend/urls';
+import { t } from '../core/i18n';
 import { devLog } from '../core/log';
 import { Observable } from '../core/observable';
 import { AccepJobListGetModel } from '../models/AccepJobListGetModel';
@@ -34,7 +35,6 @@ function offersQuery(category: string): QueryPair[] {
   return pairs;
 }
 
-export const REJECTED_TOAST = 'Job rejected';
 
 /** Job offers of the worker's category, with accept and reject. */
 export class UpcommingController {
@@ -97,7 +97,7 @@ export class UpcommingController {
   /** Navigates nowhere: the dialog and the offer stay open. A second "Yes" while one runs sends nothing. */
   async rejectJob(form: RejectJobListPost): Promise<void> {
     await this.decide('Reject job', 'job_worker_reject.php', form, this.isRejecting, () => {
-      showToast(REJECTED_TOAST);
+      showToast(t('upcoming.rejected'));
       void this.getAllJobsList();
     });
   }

@@ -3,6 +3,7 @@ import { runAction, runStatusAction } from '../core/backend/action';
 import type { Form } from '../core/backend/transport';
 import { listUrl, manageUrl } from '../core/backend/urls';
 import { fileWide } from '../core/controllers';
+import { t } from '../core/i18n';
 import { describeError, devLog } from '../core/log';
 import { Observable } from '../core/observable';
 import { settings } from '../core/settings';
@@ -51,9 +52,9 @@ export class WalletController {
       request: { method: 'POST', url: manageUrl('worker_withdraw_req/add'), form: fields },
       onSuccess: () => {
         taken = true;
-        showToast('Withdrawal request sent');
+        showToast(t('wallet.withdrawalSent'));
       },
-      onFailure: () => showToast('Withdrawal request failed'),
+      onFailure: () => showToast(t('wallet.withdrawalFailed')),
       onError: (error) => devLog.write(`ERROR : ${describeError(error).text}`),
     });
     this.isWithdrawing.value = false;

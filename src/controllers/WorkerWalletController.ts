@@ -3,6 +3,7 @@ import { parseJsonObject } from '../core/backend/action';
 import { Masker } from '../core/backend/masking';
 import { send, type BackendRequest } from '../core/backend/transport';
 import { listUrl } from '../core/backend/urls';
+import { t } from '../core/i18n';
 import { describeError, devLog, LINE_CHARS } from '../core/log';
 import { DecodeError } from '../models/kit';
 import { WorkerWallet } from '../models/WorkerWallet';
@@ -34,7 +35,7 @@ export class WorkerWalletController {
         this.transactions = decodeTransactions(parseJsonObject(answer.body));
         await keepAnswer(WALLET, answer.body);
       } else {
-        showToast(`ERROR : ${answer.body}`);
+        showToast(t('wallet.error', { body: answer.body }));
       }
     } catch (error) {
       devLog.write(masker.text(describeError(error).text));

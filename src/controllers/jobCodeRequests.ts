@@ -1,6 +1,7 @@
 import { runAction } from '../core/backend/action';
 import type { Form } from '../core/backend/transport';
 import { actionUrl } from '../core/backend/urls';
+import { t } from '../core/i18n';
 import { isOnline } from '../core/network';
 import type { Observable } from '../core/observable';
 import { CurrentJobSendOtpResponse } from '../models/CurrentJobSendOtpResponse';
@@ -9,7 +10,6 @@ import { showToast } from '../platform/toast';
 
 // The start and the completion of a job ask for and check their codes at the same two scripts.
 
-export const CODE_NEEDS_NETWORK = 'You are offline: the code needs the network';
 
 /**
  * Asks for a job code; `onIssued` runs before the message shows, only when "success" is the text "true".
@@ -17,7 +17,7 @@ export const CODE_NEEDS_NETWORK = 'You are offline: the code needs the network';
  */
 export async function sendJobCode(form: Form, onIssued: () => void): Promise<void> {
   if (!isOnline.value) {
-    showToast(CODE_NEEDS_NETWORK);
+    showToast(t('current.codeNeedsNetwork'));
     return;
   }
   await runAction({

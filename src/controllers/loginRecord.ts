@@ -1,3 +1,4 @@
+import { t } from '../core/i18n';
 import { devLog } from '../core/log';
 import type { UserData } from '../models/UserData';
 
@@ -22,9 +23,10 @@ const NEEDS: Record<'signIn' | 'registration', Needs> = {
   registration: { filled: ['user_id', 'worker_id', 'username'], present: [] },
 };
 
-export const INCOMPLETE_LOGIN = {
-  signIn: 'Sign-in failed: the server sent an incomplete record. Please try again',
-  registration: 'Registration failed: the server sent an incomplete record. Please try again',
+/** What the worker is told when a login record is incomplete. */
+export const incompleteLogin = {
+  signIn: () => t('account.signInIncomplete'),
+  registration: () => t('account.registrationIncomplete'),
 };
 
 /** The keys a login record lacks (or leaves empty where it must not). */

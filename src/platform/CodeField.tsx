@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
+import { useTexts } from '../core/i18n';
 import { FOCUS_RING } from './focus';
 import { FONT_FAMILY } from './fonts';
 import { CodeField as LibraryCodeField } from 'react-native-confirmation-code-field';
@@ -27,12 +28,13 @@ export function digitsOf(text: string, count: number): string {
  * The code is typed by hand: no one-time-code autofill.
  */
 export function CodeField({ value, onChangeText, cellCount, color, testID }: CodeFieldProps) {
+  const t = useTexts();
   const input = useRef<TextInput>(null);
   return (
     <LibraryCodeField
       ref={input}
       testID={testID}
-      accessibilityLabel="OTP"
+      accessibilityLabel={t('common.otp')}
       value={value}
       // Letters and pasted signs never reach the code: a browser's numeric hint does not stop them.
       onChangeText={(text) => onChangeText(digitsOf(text, cellCount))}
@@ -47,7 +49,7 @@ export function CodeField({ value, onChangeText, cellCount, color, testID }: Cod
         <Pressable
           key={index}
           role="button"
-          aria-label={`OTP digit ${index + 1}`}
+          aria-label={t('common.otpDigit', { digit: index + 1 })}
           focusable={false}
           onFocus={() => input.current?.focus()}
           onPress={() => input.current?.focus()}

@@ -108,6 +108,8 @@ export function MonthCalendar({
         testID={testID}
         initialDate={dayKey(month)}
         hideExtraDays
+        // Monday first in every language, as the weekday row above.
+        firstDay={1}
         disableMonthChange
         customHeader={Header}
         dayComponent={Cell}

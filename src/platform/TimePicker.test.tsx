@@ -2,7 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWidget } from '../testing/renderWidget';
 import { setToastPresenter } from './toast';
-import { NOT_A_TIME, TimePicker } from './TimePicker';
+import { TimePicker } from './TimePicker';
+
+const NOT_A_TIME = 'Enter a time from 00:00 to 23:59';
 
 describe('TimePicker', () => {
   it.each([

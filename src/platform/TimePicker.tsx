@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 
+import { t } from '../core/i18n';
 import { ClockModal } from './dateHosts';
 import { showToast } from './toast';
 
@@ -20,7 +21,6 @@ export interface TimePickerProps {
   onPicked: (time: TimeOfDay | undefined) => void;
 }
 
-export const NOT_A_TIME = 'Enter a time from 00:00 to 23:59';
 
 /** Whether the picker's keyboard mode gave a real time of day (it lets 25 hours and letters through). */
 export function isTimeOfDay({ hours, minutes }: TimeOfDay): boolean {
@@ -32,7 +32,7 @@ export function isTimeOfDay({ hours, minutes }: TimeOfDay): boolean {
 export function TimePicker({ visible, initial, onPicked }: TimePickerProps) {
   const picked = (time: TimeOfDay | undefined) => {
     if (time === undefined || isTimeOfDay(time)) onPicked(time);
-    else showToast(NOT_A_TIME);
+    else showToast(t('common.notATime'));
   };
   return <ClockModal visible={visible} initial={initial} onPicked={picked} />;
 }

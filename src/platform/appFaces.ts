@@ -7,6 +7,9 @@ import { OpenSans_800ExtraBold } from '@expo-google-fonts/open-sans/800ExtraBold
 
 export const FONT_FAMILY = 'OpenSans';
 
+/** The writing systems the app draws; each but Latin has faces of its own, loaded when chosen. */
+export type Script = 'latin' | 'devanagari';
+
 /** The five Open Sans weights the app draws, keyed by the family name each face registers. */
 export const textFaces = {
   [FONT_FAMILY]: OpenSans_400Regular,

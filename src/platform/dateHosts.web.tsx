@@ -1,5 +1,6 @@
 import { Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
 
+import { useTexts } from '../core/i18n';
 import type { DatePickerProps } from './DatePicker';
 import type { TimePickerProps } from './TimePicker';
 
@@ -53,7 +54,8 @@ function fitTimeForm(dialog: HTMLElement): void {
 }
 
 export function DayModal(props: DatePickerProps) {
-  useKitDialogNamed(props.visible, 'Select date', 'Date');
+  const t = useTexts();
+  useKitDialogNamed(props.visible, t('common.selectDate'), t('common.date'));
   return (
     <OpenedOnce visible={props.visible}>
       <LazyDayModal {...props} />
@@ -62,7 +64,8 @@ export function DayModal(props: DatePickerProps) {
 }
 
 export function ClockModal(props: TimePickerProps) {
-  useKitDialogNamed(props.visible, 'Select time', undefined, fitTimeForm);
+  const t = useTexts();
+  useKitDialogNamed(props.visible, t('common.selectTime'), undefined, fitTimeForm);
   return (
     <OpenedOnce visible={props.visible}>
       <LazyClockModal {...props} />

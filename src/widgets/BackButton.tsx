@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTexts } from '../core/i18n';
 import { navigator } from '../core/navigation';
 import { Icon, type IconName } from '../platform/Icon';
 
@@ -13,8 +14,9 @@ export interface BackButtonProps {
 
 /** The arrow at the left of a title bar: goes back. */
 export function BackButton({ testID, color, size, icon = 'arrow-back', style }: BackButtonProps) {
+  const t = useTexts();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" testID={testID} onPress={() => navigator.back()} style={style}>
+    <Pressable accessibilityRole="button" accessibilityLabel={t('common.back')} testID={testID} onPress={() => navigator.back()} style={style}>
       <Icon name={icon} size={size} color={color} />
     </Pressable>
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { colorText } from '../core/format/HexColor';
+import { useTexts } from '../core/i18n';
 import { Icon } from '../platform/Icon';
 
 const STAR_COUNT = 5;
@@ -62,9 +63,10 @@ export interface StarBarProps extends StarColours {
 
 /** A read-only row of five stars; screen readers hear "Rating R of 5". */
 export function StarBar({ rating, size, halfStars = true, ratedColor = StarColors.rated, unratedColor = StarColors.unrated, testID }: StarBarProps) {
+  const t = useTexts();
   const shown = shownRating(rating, halfStars);
   return (
-    <View accessible accessibilityRole="image" aria-label={`Rating ${shown} of 5`} testID={testID} style={styles.row}>
+    <View accessible accessibilityRole="image" aria-label={t('common.rating', { rating: shown })} testID={testID} style={styles.row}>
       {starNumbers.map((star) => (
         <Star key={star} fill={fillOf(shown, star)} size={size} ratedColor={ratedColor} unratedColor={unratedColor} />
       ))}
@@ -98,6 +100,7 @@ export function StarPicker({
   unratedColor = StarColors.unrated,
   testID,
 }: StarPickerProps) {
+  const t = useTexts();
   const [rating, setRating] = useState(0);
   const choose = (star: number, event: GestureResponderEvent | undefined) => {
     // Browsers give the press's place within the star as offsetX rather than locationX.
@@ -109,12 +112,12 @@ export function StarPicker({
     onRatingChange(next);
   };
   return (
-    <View testID={testID} role="group" aria-label={`Rating: ${rating} of 5`} style={[styles.row, styles.wrapping]}>
+    <View testID={testID} role="group" aria-label={t('common.ratingOf', { rating })} style={[styles.row, styles.wrapping]}>
       {starNumbers.map((star) => (
         <Pressable
           key={star}
           accessibilityRole="button"
-          aria-label={star === 1 ? '1 star' : `${star} stars`}
+          aria-label={t('common.stars', { count: star })}
           aria-pressed={star === Math.ceil(rating)}
           testID={testID && `${testID}-${star}`}
           onPress={(event) => choose(star, event)}

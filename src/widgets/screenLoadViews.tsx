@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../core/i18n';
 import type { ScreenLoadViews } from '../core/navigation';
 import { AppText } from './AppText';
 import { AppColors } from './colors';
@@ -7,11 +8,12 @@ import { ButtonShape } from './buttonShape';
 
 /** A screen whose code could not be fetched (a dropped link) says so and offers to try again. */
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const t = useTexts();
   return (
     <View style={styles.page}>
-      <AppText style={styles.text}>This screen could not be loaded. Check your connection.</AppText>
+      <AppText style={styles.text}>{t('common.thisScreenCouldNotBeLoaded')}</AppText>
       <Pressable role="button" testID="screen-load-retry" onPress={onRetry} style={styles.button}>
-        <AppText style={styles.buttonText}>Try again</AppText>
+        <AppText style={styles.buttonText}>{t('common.tryAgain')}</AppText>
       </Pressable>
     </View>
   );

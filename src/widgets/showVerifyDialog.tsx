@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { t, useTexts } from '../core/i18n';
 import { showDialog } from '../core/navigation';
 import { AppText } from './AppText';
 import { AppColors } from './colors';
@@ -7,16 +8,16 @@ import { CommonRoundButton } from './CommonRoundButton';
 import { CommonText } from './CommonText';
 
 function VerifyDialog() {
+  const t = useTexts();
   return (
     <View testID="verify-dialog" style={styles.shape}>
       <View style={styles.box}>
-        <CommonText text="Password reset successful!" fontSize={17} />
+        <CommonText text={t('common.passwordResetSuccessful')} fontSize={17} />
         <AppText style={styles.text}>
-          Perfect, your password has been updated meaning you’re all set to go again. Please use your new password when
-          logging in.
+          {t('common.passwordUpdated')}
         </AppText>
         <View style={styles.space} />
-        <CommonRoundButton height={55} label="Return To Login" testID="verify-dialog-return" />
+        <CommonRoundButton height={55} label={t('common.returnToLogin')} testID="verify-dialog-return" />
       </View>
     </View>
   );
@@ -24,7 +25,7 @@ function VerifyDialog() {
 
 /** Confirms a password change; closes on a tap outside it or on back. */
 export function showVerifyDialog(): Promise<unknown> {
-  return showDialog(() => <VerifyDialog />, { dismissible: true, label: 'Password reset successful!' });
+  return showDialog(() => <VerifyDialog />, { dismissible: true, label: t('common.passwordResetSuccessful') });
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,10 @@
+import { t } from '../i18n';
 import { devLog, describeError, LINE_CHARS } from '../log';
 import type { Observable } from '../observable';
 import { formText, Masker } from './masking';
 import { showToast } from '../../platform/toast';
 import { keepAnswer, showKeptAnswer } from '../keptData';
-import { KEPT, keptRequestOf, outbox, SAVED_FOR_LATER, type Submitted } from '../outbox';
+import { KEPT, keptRequestOf, outbox, savedForLater, type Submitted } from '../outbox';
 import { NoAnswerError, send, type BackendAnswer, type BackendRequest } from './transport';
 
 /** Given, an action that gets no answer waits in the outbox under this text instead of failing. */
@@ -21,7 +22,7 @@ function sendOrKeep(request: BackendRequest, keep: Keep | undefined): Promise<Su
 
 // The worker is told once that the action is safe, and the screen moves on.
 function sayKept(keep: Keep | undefined): void {
-  showToast(SAVED_FOR_LATER);
+  showToast(savedForLater());
   keep?.onKept?.();
 }
 
@@ -106,7 +107,7 @@ class ActionLog {
 
 // A request that timed out is the one failure the worker is always told about: it may be worth another try.
 function sayNoAnswer(error: unknown): void {
-  if (error instanceof NoAnswerError) showToast(error.message);
+  if (error instanceof NoAnswerError) showToast(t('backend.noAnswer'));
 }
 
 export function parseJsonObject(body: string): unknown {

@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDialogFocus } from '../../platform/focus';
+import { t } from '../i18n';
 import { navigator } from './navigator';
 import { useCloseRoute } from './RouteScope';
 import { defineScreen, screenOf } from './screens';
@@ -29,7 +30,7 @@ function OverlayRoute({ content, dismissible, placement, label }: OverlayProps) 
       <Pressable
         focusable={false}
         role={dismissible ? 'button' : undefined}
-        aria-label={dismissible ? 'Close' : undefined}
+        aria-label={dismissible ? t('common.close') : undefined}
         style={StyleSheet.absoluteFill}
         onPress={dismissible ? () => close() : undefined}
       />

@@ -1,4 +1,5 @@
 import type { BackendRequest } from '../backend/transport';
+import { t } from '../i18n/texts';
 
 /** A kept action travels without pictures: only forms and text-only multipart forms are kept. */
 export type KeptRequest =
@@ -53,5 +54,5 @@ export function refusalReason(status: number, body: string): string {
   } catch {
     // Not JSON: the status says what there is.
   }
-  return `answer ${status}`;
+  return t('outbox.answerStatus', { status });
 }

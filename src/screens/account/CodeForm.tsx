@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ENTER_WHOLE_CODE, OTP_LENGTH } from '../../controllers/OtpEntryFields';
+import { OTP_LENGTH } from '../../controllers/OtpEntryFields';
 import { usePrivate } from '../../core/controllers';
+import { useTexts } from '../../core/i18n';
 import { SingleFlight } from '../../core/singleFlight';
 import { CodeField } from '../../platform/CodeField';
 import { showToast } from '../../platform/toast';
@@ -26,11 +27,12 @@ export interface CodeFormProps {
  * be right is not sent, since every wrong try counts against the number.
  */
 export function CodeForm({ entry, loading, onSubmit, testID, children }: CodeFormProps) {
+  const t = useTexts();
   const check = usePrivate(() => new SingleFlight());
   const submit = () =>
     void check.run(async () => {
       if (entry.code.length !== OTP_LENGTH) {
-        showToast(ENTER_WHOLE_CODE);
+        showToast(t('account.enterWholeCode'));
         return;
       }
       await onSubmit();
@@ -49,7 +51,7 @@ export function CodeForm({ entry, loading, onSubmit, testID, children }: CodeFor
         <CustomButton
           height={36}
           width={100}
-          title="Submit"
+          title={t('account.submit')}
           backgroundColor={submitColor(entry.typed)}
           testID={`${testID}-submit`}
           onpress={submit}

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { LoginController } from '../../controllers/LoginController';
 import { AppConstant } from '../../core/AppConstant';
 import { useRegistered } from '../../core/controllers';
+import { t, useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { defineScreen, type ControllerRoute, type ControllerRouteArgs } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
@@ -20,7 +21,7 @@ export type LoginOTPScreenProps = ControllerRouteArgs['LoginOTPScreen'];
 /** A worker whose profile waits for approval may not sign in. */
 export async function submitLoginCode(controller: LoginController, mobile: string): Promise<void> {
   if (AppConstant.registrationStatus === 'Pending') {
-    showToast('Profile has not been approved by admin');
+    showToast(t('account.notApproved'));
     return;
   }
   await controller.getLoginStep2OTPVerify(mobile, controller.otp);
@@ -28,6 +29,7 @@ export async function submitLoginCode(controller: LoginController, mobile: strin
 
 /** The code texted to the number entered on the sign-in screen. */
 export function LoginOTPScreen({ mobile }: LoginOTPScreenProps) {
+  const t = useTexts();
   const controller = useRegistered(() => new LoginController());
   const loading = useObservable(controller.isLoading);
   const entry = useCodeEntry((code) => controller.enterOtp(code));
@@ -45,7 +47,7 @@ export function LoginOTPScreen({ mobile }: LoginOTPScreenProps) {
       <AccountLogo />
       <CodeForm entry={entry} loading={loading} onSubmit={() => submitLoginCode(controller, mobile)} testID="login-otp">
         <Pressable accessibilityRole="button" testID="login-otp-resend" onPress={resend} style={styles.resend}>
-          <AppText style={styles.resendText}>Resend Otp</AppText>
+          <AppText style={styles.resendText}>{t('account.resendOtp')}</AppText>
         </Pressable>
       </CodeForm>
     </ScrollView>

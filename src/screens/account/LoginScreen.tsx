@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { LoginController } from '../../controllers/LoginController';
 import { usePrivate, useRegistered } from '../../core/controllers';
 import { AppValidator } from '../../core/format/AppValidator';
+import { t, useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { navigator, useBackKey } from '../../core/navigation';
 import { Observable, useObservable } from '../../core/observable';
@@ -17,7 +18,7 @@ import { hasMobileLength } from './mobileNumber';
 /** Only the length gates the request; the characters go as typed. */
 export function sendCode(controller: LoginController, phone: string): void {
   if (!hasMobileLength(phone)) {
-    showToast('Enter Valid Mobile Number');
+    showToast(t('account.enterValidMobile'));
     return;
   }
   devLog.write('Click--> API CALL');
@@ -29,6 +30,7 @@ const ignoreBackKey = () => undefined;
 
 /** Sign-in: the mobile number to text a code to. */
 export function LoginScreen() {
+  const t = useTexts();
   const controller = useRegistered(() => new LoginController());
   const phone = usePrivate(() => new Observable(''));
   const loading = useObservable(controller.isLoading);
@@ -40,7 +42,7 @@ export function LoginScreen() {
       <View style={styles.phoneRow}>
         <View style={styles.field}>
           <CustomTextField
-            hint="Enter Phone Number"
+            hint={t('account.enterPhoneNumber')}
             controller={phone}
             keyboardType="number-pad"
             prefixIcon="phone"
@@ -51,7 +53,7 @@ export function LoginScreen() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Send OTP"
+          accessibilityLabel={t('account.sendOtp')}
           testID="login-send-otp"
           onPress={() => sendCode(controller, phone.value)}
           style={styles.arrow}
@@ -64,18 +66,19 @@ export function LoginScreen() {
         </Pressable>
       </View>
       <View style={styles.signUpRow}>
-        <AppText style={styles.text}>Dont Have an Account ? </AppText>
+        <AppText style={styles.text}>{t('account.dontHaveAnAccount')}</AppText>
         <Pressable accessibilityRole="link" testID="login-sign-up" onPress={() => void navigator.pushNamed('/register')}>
-          <AppText style={styles.link}>SignUp</AppText>
+          <AppText style={styles.link}>{t('account.signup')}</AppText>
         </Pressable>
       </View>
       <View style={styles.space} />
       <View style={styles.safeRow}>
-        <Image source={require('../../../assets/icons/ic_lock.png')} accessibilityLabel="Lock" style={styles.lock} />
-        <AppText style={styles.text}>100% Safe And Secure</AppText>
+        <Image source={require('../../../assets/icons/ic_lock.png')} accessibilityLabel={t('account.lock')} style={styles.lock} />
+        <AppText style={styles.text}>{t('account.safeAndSecure')}</AppText>
       </View>
       <AppText style={[styles.text, styles.terms]}>
-        By continuing,you agree to <AppText style={styles.link}>Terms Of Kelvora</AppText>
+        {t('account.byContinuingYouAgreeTo')}<AppText style={styles.link}>{t('account.termsOfKelvora')}
+      </AppText>
       </AppText>
     </ScrollView>
   );

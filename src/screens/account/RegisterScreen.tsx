@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { RegisterController } from '../../controllers/RegisterController';
 import { useRegistered } from '../../core/controllers';
+import { t, useTexts } from '../../core/i18n';
 import { navigator } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import { showToast } from '../../platform/toast';
@@ -15,22 +16,23 @@ import { hasMobileLength } from './mobileNumber';
 export function signUp(controller: RegisterController): void {
   const mobile = controller.mobile.value;
   const name = controller.name.value;
-  if (mobile === '' || name === '') showToast('Enter Valid Details');
+  if (mobile === '' || name === '') showToast(t('account.enterValidDetails'));
   else if (hasMobileLength(mobile)) void controller.getRegisterStep1(mobile, name);
-  else showToast('Enter Valid Mobile Number');
+  else showToast(t('account.enterValidMobile'));
 }
 
 /** Registration, first step: the name and the number to text a code to. */
 export function RegisterScreen() {
+  const t = useTexts();
   const controller = useRegistered(() => new RegisterController());
   const loading = useObservable(controller.isLoading);
   return (
     <ScrollView testID="register-screen" style={styles.screen} contentContainerStyle={styles.content}>
       <AccountLogo />
       <View style={styles.fields}>
-        <CustomTextField hint="Enter Name" controller={controller.name} prefixIcon="person" radius={30} testID="register-name" />
+        <CustomTextField hint={t('account.enterName')} controller={controller.name} prefixIcon="person" radius={30} testID="register-name" />
         <CustomTextField
-          hint="Please Enter Mobile Number"
+          hint={t('account.pleaseEnterMobileNumber')}
           controller={controller.mobile}
           keyboardType="number-pad"
           prefixIcon="phone"
@@ -38,12 +40,12 @@ export function RegisterScreen() {
           testID="register-mobile"
         />
       </View>
-      <CommonButton height={50} label="SignUp" marginLeft={50} marginRight={50} testID="register-sign-up" onPress={() => signUp(controller)} />
+      <CommonButton height={50} label={t('account.signup')} marginLeft={50} marginRight={50} testID="register-sign-up" onPress={() => signUp(controller)} />
       {loading && <ActivityIndicator testID="register-loading" color={AppColors.accent} />}
       <View style={styles.loginRow}>
-        <AppText style={styles.text}>You Have an Account ? </AppText>
+        <AppText style={styles.text}>{t('account.youHaveAnAccount')}</AppText>
         <Pressable accessibilityRole="link" testID="register-login" onPress={() => navigator.back()}>
-          <AppText style={styles.link}>LOGIN</AppText>
+          <AppText style={styles.link}>{t('account.login')}</AppText>
         </Pressable>
       </View>
     </ScrollView>

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { RegisterController, type RegisterStep3Screen } from '../../controllers/RegisterController';
 import { useRegistered } from '../../core/controllers';
 import { Utils } from '../../core/format/Utils';
+import { t, useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { defineScreen, useRouteKey, type ControllerRoute } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
@@ -23,9 +24,9 @@ const LAST_BIRTH_DATE = new Date(2050, 0, 1);
 /** E-mail, pin code and address are the fields that must be filled; nothing else is checked. */
 export function submitStep3(controller: RegisterController, step3: RegisterStep3Screen): void {
   const filled = [controller.email, controller.pinCode, controller.address].every((field) => field.value !== '');
-  if (!filled) showToast('Enter Valid Details');
+  if (!filled) showToast(t('account.enterValidDetails'));
   else if (hasMobileLength(controller.mobile.value)) void controller.getRegisterStep3(step3);
-  else showToast('Enter Valid Mobile Number');
+  else showToast(t('account.enterValidMobile'));
 }
 
 /** Writes the picked day into the field; a cancelled picker empties it. */
@@ -34,14 +35,19 @@ export function takeBirthDate(controller: RegisterController, picked: Date | und
   controller.dob.value = picked ? Utils.dateConvert3(picked) : '';
 }
 
-const GENDER_CHOICES = ['Male', 'Female'].map((choice) => ({ label: choice, value: choice }));
+// The value is what the backend stores; the label is the worker's language.
+const GENDER_CHOICES = [
+  { label: 'account.male', value: 'Male' },
+  { label: 'account.female', value: 'Female' },
+] as const;
 
 function GenderChoice({ controller }: { controller: RegisterController }) {
+  const t = useTexts();
   const gender = useObservable(controller.selectedGender);
   return (
     <RadioChoices
-      label="Gender"
-      choices={GENDER_CHOICES}
+      label={t('account.gender')}
+      choices={GENDER_CHOICES.map((choice) => ({ ...choice, label: t(choice.label) }))}
       value={gender}
       onChange={(next) => controller.selectGender(next)}
       color={AppColors.accent}
@@ -53,13 +59,14 @@ function GenderChoice({ controller }: { controller: RegisterController }) {
 }
 
 function BirthDateField({ controller }: { controller: RegisterController }) {
+  const t = useTexts();
   const [picking, setPicking] = useState(false);
   return (
     <>
       {/* The button lies over the field, not around it: a control inside a control is lost to a screen reader. */}
       <View>
         <CardTextField
-          hint="Date Of Birth"
+          hint={t('account.dateOfBirth')}
           controller={controller.dob}
           prefixIcon="calendar-today"
           iconSize={32}
@@ -69,7 +76,7 @@ function BirthDateField({ controller }: { controller: RegisterController }) {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Pick the date of birth"
+          accessibilityLabel={t('account.pickTheDateOfBirth')}
           testID="register-dob"
           onPress={() => setPicking(true)}
           style={StyleSheet.absoluteFill}
@@ -91,39 +98,40 @@ function BirthDateField({ controller }: { controller: RegisterController }) {
 
 /** Registration, last step: the personal details. */
 export function RegisterStep3() {
+  const t = useTexts();
   const controller = useRegistered(() => new RegisterController());
   const routeKey = useRouteKey() ?? '';
   const loading = useObservable(controller.isLoading);
   return (
     <ScrollView testID="register-step3" style={styles.screen} contentContainerStyle={styles.content}>
-      <UnseenHeading text="Register" />
+      <UnseenHeading text={t('account.register')} />
       <GenderChoice controller={controller} />
-      <CustomTextField hint="Full Name" controller={controller.name} prefixIcon="person" radius={10} testID="register-full-name" />
+      <CustomTextField hint={t('account.fullName')} controller={controller.name} prefixIcon="person" radius={10} testID="register-full-name" />
       <CustomTextField
-        hint="Enter Email"
+        hint={t('account.enterEmail')}
         controller={controller.email}
         keyboardType="email-address"
         prefixIcon="email"
         radius={10}
         testID="register-email"
       />
-      <CustomTextField hint="Enter Address" controller={controller.address} prefixIcon="home" radius={10} testID="register-address" />
+      <CustomTextField hint={t('account.enterAddress')} controller={controller.address} prefixIcon="home" radius={10} testID="register-address" />
       <BirthDateField controller={controller} />
       <View style={styles.row}>
         <View style={styles.half}>
-          <CustomTextField hint="City" controller={controller.city} prefixIcon="location-city" radius={10} testID="register-city" />
+          <CustomTextField hint={t('account.city')} controller={controller.city} prefixIcon="location-city" radius={10} testID="register-city" />
         </View>
         <View style={styles.half}>
-          <CustomTextField hint="Country" controller={controller.country} prefixIcon="public" radius={10} testID="register-country" />
+          <CustomTextField hint={t('account.country')} controller={controller.country} prefixIcon="public" radius={10} testID="register-country" />
         </View>
       </View>
       <View style={styles.row}>
         <View style={styles.half}>
-          <CustomTextField hint="State" controller={controller.state} prefixIcon="map" radius={10} testID="register-state" />
+          <CustomTextField hint={t('account.state')} controller={controller.state} prefixIcon="map" radius={10} testID="register-state" />
         </View>
         <View style={styles.half}>
           <CustomTextField
-            hint="Pincode"
+            hint={t('account.pincode')}
             controller={controller.pinCode}
             keyboardType="number-pad"
             prefixIcon="pin-drop"
@@ -132,7 +140,7 @@ export function RegisterStep3() {
           />
         </View>
       </View>
-      <CommonButton height={50} label="Submit" testID="register-step3-submit" onPress={() => submitStep3(controller, { routeKey })} />
+      <CommonButton height={50} label={t('account.submit')} testID="register-step3-submit" onPress={() => submitStep3(controller, { routeKey })} />
       {loading && <ActivityIndicator testID="register-step3-loading" color={AppColors.accent} />}
     </ScrollView>
   );

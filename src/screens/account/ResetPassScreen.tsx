@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePrivate } from '../../core/controllers';
+import { useTexts } from '../../core/i18n';
 import { Observable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
@@ -11,19 +12,20 @@ import { showVerifyDialog } from '../../widgets/showVerifyDialog';
 
 /** Confirms a password change on the device only; nothing is sent. */
 export function ResetPassScreen() {
+  const t = useTexts();
   const newPassword = usePrivate(() => new Observable(''));
   const confirmPassword = usePrivate(() => new Observable(''));
   return (
     <View testID="reset-password-screen" style={styles.screen}>
-      <GradientAppbarView title="FORGET PASSWORD?">
+      <GradientAppbarView title={t('account.forgetPassword')}>
         <ScrollView contentContainerStyle={styles.content}>
-          <AppText style={styles.heading}>Your identity has been verified</AppText>
-          <AppText style={styles.text}>You can now change your password</AppText>
+          <AppText style={styles.heading}>{t('account.yourIdentityHasBeenVerified')}</AppText>
+          <AppText style={styles.text}>{t('account.youCanNowChangeYourPassword')}</AppText>
           <View style={styles.fields}>
-            {commonTextFormField('New Password', newPassword, 'reset-new-password')}
-            {commonTextFormField('Confirm Password', confirmPassword, 'reset-confirm-password')}
+            {commonTextFormField(t('account.newPassword'), newPassword, 'reset-new-password')}
+            {commonTextFormField(t('account.confirmPassword'), confirmPassword, 'reset-confirm-password')}
           </View>
-          <CommonRoundButton height={55} label="DONE" testID="reset-done" onPress={() => void showVerifyDialog()} />
+          <CommonRoundButton height={55} label={t('account.done')} testID="reset-done" onPress={() => void showVerifyDialog()} />
         </ScrollView>
       </GradientAppbarView>
     </View>

@@ -5,6 +5,7 @@ import { AttandenceController, dayAttendanceFields } from '../../controllers/Att
 import { AppConstant } from '../../core/AppConstant';
 import { useRegistered } from '../../core/controllers';
 import { Utils } from '../../core/format/Utils';
+import { useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { defineScreen, navigator } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
@@ -28,10 +29,9 @@ export interface AttandenceShowingProps {
   onEnded?: () => void;
 }
 
-export const NO_START_TIME = 'Time is not selected';
 
 interface TimeSectionProps {
-  heading: 'Start Time' | 'End Time';
+  heading: string;
   time: string;
   /** Undefined while the box does not react. */
   onPick: (() => void) | undefined;
@@ -44,15 +44,16 @@ interface TimeSectionProps {
 
 // The box's visible text ("Select Time" or the time) is its name for screen readers too.
 function TimeSection({ heading, time, onPick, onSubmit, busy, testID }: TimeSectionProps) {
+  const t = useTexts();
   return (
     <>
       <AppText style={styles.heading}>{heading}</AppText>
       <Pressable testID={`${testID}-time`} accessibilityRole="button" aria-disabled={!onPick} onPress={onPick} style={styles.box}>
-        <AppText style={styles.boxText}>{time === '' ? 'Select Time' : time}</AppText>
+        <AppText style={styles.boxText}>{time === '' ? t('attendance.selectTime') : time}</AppText>
         <Icon name="timer" size={24} color={AppColors.icon} />
       </Pressable>
       <View style={styles.submit}>
-        <CustomButton height={36} width={100} title="Submit" gradient busy={busy} onpress={onSubmit} testID={`${testID}-submit`} />
+        <CustomButton height={36} width={100} title={t('attendance.submit')} gradient busy={busy} onpress={onSubmit} testID={`${testID}-submit`} />
       </View>
     </>
   );
@@ -60,6 +61,7 @@ function TimeSection({ heading, time, onPick, onSubmit, busy, testID }: TimeSect
 
 /** The start and end time of one day of one job, written without a one-time password. */
 export function AttandenceShowingScreen({ day, jobId, companyId, onEnded }: AttandenceShowingProps) {
+  const t = useTexts();
   const controller = useRegistered(() => new AttandenceController());
   useObservable(controller.listeners);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -83,7 +85,7 @@ export function AttandenceShowingScreen({ day, jobId, companyId, onEnded }: Atta
   const submitStart = () => {
     if (writing) return;
     if (controller.startTime === '') {
-      showToast(NO_START_TIME);
+      showToast(t('attendance.noStartTime'));
       return;
     }
     setLastSent('start');
@@ -94,7 +96,7 @@ export function AttandenceShowingScreen({ day, jobId, companyId, onEnded }: Atta
   const submitEnd = () => {
     if (writing) return;
     if (controller.endTime === '') {
-      showToast('Fill the feilds');
+      showToast(t('attendance.fillTheFields'));
       return;
     }
     devLog.write(`attandenceId   ========================>>${controller.attendanceId}`);
@@ -114,14 +116,14 @@ export function AttandenceShowingScreen({ day, jobId, companyId, onEnded }: Atta
   const canPickEnd = controller.endTime === '';
   return (
     <View testID="add-attendance-screen" style={styles.screen}>
-      <TitleBar title="Add Attendance" />
+      <TitleBar title={t('attendance.addAttendance')} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.box} testID="attendance-day">
           <Icon name="calendar-today" size={24} color={AppColors.icon} />
           <AppText style={styles.boxText}>{dayText}</AppText>
         </View>
         <TimeSection
-          heading="Start Time"
+          heading={t('attendance.startTime')}
           time={controller.startTime}
           onPick={canPickStart ? () => void controller.selectStartTime(host, rebuild) : undefined}
           onSubmit={submitStart}
@@ -129,7 +131,7 @@ export function AttandenceShowingScreen({ day, jobId, companyId, onEnded }: Atta
           testID="attendance-start"
         />
         <TimeSection
-          heading="End Time"
+          heading={t('attendance.endTime')}
           time={controller.endTime}
           onPick={canPickEnd ? () => void controller.selectEndTime(host, rebuild) : undefined}
           onSubmit={submitEnd}

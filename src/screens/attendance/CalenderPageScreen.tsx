@@ -3,6 +3,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { AttandenceController, attandenceController } from '../../controllers/AttandenceController';
 import { usePrivate } from '../../core/controllers';
+import { localDate } from '../../core/format/localDates';
+import { t, useLanguage, useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { defineScreen, navigator, screenOf, type ControllerRouteArgs } from '../../core/navigation';
 import type { WorkerAttendence } from '../../models/WorkerAttendence';
@@ -34,7 +36,8 @@ const CROSS = AppColors.errorRed;
 const WEEKEND_RED = '#b00000';
 const BUTTON_BLUE = '#2f4fd8';
 const SELECTED_BLUE = '#cfe8f3';
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+// 1 January 2024 was a Monday: the row's seven days, Monday first.
+const WEEK = Array.from({ length: 7 }, (_, index) => new Date(2024, 0, 1 + index));
 
 function daysFrom(moment: Date, days: number): Date {
   return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate() + days);
@@ -45,7 +48,7 @@ function sameDay(a: Date, b: Date): boolean {
 }
 
 function markText(mark: DayMark): string {
-  return mark.started ? 'attendance started' : 'attendance not started';
+  return mark.started ? t('attendance.markStarted') : t('attendance.markNotStarted');
 }
 
 /**
@@ -54,17 +57,18 @@ function markText(mark: DayMark): string {
  */
 function cellLabel(day: CalendarDay, marks: readonly DayMark[], selected: boolean): string {
   const kinds = [...new Set(marks.map(markText))];
-  const name = day.isToday ? `today ${dayName(day.date)}` : dayName(day.date);
-  return [name, ...kinds, ...(selected ? ['selected'] : [])].join(', ');
+  const name = day.isToday ? t('attendance.todayDay', { day: dayName(day.date) }) : dayName(day.date);
+  return [name, ...kinds, ...(selected ? [t('attendance.selected')] : [])].join(', ');
 }
 
 // Each cell names its whole day, so the short names are for the eye only.
 function WeekdayRow() {
+  useLanguage();
   return (
     <View style={styles.weekdays} aria-hidden>
-      {WEEKDAYS.map((name) => (
-        <AppText key={name} style={styles.weekday}>
-          {name}
+      {WEEK.map((day) => (
+        <AppText key={day.getDay()} style={styles.weekday}>
+          {localDate(day, 'EEE')}
         </AppText>
       ))}
     </View>
@@ -107,6 +111,7 @@ function DayCell({ day, marks, selected }: DayCellProps) {
 
 /** One job's month calendar: a mark on every day with attendance, and the way to add a coming day's. */
 export function CalenderPageScreen({ jobId, companyId, workStartDate }: CalenderPageProps) {
+  const t = useTexts();
   const [openedAt] = useState(() => new Date());
   const [selectedDay, setSelectedDay] = useState(openedAt);
   const [focusedMonth, setFocusedMonth] = useState(openedAt);
@@ -146,11 +151,11 @@ export function CalenderPageScreen({ jobId, companyId, workStartDate }: Calender
     (day: Date) => {
       const outcome = dayPressOutcome(day, new Date(), leave.current);
       if (outcome === 'past') {
-        showToast('Unable to add attendance');
+        showToast(t('attendance.unableToAdd'));
         return;
       }
       if (outcome === 'onLeave') {
-        showToast('Leave has been approved!');
+        showToast(t('attendance.leaveApproved'));
         return;
       }
       if (outcome === 'open') {
@@ -161,7 +166,7 @@ export function CalenderPageScreen({ jobId, companyId, workStartDate }: Calender
       }
       void attandenceController().getAttandenceList(day, jobId);
     },
-    [jobId, companyId, markedDays],
+    [jobId, companyId, markedDays, t],
   );
 
   const renderDay = useCallback(
@@ -173,10 +178,10 @@ export function CalenderPageScreen({ jobId, companyId, workStartDate }: Calender
 
   return (
     <View testID="calendar-screen" style={styles.screen}>
-      <TitleBar title="Calendar" />
+      <TitleBar title={t('attendance.calendar')} />
       {isLoading ? (
         <View style={styles.centre}>
-          <ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading attendance" />
+          <ActivityIndicator color={AppColors.accent} accessibilityLabel={t('attendance.loadingAttendance')} />
         </View>
       ) : (
         <ScrollView>
@@ -185,10 +190,10 @@ export function CalenderPageScreen({ jobId, companyId, workStartDate }: Calender
               {monthTitle(focusedMonth)}
             </AppText>
             <Pressable testID="calendar-prev" accessibilityRole="button" onPress={() => showMonth(shiftMonth(focusedMonth, -1))} style={styles.monthButton}>
-              <AppText style={styles.monthButtonText}>PREV</AppText>
+              <AppText style={styles.monthButtonText}>{t('attendance.prev')}</AppText>
             </Pressable>
             <Pressable testID="calendar-next" accessibilityRole="button" onPress={() => showMonth(shiftMonth(focusedMonth, 1))} style={styles.monthButton}>
-              <AppText style={styles.monthButtonText}>NEXT</AppText>
+              <AppText style={styles.monthButtonText}>{t('attendance.next')}</AppText>
             </Pressable>
           </View>
           <MonthCalendar

@@ -1,5 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import { Icon, type IconName } from '../../platform/Icon';
 import { RadialPainter } from '../../platform/RadialPainter';
 import { AppText } from '../../widgets/AppText';
@@ -17,32 +18,34 @@ function sampleTaskCount(): number {
 }
 
 function TaskTile({ index }: { index: number }) {
+  const t = useTexts();
   return (
     <View testID={`progress-tile-${index}`} style={[styles.tile, { backgroundColor: `rgba(146, 163, 253, ${TILE_OPACITIES[index]})` }]}>
       <Icon name={TILE_ICONS[index]} size={28} color={AppColors.black} />
-      <AppText style={styles.tileText}>{`${sampleTaskCount()} Task`}</AppText>
+      <AppText style={styles.tileText}>{t('attendance.taskCount', { count: sampleTaskCount() })}</AppText>
     </View>
   );
 }
 
 /** A fixed picture of work in progress: a 270° ring at "84%" and four sample tiles. */
 export function CurrentWorkProgress() {
+  const t = useTexts();
   const { width, height } = useWindowDimensions();
   const ring = 0.3 * height;
   return (
     <View testID="current-work-progress-screen" style={styles.screen}>
-      <TitleBar title="Current Work" />
+      <TitleBar title={t('attendance.currentWork')} />
       <BackLayout size={{ width, height }}>
         <View style={styles.column}>
           <View style={{ height: 0.075 * height }} />
           <AppText style={styles.emptyTitle}>{''}</AppText>
           <View style={styles.flex} />
-          <View style={[styles.ring, { width: ring, height: ring }]} accessible accessibilityRole="progressbar" accessibilityLabel="84% In Progress">
+          <View style={[styles.ring, { width: ring, height: ring }]} accessible accessibilityRole="progressbar" accessibilityLabel={t('attendance.progress84')}>
             <View style={StyleSheet.absoluteFill}>
               <RadialPainter progress={270} size={ring} />
             </View>
             <AppText style={styles.percent}>84%</AppText>
-            <AppText>In Progress</AppText>
+            <AppText>{t('attendance.inProgress')}</AppText>
           </View>
           <View style={styles.flex} />
           <View style={styles.tiles}>

@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { OverTimeController } from '../../controllers/OverTimeController';
 import { useRegistered } from '../../core/controllers';
+import { useTexts } from '../../core/i18n';
 import { navigator } from '../../core/navigation';
 import { Icon } from '../../platform/Icon';
 import { AppText } from '../../widgets/AppText';
@@ -16,14 +17,15 @@ const DEEP_ORANGE = '#bf360c';
 const NEAR_BLACK = '#212121';
 
 function OverTimeCard({ item, index }: { item: AllWorkersDetailsModel; index: number }) {
+  const t = useTexts();
   return (
     <View testID={`overtime-entry-${index}`} style={styles.card}>
       <View style={styles.pictureBox}>
-        <Image source={{ uri: item.imageUrl }} accessibilityLabel={`${item.title} picture`} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={{ uri: item.imageUrl }} accessibilityLabel={t('attendance.picture', { title: item.title })} style={StyleSheet.absoluteFill} resizeMode="cover" />
         {item.discount !== undefined && (
           <View testID={`overtime-discount-${index}`} style={styles.discount}>
             <AppText style={styles.discountText}>{item.discount}</AppText>
-            <AppText style={styles.discountText}>Discount</AppText>
+            <AppText style={styles.discountText}>{t('attendance.discount')}</AppText>
           </View>
         )}
       </View>
@@ -40,7 +42,7 @@ function OverTimeCard({ item, index }: { item: AllWorkersDetailsModel; index: nu
           testID={`overtime-open-${index}`}
           onPress={() => void navigator.pushNamed('/overtime_submit_screen')}
         >
-          OverTime
+          {t('attendance.overtime')}
         </Button>
       </View>
     </View>
@@ -49,13 +51,14 @@ function OverTimeCard({ item, index }: { item: AllWorkersDetailsModel; index: nu
 
 /** Sample overtime offers; the route also registers the overtime form's controller. */
 export function OverTimeScreen() {
+  const t = useTexts();
   useRegistered(() => new OverTimeController());
   return (
     <View testID="overtime-screen" style={styles.screen}>
       <TitleBar
-        title="OverTime"
+        title={t('attendance.overtime')}
         trailing={
-          <View accessible accessibilityRole="image" accessibilityLabel="Filter" style={styles.filter}>
+          <View accessible accessibilityRole="image" accessibilityLabel={t('attendance.filter')} style={styles.filter}>
             <Icon name="filter-list" size={24} color={AppColors.white} />
           </View>
         }

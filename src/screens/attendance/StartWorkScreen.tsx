@@ -5,6 +5,7 @@ import { OTP_LENGTH } from '../../controllers/OtpEntryFields';
 import { OverTimeController } from '../../controllers/OverTimeController';
 import { useRegistered } from '../../core/controllers';
 import { Utils } from '../../core/format/Utils';
+import { useTexts } from '../../core/i18n';
 import { defineScreen } from '../../core/navigation';
 import { CodeField } from '../../platform/CodeField';
 import { DatePicker } from '../../platform/DatePicker';
@@ -25,6 +26,7 @@ function startOfToday(): Date {
 
 /** Overtime's day, hours, minutes and code; what it submits is not decided yet, so the arrow does nothing. */
 export function StartWorkScreen() {
+  const t = useTexts();
   const controller = useRegistered(() => new OverTimeController());
   const [pickerStart] = useState(() => new Date());
   const [selectedDate, setSelectedDate] = useState(pickerStart);
@@ -43,18 +45,18 @@ export function StartWorkScreen() {
 
   return (
     <View testID="add-overtime-screen" style={styles.screen}>
-      <TitleBar title="Add OverTime" />
+      <TitleBar title={t('attendance.addOvertime')} />
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable testID="overtime-day" accessibilityRole="button" onPress={() => setPicking(true)} style={styles.dayBox}>
           <Icon name="person" size={24} color={PERSON} />
-          <AppText style={styles.dayText}>{`To : ${Utils.dateConvert3(selectedDate)}`}</AppText>
+          <AppText style={styles.dayText}>{t('attendance.toDay', { day: Utils.dateConvert3(selectedDate) })}</AppText>
           <Icon name="calendar-today" size={24} color={AppColors.icon} />
         </Pressable>
         <View style={styles.hours}>
           {(
             [
-              ['Enter Hour', controller.hourField, 'overtime-hour'],
-              ['Enter Minute', controller.minuteField, 'overtime-minute'],
+              [t('attendance.enterHour'), controller.hourField, 'overtime-hour'],
+              [t('attendance.enterMinute'), controller.minuteField, 'overtime-minute'],
             ] as const
           ).map(([label, field, testID]) => (
             <View key={label} style={styles.hourColumn}>
@@ -64,7 +66,7 @@ export function StartWorkScreen() {
           ))}
         </View>
         <CodeField value={code} onChangeText={onCode} cellCount={OTP_LENGTH} color={AppColors.accent} testID="overtime-code" />
-        <View accessible accessibilityRole="button" accessibilityLabel="Next" aria-disabled testID="overtime-next" style={styles.next}>
+        <View accessible accessibilityRole="button" accessibilityLabel={t('attendance.nextPage')} aria-disabled testID="overtime-next" style={styles.next}>
           <Icon name="arrow-forward" size={30} color={AppColors.white} />
         </View>
       </ScrollView>

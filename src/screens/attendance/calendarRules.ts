@@ -1,5 +1,4 @@
-import { format } from 'date-fns/format';
-
+import { localDate } from '../../core/format/localDates';
 import type { WorkerLeaveRequest } from '../../models/attendance/WorkerLeaveRequest';
 import type { WorkerAttendence } from '../../models/WorkerAttendence';
 import { dayKey } from '../../core/format/dayTexts';
@@ -107,10 +106,10 @@ export function shiftMonth(month: Date, by: number): Date {
 
 /** Abbreviated month and year, "Dec 2026". */
 export function monthTitle(month: Date): string {
-  return format(month, 'MMM yyyy');
+  return localDate(month, 'MMM yyyy');
 }
 
 /** The day by its full name, "Monday 21 December 2026", as screen readers say a cell. */
 export function dayName(date: Date): string {
-  return format(date, 'EEEE d MMMM yyyy');
+  return localDate(date, 'EEEE d MMMM yyyy');
 }

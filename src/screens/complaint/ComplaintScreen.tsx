@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ComplaintController } from '../../controllers/ComplaintController';
 import { useRegistered } from '../../core/controllers';
+import { useTexts } from '../../core/i18n';
 import type { Observable } from '../../core/observable';
 import { settings } from '../../core/settings';
 import { dial } from '../../platform/linking';
@@ -39,22 +40,23 @@ function Field({ label, text, lines, testID }: FieldProps) {
 
 /** A complaint form, handed to the messaging app for the support number, and the support line. */
 export function ComplaintScreen({ standalone = false }: ComplaintScreenProps) {
+  const t = useTexts();
   const controller = useRegistered(() => new ComplaintController());
   return (
     <View testID="complaint-screen" style={styles.screen}>
-      {standalone && <TitleBar title="Complaint" />}
+      {standalone && <TitleBar title={t('complaint.complaint')} />}
       <ScrollView contentContainerStyle={styles.content}>
-        <Field label="Enter Name" text={controller.name} lines={1} testID="complaint-name" />
-        <Field label="Complaints" text={controller.complaint} lines={3} testID="complaint-text" />
+        <Field label={t('complaint.enterName')} text={controller.name} lines={1} testID="complaint-name" />
+        <Field label={t('complaint.complaints')} text={controller.complaint} lines={3} testID="complaint-text" />
         <CommonButton
           height={55}
-          label="Submit"
+          label={t('complaint.submit')}
           testID="complaint-submit"
           onPress={() => void controller.sendComplaint()}
         />
         <CommonButton
           height={55}
-          label={`Call : ${settings.supportPhoneNumber}`}
+          label={t('complaint.call', { number: settings.supportPhoneNumber })}
           testID="complaint-call"
           onPress={() => void dial(settings.supportPhoneNumber)}
         />

@@ -7,6 +7,7 @@ import { CurrentJobController } from '../../controllers/CurrentJobController';
 import { AppConstant } from '../../core/AppConstant';
 import { usePrivate, useRegistered } from '../../core/controllers';
 import { Utils } from '../../core/format/Utils';
+import { useTexts } from '../../core/i18n';
 import { defineScreen, type ControllerRoute, type ControllerRouteArgs } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import { settings } from '../../core/settings';
@@ -43,6 +44,7 @@ function attendanceStart(row: CurrentJobJobsList, day: Date, startTime: string):
 
 /** The day's start: day, start time and the five digits of the start code. */
 export function AttendanceTimeScreen({ row, onRefresh }: AttendanceTimeScreenProps) {
+  const t = useTexts();
   const entry = useRegistered(() => new AttendanceTimeController());
   const currentJobs = useRegistered(() => new CurrentJobController());
   const check = usePrivate(() => new SingleFlight());
@@ -80,7 +82,7 @@ export function AttendanceTimeScreen({ row, onRefresh }: AttendanceTimeScreenPro
 
   return (
     <JobDayForm
-      title="Start Work"
+      title={t('current.startWork')}
       testID="attendance-time-screen"
       loading={loading}
       pickers={
@@ -93,11 +95,11 @@ export function AttendanceTimeScreen({ row, onRefresh }: AttendanceTimeScreenPro
       <PickerBox
         text={Utils.dateConvert3(selectedDate)}
         icon="calendar-today"
-        label="Select date"
+        label={t('current.selectDate')}
         onPress={() => setChoosingDay(true)}
         testID="attendance-time-day"
       />
-      <TimeBox choice={currentJobs} host={host} label="Select start time" testID="attendance-time-time" />
+      <TimeBox choice={currentJobs} host={host} label={t('current.selectStartTime')} testID="attendance-time-time" />
       <View style={styles.code}>
         <CodeBoxes entry={entry} testID="attendance-time-code" />
       </View>
@@ -108,7 +110,7 @@ export function AttendanceTimeScreen({ row, onRefresh }: AttendanceTimeScreenPro
         onPress={() => void currentJobs.startJobSendOtp(row, row.jobId)}
         style={styles.resend}
       >
-        <AppText style={styles.resendText}>Resend OTP</AppText>
+        <AppText style={styles.resendText}>{t('current.resendOtp')}</AppText>
       </Pressable>
       <SiteDistanceLine row={row} startScreen />
       <OfflineCodeLine offline={offline} testID="attendance-time-offline" />
@@ -120,7 +122,7 @@ export function AttendanceTimeScreen({ row, onRefresh }: AttendanceTimeScreenPro
         onPress={() => void startJob()}
         style={[styles.start, offline && styles.off]}
       >
-        <AppText style={styles.startText}>Start Job</AppText>
+        <AppText style={styles.startText}>{t('current.startJob')}</AppText>
       </Pressable>
     </JobDayForm>
   );

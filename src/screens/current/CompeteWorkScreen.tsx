@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { attendanceCompletionForm, type CompletionForms } from '../../controllers/completeWorkForms';
-import { COMPLETION_FAILED, CompleteWorkController } from '../../controllers/CompleteWorkController';
+import { CompleteWorkController } from '../../controllers/CompleteWorkController';
 import { completeJobForm } from '../../controllers/currentJobForms';
 import { CurrentJobController } from '../../controllers/CurrentJobController';
 import { usePrivate, useRegistered } from '../../core/controllers';
 import { Utils } from '../../core/format/Utils';
+import { useTexts } from '../../core/i18n';
 import { describeError, devLog } from '../../core/log';
 import { defineScreen, type ControllerRoute, type ControllerRouteArgs } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
@@ -42,6 +43,7 @@ function completionForms(row: CurrentJobJobsList, attendanceId: string, day: Dat
 
 /** The end of a job: completion time and the five digits of the completion code. */
 export function CompeteWorkScreen({ row, attendanceId }: CompeteWorkScreenProps) {
+  const t = useTexts();
   const completion = useRegistered(() => new CompleteWorkController());
   const currentJobs = useRegistered(() => new CurrentJobController());
   const [selectedDate] = useState(() => new Date());
@@ -70,23 +72,23 @@ export function CompeteWorkScreen({ row, attendanceId }: CompeteWorkScreenProps)
     });
 
   return (
-    <JobDayForm title="Complete Work" testID="compete-work-screen" loading={loading || completing} pickers={picker}>
+    <JobDayForm title={t('current.completeWork')} testID="compete-work-screen" loading={loading || completing} pickers={picker}>
       <PickerBox
         text={Utils.dateConvert3(selectedDate)}
         icon="calendar-today"
         leading={<Icon name="person" size={24} color={PERSON_COLOUR} />}
         testID="compete-work-day"
       />
-      <TimeBox choice={completion} host={host} label="Select completion time" testID="compete-work-time" />
-      <AppText style={styles.heading}>Enter Otp</AppText>
+      <TimeBox choice={completion} host={host} label={t('current.selectCompletionTime')} testID="compete-work-time" />
+      <AppText style={styles.heading}>{t('current.enterOtp')}</AppText>
       <CodeBoxes entry={completion} testID="compete-work-code" />
       {failed && (
         <AppText role="alert" style={styles.failure} testID="compete-work-failure">
-          {COMPLETION_FAILED}
+          {t('current.completionFailed')}
         </AppText>
       )}
       <OfflineCodeLine offline={offline} testID="compete-work-offline" />
-      <CommonButton height={55} label="Submit" onPress={submit} disabled={offline} testID="compete-work-submit" />
+      <CommonButton height={55} label={t('current.submit')} onPress={submit} disabled={offline} testID="compete-work-submit" />
     </JobDayForm>
   );
 }

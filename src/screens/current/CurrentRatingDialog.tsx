@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CHOOSE_STARS } from '../../controllers/RatingController';
 
 import type { Form } from '../../core/backend/transport';
+import { t, useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { showDialog } from '../../core/navigation';
 import { showToast } from '../../platform/toast';
@@ -21,20 +21,21 @@ interface RatingDialogProps {
 }
 
 function RatingWidget({ onChoose, onSubmit }: RatingDialogProps) {
+  const t = useTexts();
   // The form keeps an earlier opening's choice, maybe another poster's: only stars chosen here count.
   const [chosen, setChosen] = useState(false);
   const [sending, send] = useSendOnce(onSubmit);
-  const submit = () => (chosen ? send() : showToast(CHOOSE_STARS));
+  const submit = () => (chosen ? send() : showToast(t('home.chooseStars')));
   const chooseStars = (stars: number) => {
     setChosen(true);
     onChoose(stars);
   };
   return (
     <View testID="current-rating-dialog" style={styles.dialog}>
-      <AppText style={styles.heading}>Please give your rating</AppText>
+      <AppText style={styles.heading}>{t('current.pleaseGiveYourRating')}</AppText>
       <StarPicker size={40} minRating={1} onRatingChange={chooseStars} testID="current-rating-stars" />
-      <BusyPressable label="Submit" busy={sending} spinnerColor={AppColors.white} testID="current-rating-submit" onPress={submit} style={styles.submit}>
-        <AppText style={styles.submitLabel}>Submit</AppText>
+      <BusyPressable label={t('current.submit')} busy={sending} spinnerColor={AppColors.white} testID="current-rating-submit" onPress={submit} style={styles.submit}>
+        <AppText style={styles.submitLabel}>{t('current.submit')}</AppText>
       </BusyPressable>
     </View>
   );
@@ -57,7 +58,7 @@ export function openRatingDialog(userId: string | undefined, ratingForm: Form, s
         close();
       }}
     />
-  ), { label: 'Please give your rating' });
+  ), { label: t('current.pleaseGiveYourRating') });
 }
 
 const styles = StyleSheet.create({

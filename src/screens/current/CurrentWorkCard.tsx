@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { uploadUrl } from '../../core/backend/urls';
+import { useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import { AppText } from '../../widgets/AppText';
@@ -37,6 +38,7 @@ export interface CurrentWorkCardProps {
 
 /** One current job: picture, title and pay, description, the poster's stars and six buttons. */
 export function CurrentWorkCard({ row, index, onOpen, onStartWork, startingWork, onRate }: CurrentWorkCardProps) {
+  const t = useTexts();
   const rating = row.vendorId?.rating ?? '0';
   devLog.write(`RATING => ${rating}`);
   const id = `current-job-${index}`;
@@ -44,23 +46,23 @@ export function CurrentWorkCard({ row, index, onOpen, onStartWork, startingWork,
     <Pressable testID={id} onPress={onOpen} style={styles.card}>
       <JobCardTop
         picture={
-          <NetworkPicture uri={jobPictureAddress(row.logo)} placeholder={{ drawing: tradeOf(row.workCatId?.name) }} accessibilityLabel="Job picture" style={styles.picture} testID={`${id}-picture`} />
+          <NetworkPicture uri={jobPictureAddress(row.logo)} placeholder={{ drawing: tradeOf(row.workCatId?.name) }} accessibilityLabel={t('current.jobPicture')} style={styles.picture} testID={`${id}-picture`} />
         }
       >
-        <JobTitleRow title={row.jobTitle ?? ''} price={priceText(row.salary ?? '', '₹')} />
+        <JobTitleRow title={row.jobTitle ?? ''} price={priceText(row.salary ?? '', 'rupee')} />
         <AppText style={styles.description}>{row.jobDescription ?? ''}</AppText>
         <StarBar rating={ratingValue(rating)} size={15} />
-        <AppText style={styles.ratingText}>{`${rating} Ratings`}</AppText>
+        <AppText style={styles.ratingText}>{t('common.ratings', { rating })}</AppText>
       </JobCardTop>
       <View style={styles.buttons}>
-        <CardButton label="Start Work" color={HomeColors.orange} onPress={onStartWork} busy={startingWork} testID={`${id}-start`} />
-        <CardButton label="Complete" color={HomeColors.orange} testID={`${id}-complete`} />
-        <CardButton label="Attendance" color={HomeColors.orange} testID={`${id}-attendance`} />
+        <CardButton label={t('current.startWork')} color={HomeColors.orange} onPress={onStartWork} busy={startingWork} testID={`${id}-start`} />
+        <CardButton label={t('current.complete')} color={HomeColors.orange} testID={`${id}-complete`} />
+        <CardButton label={t('current.attendance')} color={HomeColors.orange} testID={`${id}-attendance`} />
       </View>
       <View style={styles.buttons}>
-        <CardButton label="Payment" color={HomeColors.green} testID={`${id}-payment`} />
-        <CardButton label="Leave" color={HomeColors.green} testID={`${id}-leave`} />
-        <CardButton label="Rating" color={HomeColors.green} onPress={onRate} testID={`${id}-rating`} />
+        <CardButton label={t('current.payment')} color={HomeColors.green} testID={`${id}-payment`} />
+        <CardButton label={t('current.leave')} color={HomeColors.green} testID={`${id}-leave`} />
+        <CardButton label={t('current.rating')} color={HomeColors.green} onPress={onRate} testID={`${id}-rating`} />
       </View>
     </Pressable>
   );

@@ -1,5 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { t, useTexts } from '../../core/i18n';
 import { defineScreen } from '../../core/navigation';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import { dial, openMap } from '../../platform/linking';
@@ -43,7 +44,7 @@ function launchMapsUrl(row: CurrentJobJobsList): void {
   const lat = decimal(vendor?.lat);
   const lng = decimal(vendor?.lng);
   if (lat === undefined || lng === undefined) {
-    showToast('No location for this job');
+    showToast(t('current.noLocation'));
     return;
   }
   void openMap({ lat, lng, title: vendor?.fullname ?? '', description: vendor?.address1 ?? '' });
@@ -51,38 +52,39 @@ function launchMapsUrl(row: CurrentJobJobsList): void {
 
 /** One current job in full, with a call to its poster and the poster's place on the map. */
 export function CurrentWorkProfileScreen({ row }: CurrentWorkProfileScreenProps) {
+  const t = useTexts();
   const vendor = row.vendorId;
   return (
     <View testID="current-work-profile-screen" style={styles.screen}>
-      <TitleBar title="Current Work" />
+      <TitleBar title={t('current.currentWork')} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.top}>
           <StarBar rating={ratingValue(row.rating, 2)} size={15} testID="current-work-profile-rating" />
-          <PriceTag text={`Rs. ${row.salary ?? ''}`} testID="current-work-profile-salary" />
+          <PriceTag text={t('common.price', { amount: row.salary ?? '' })} testID="current-work-profile-salary" />
         </View>
         <SiteDistanceLine row={row} />
-        <AppText style={styles.heading}>Job Details</AppText>
-        <Line label="Customer ID: " value={vendor?.userId} />
-        <Line label="Customer name: " value={vendor?.fullname} />
-        <Line label="Job Title: " value={row.jobTitle} />
-        <Line label="Job Type" value={row.jobType} />
-        <Line label="Number Of Workers" value={row.noOfWorkers} />
-        <Block label="Job Address: " value={vendor?.address1} />
-        <Line label="Experience" value={row.experience} />
-        <Line label="Pay Type: " value={row.payType} />
+        <AppText style={styles.heading}>{t('current.jobDetails')}</AppText>
+        <Line label={t('current.customerId')} value={vendor?.userId} />
+        <Line label={t('current.customerName')} value={vendor?.fullname} />
+        <Line label={t('current.jobTitle')} value={row.jobTitle} />
+        <Line label={t('current.jobType')} value={row.jobType} />
+        <Line label={t('current.numberOfWorkers')} value={row.noOfWorkers} />
+        <Block label={t('current.jobAddress')} value={vendor?.address1} />
+        <Line label={t('current.experience')} value={row.experience} />
+        <Line label={t('current.payType')} value={row.payType} />
         <View style={[styles.card, styles.line]}>
-          <AppText style={styles.label}>{`From Time:  ${row.fromTime ?? ''} `}</AppText>
-          <AppText style={styles.label}>{`To Time:  ${row.toTime ?? ''} `}</AppText>
+          <AppText style={styles.label}>{t('current.fromTime', { time: row.fromTime ?? '' })}</AppText>
+          <AppText style={styles.label}>{t('current.toTime', { time: row.toTime ?? '' })}</AppText>
         </View>
-        <Line label="From Date" value={longDay(row.fromDate)} />
-        <Line label="To Date" value={longDay(row.toDate)} />
-        <Block label="Job Description: " value={row.jobDescription} />
+        <Line label={t('current.fromDate')} value={longDay(row.fromDate)} />
+        <Line label={t('current.toDate')} value={longDay(row.toDate)} />
+        <Block label={t('current.jobDescription')} value={row.jobDescription} />
         <View style={styles.actions}>
-          <Pressable accessibilityRole="button" aria-label="Call" testID="current-work-profile-call" onPress={() => void dial(vendor?.mobile ?? '')}>
+          <Pressable accessibilityRole="button" aria-label={t('current.call')} testID="current-work-profile-call" onPress={() => void dial(vendor?.mobile ?? '')}>
             <Image source={require('../../../assets/icons/phone.png')} style={styles.phone} />
           </Pressable>
           <Pressable accessibilityRole="button" testID="current-work-profile-map" onPress={() => launchMapsUrl(row)} style={styles.map}>
-            <AppText style={styles.mapText}>Map</AppText>
+            <AppText style={styles.mapText}>{t('current.map')}</AppText>
           </Pressable>
         </View>
       </ScrollView>

@@ -5,6 +5,7 @@ import { CurrentJobController } from '../../controllers/CurrentJobController';
 import { RatingController } from '../../controllers/RatingController';
 import type { Form } from '../../core/backend/transport';
 import { usePrivate, useRegisteredFresh } from '../../core/controllers';
+import { useTexts } from '../../core/i18n';
 import { navigator, screenOf } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
@@ -16,6 +17,7 @@ import { openRatingDialog } from './CurrentRatingDialog';
 
 /** The worker's current jobs as cards; the list loads whenever the screen opens. */
 export function CurrentWorkScreen() {
+  const t = useTexts();
   const currentJobs = useRegisteredFresh(
     () => new CurrentJobController(),
     (shared) => void shared.getCurrentJobsList(),
@@ -28,9 +30,9 @@ export function CurrentWorkScreen() {
 
   let body;
   if (loading || rows === undefined) {
-    body = <ActivityIndicator accessibilityLabel="Loading" color={AppColors.accent} style={styles.centre} />;
+    body = <ActivityIndicator accessibilityLabel={t('current.loading')} color={AppColors.accent} style={styles.centre} />;
   } else if (rows.length === 0) {
-    body = <AppText style={[styles.centre, styles.empty]}>No Jobs</AppText>;
+    body = <AppText style={[styles.centre, styles.empty]}>{t('current.noJobs')}</AppText>;
   } else {
     body = (
       <FlatList
@@ -51,7 +53,7 @@ export function CurrentWorkScreen() {
   }
   return (
     <View testID="current-work-screen" style={styles.screen}>
-      <TitleBar title="Current Work" />
+      <TitleBar title={t('current.currentWork')} />
       {body}
     </View>
   );

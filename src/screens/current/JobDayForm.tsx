@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import { useObservable, type Observable } from '../../core/observable';
 import type { TimePickerHost } from '../../platform/TimePicker';
 import { AppColors } from '../../widgets/colors';
@@ -18,12 +19,13 @@ export interface JobDayFormProps {
 
 /** The frame of the start and completion forms: title bar, the fields, a sign of work while a request runs. */
 export function JobDayForm({ title, testID, loading, pickers, children }: JobDayFormProps) {
+  const t = useTexts();
   return (
     <View testID={testID} style={styles.screen}>
       <TitleBar title={title} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {children}
-        {loading && <ActivityIndicator accessibilityLabel="Loading" color={AppColors.accent} style={styles.loading} />}
+        {loading && <ActivityIndicator accessibilityLabel={t('current.loading')} color={AppColors.accent} style={styles.loading} />}
       </ScrollView>
       {pickers}
     </View>

@@ -10,7 +10,9 @@ import { renderJobDayStack } from '../../testing/jobDayStack';
 import { renderScreen } from '../../testing/renderScreen';
 import { AttendanceTimeScreenType } from './AttendanceTimeScreen';
 import { CurrentWorkProfileScreen } from './CurrentWorkProfileScreen';
-import { FAR_WARNING, LOCATION_OFF } from './siteDistance';
+
+const LOCATION_OFF = 'Location is off: the distance to the site is not shown';
+const FAR_WARNING = 'You seem to be far from the site';
 
 // The fixture's site is its poster's place.
 const north = (metres: number) => northOf({ latitude: 18.52, longitude: 73.85 }, metres);

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { DevicePositionController } from '../../controllers/DevicePositionController';
 import { usePrivate } from '../../core/controllers';
+import { useTexts } from '../../core/i18n';
 import { useObservable } from '../../core/observable';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import type { Coordinates } from '../../platform/positionSource';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
-import { FAR_WARNING, siteDistanceLine, siteOf } from './siteDistance';
+import { siteDistanceLine, siteOf } from './siteDistance';
 
 export interface SiteDistanceLineProps {
   row: CurrentJobJobsList;
@@ -23,6 +24,7 @@ export function SiteDistanceLine({ row, startScreen = false }: SiteDistanceLineP
 }
 
 function DistanceReadout({ site, jobTitle, startScreen }: { site: Coordinates; jobTitle: string | undefined; startScreen: boolean }) {
+  const t = useTexts();
   const position = usePrivate(() => new DevicePositionController());
   const reading = useObservable(position.reading);
 
@@ -47,7 +49,7 @@ function DistanceReadout({ site, jobTitle, startScreen }: { site: Coordinates; j
       </AppText>
       {startScreen && line.far && (
         <AppText testID="site-distance-far" style={styles.far}>
-          {FAR_WARNING}
+          {t('current.farWarning')}
         </AppText>
       )}
     </View>

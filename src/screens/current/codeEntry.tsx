@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { CODE_NEEDS_NETWORK } from '../../controllers/jobCodeRequests';
-import { ENTER_WHOLE_CODE, OTP_LENGTH, type OtpEntryFields } from '../../controllers/OtpEntryFields';
+import { OTP_LENGTH, type OtpEntryFields } from '../../controllers/OtpEntryFields';
 import { AppConstant } from '../../core/AppConstant';
+import { t } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { isOnline } from '../../core/network';
 import { useObservable } from '../../core/observable';
@@ -22,7 +22,7 @@ export function OfflineCodeLine({ offline, testID }: { offline: boolean; testID:
   if (!offline) return null;
   return (
     <AppText role="alert" style={styles.offline} testID={testID}>
-      {CODE_NEEDS_NETWORK}
+      {t('current.codeNeedsNetwork')}
     </AppText>
   );
 }
@@ -38,11 +38,11 @@ export function CodeBoxes({ entry, testID }: { entry: OtpEntryFields; testID: st
 /** Whether a whole code and a time were given (a toast says which is missing); logs who submits for which poster. */
 export function readyToSubmit(entry: OtpEntryFields, time: string, row: CurrentJobJobsList): boolean {
   if (!entry.hasWholeCode()) {
-    showToast(ENTER_WHOLE_CODE);
+    showToast(t('account.enterWholeCode'));
     return false;
   }
   if (time === '') {
-    showToast('Fill the feilds');
+    showToast(t('current.fillTheFields'));
     return false;
   }
   for (const value of [AppConstant.workerId, AppConstant.fullName, row.vendorId?.userId, AppConstant.mobileNumber, AppConstant.workerId]) {

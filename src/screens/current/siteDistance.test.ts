@@ -1,7 +1,9 @@
 import type { PositionReading } from '../../controllers/DevicePositionController';
 import { currentJobRow } from '../../testing/currentJobFixtures';
 import { northOf } from '../../testing/fakePosition';
-import { distanceText, FAR_METRES, LOCATION_OFF, metresBetween, siteDistanceLine, siteOf } from './siteDistance';
+import { distanceText, FAR_METRES, metresBetween, siteDistanceLine, siteOf } from './siteDistance';
+
+const LOCATION_OFF = 'Location is off: the distance to the site is not shown';
 
 const SITE = { latitude: 18.5204, longitude: 73.8567 };
 const north = (metres: number) => northOf(SITE, metres);

@@ -1,4 +1,5 @@
 import type { PositionReading } from '../../controllers/DevicePositionController';
+import { t } from '../../core/i18n';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import type { Coordinates } from '../../platform/positionSource';
 import { decimal } from './jobDates';
@@ -7,9 +8,6 @@ import { decimal } from './jobDates';
 const EARTH_RADIUS_M = 6_371_000;
 /** Farther than this from the site, the start screen warns. */
 export const FAR_METRES = 500;
-
-export const LOCATION_OFF = 'Location is off: the distance to the site is not shown';
-export const FAR_WARNING = 'You seem to be far from the site';
 
 /** The job site's place: its poster's "lat" and "lng", when both read as a place on Earth. */
 export function siteOf(row: CurrentJobJobsList): Coordinates | undefined {
@@ -35,7 +33,7 @@ export function metresBetween(from: Coordinates, to: Coordinates): number {
 /** "350 m" under a kilometre, else kilometres with one decimal: "2.3 km". */
 export function distanceText(metres: number): string {
   const whole = Math.round(metres);
-  return whole < 1000 ? `${whole} m` : `${(metres / 1000).toFixed(1)} km`;
+  return whole < 1000 ? t('current.metres', { metres: whole }) : t('current.kilometres', { kilometres: (metres / 1000).toFixed(1) });
 }
 
 export type DistanceLine =
@@ -46,13 +44,13 @@ export type DistanceLine =
 /** What the distance line says for a reading of the device's position. */
 export function siteDistanceLine(reading: PositionReading, site: Coordinates, jobTitle: string | undefined): DistanceLine {
   if (reading.kind === 'waiting') return { kind: 'none' };
-  if (reading.kind === 'off') return { kind: 'off', text: LOCATION_OFF };
+  if (reading.kind === 'off') return { kind: 'off', text: t('current.locationOff') };
   const metres = metresBetween(reading.coordinates, site);
   const distance = distanceText(metres);
   return {
     kind: 'distance',
-    text: `You are ${distance} from the site`,
-    label: jobTitle ? `${jobTitle}: ${distance} from the site` : `${distance} from the site`,
+    text: t('current.youAreFrom', { distance }),
+    label: jobTitle ? t('current.jobDistance', { job: jobTitle, distance }) : t('current.distance', { distance }),
     // Judged on the metres shown, so "500 m" never warns.
     far: Math.round(metres) > FAR_METRES,
   };

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AddHelperController } from '../../controllers/AddHelperController';
 import { AppConstant } from '../../core/AppConstant';
 import { useRegistered } from '../../core/controllers';
+import { t, useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { defineScreen } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
@@ -12,17 +13,16 @@ import { CommonButton } from '../../widgets/CommonButton';
 import { CustomTextField2 } from '../../widgets/CustomTextField2';
 import { TitleBar } from '../../widgets/TitleBar';
 
-export const NOT_A_MOBILE_NUMBER = 'Enter a valid 10-digit mobile number';
 
 /** Sends the helper unless a field is empty or the number cannot be one. */
 export function submitHelper(controller: AddHelperController): void {
   devLog.write(`worker Id ----------------->>${AppConstant.workerId}`);
   if (controller.mobile.value === '' || controller.name.value === '') {
-    showToast('Field is required', { background: AppColors.errorRed });
+    showToast(t('helper.fieldRequired'), { background: AppColors.errorRed });
     return;
   }
   if (!/^\d{10}$/.test(controller.mobile.value)) {
-    showToast(NOT_A_MOBILE_NUMBER, { background: AppColors.errorRed });
+    showToast(t('helper.notAMobileNumber'), { background: AppColors.errorRed });
     return;
   }
   void controller.addHelper(controller.helperForm());
@@ -30,25 +30,26 @@ export function submitHelper(controller: AddHelperController): void {
 
 /** Registers a helper (a name and a mobile number) for the signed-in worker. */
 export function AddHelperScreen() {
+  const t = useTexts();
   const controller = useRegistered(() => new AddHelperController());
   const loading = useObservable(controller.isLoading);
   return (
     <View testID="add-helper-screen" style={styles.screen}>
-      <TitleBar title="Add Helper" />
+      <TitleBar title={t('helper.addHelper')} />
       <View style={styles.form}>
-        <CustomTextField2 hint="Helper Full Name" controller={controller.name} prefixIcon="person" enabled testID="helper-name" />
+        <CustomTextField2 hint={t('helper.helperFullName')} controller={controller.name} prefixIcon="person" enabled testID="helper-name" />
         <View style={styles.gap} />
         <CustomTextField2
-          hint="Helper Mobile Number"
+          hint={t('helper.helperMobileNumber')}
           controller={controller.mobile}
           prefixIcon="phone"
           enabled
           testID="helper-mobile"
         />
         {loading ? (
-          <ActivityIndicator style={styles.progress} color={AppColors.accent} accessibilityLabel="Sending" />
+          <ActivityIndicator style={styles.progress} color={AppColors.accent} accessibilityLabel={t('helper.sending')} />
         ) : (
-          <CommonButton height={50} label="Submit" testID="helper-submit" onPress={() => submitHelper(controller)} />
+          <CommonButton height={50} label={t('helper.submit')} testID="helper-submit" onPress={() => submitHelper(controller)} />
         )}
       </View>
     </View>

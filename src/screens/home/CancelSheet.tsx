@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { CurrentJobController } from '../../controllers/CurrentJobController';
 import { cancelJobForm } from '../../controllers/currentJobForms';
+import { t, useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { showBottomSheet } from '../../core/navigation';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
@@ -12,7 +13,6 @@ import { HomeColors } from './homeColors';
 import { loggedForm, type HomeForms } from './homeForms';
 import { SheetFrame, useSending } from './SheetFrame';
 
-const REASON = 'Enter your reason for cancellation';
 
 interface CancelSheetProps {
   row: CurrentJobJobsList;
@@ -23,12 +23,13 @@ interface CancelSheetProps {
 }
 
 function CancelSheet({ row, forms, controller, close, onCancelled }: CancelSheetProps) {
+  const t = useTexts();
   const [sending, run] = useSending();
 
   const send = () => {
     const reason = forms.cancelReasonField.value;
     if (reason.trim() === '') {
-      showToast('Please enter a reason for your cancellation');
+      showToast(t('home.enterCancelReason'));
       return;
     }
     void run(async () => {
@@ -41,13 +42,13 @@ function CancelSheet({ row, forms, controller, close, onCancelled }: CancelSheet
   };
 
   return (
-    <SheetFrame testID="cancel-sheet" buttonLabel="CANCEL JOB" buttonColor={HomeColors.titleRed} sending={sending} onPress={send}>
-      <AppText style={styles.heading}>{REASON}</AppText>
+    <SheetFrame testID="cancel-sheet" buttonLabel={t('home.cancelJob')} buttonColor={HomeColors.titleRed} sending={sending} onPress={send}>
+      <AppText style={styles.heading}>{t('home.cancelReason')}</AppText>
       <BoundTextInput
         text={forms.cancelReasonField}
         mode="outlined"
-        label={REASON}
-        accessibilityLabel={REASON}
+        label={t('home.cancelReason')}
+        accessibilityLabel={t('home.cancelReason')}
         multiline
         numberOfLines={4}
         style={styles.field}
@@ -66,7 +67,7 @@ export function openCancelSheet(
 ): void {
   void showBottomSheet((close) => (
     <CancelSheet row={row} forms={forms} controller={controller} close={() => close()} onCancelled={onCancelled} />
-  ), { label: 'Cancel job' });
+  ), { label: t('home.cancelJobDialog') });
 }
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { CurrentJobController } from '../../controllers/CurrentJobController';
 import { continueJobForm, continueTotal } from '../../controllers/currentJobForms';
 import { Utils } from '../../core/format/Utils';
+import { t, useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { showBottomSheet } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
@@ -26,6 +27,7 @@ interface ContinueSheetProps {
 }
 
 function ContinueSheet({ row, forms, controller, close }: ContinueSheetProps) {
+  const t = useTexts();
   const { extendDateField } = forms;
   const extendDate = useObservable(extendDateField);
   const [opened] = useState(() => new Date());
@@ -50,7 +52,7 @@ function ContinueSheet({ row, forms, controller, close }: ContinueSheetProps) {
 
   const send = () => {
     if (extendDateField.value === '') {
-      showToast('Please select a date for continuing job');
+      showToast(t('home.selectContinueDate'));
       return;
     }
     void run(async () => {
@@ -62,9 +64,9 @@ function ContinueSheet({ row, forms, controller, close }: ContinueSheetProps) {
   };
 
   return (
-    <SheetFrame testID="continue-sheet" buttonLabel="CONTINUE JOB" buttonColor={HomeColors.green} sending={sending} onPress={send}>
-      <Pressable accessibilityRole="button" aria-label="Select ending date" testID="continue-sheet-date" onPress={() => setPicking(true)} style={styles.field}>
-        <AppText style={styles.label}>Select ending date</AppText>
+    <SheetFrame testID="continue-sheet" buttonLabel={t('home.continueJob')} buttonColor={HomeColors.green} sending={sending} onPress={send}>
+      <Pressable accessibilityRole="button" aria-label={t('home.selectEndingDate')} testID="continue-sheet-date" onPress={() => setPicking(true)} style={styles.field}>
+        <AppText style={styles.label}>{t('home.selectEndingDate')}</AppText>
         <AppText style={styles.value}>{extendDate}</AppText>
       </Pressable>
       <DatePicker visible={picking} initialDate={opened} firstDate={opened} lastDate={addSeconds(opened, A_YEAR_IN_SECONDS)} onPicked={picked} />
@@ -75,7 +77,7 @@ function ContinueSheet({ row, forms, controller, close }: ContinueSheetProps) {
 /** Extends a current job past its end date; the list is not reloaded afterwards. */
 export function openContinueSheet(row: CurrentJobJobsList, forms: HomeForms, controller: CurrentJobController): void {
   devLog.write(`PREVIOUS ENDING DATE ===> ${row.toDate}`);
-  void showBottomSheet((close) => <ContinueSheet row={row} forms={forms} controller={controller} close={() => close()} />, { label: 'Continue job' });
+  void showBottomSheet((close) => <ContinueSheet row={row} forms={forms} controller={controller} close={() => close()} />, { label: t('home.continueJobDialog') });
 }
 
 const styles = StyleSheet.create({

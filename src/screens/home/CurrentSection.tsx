@@ -2,6 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { CurrentJobController } from '../../controllers/CurrentJobController';
+import { useTexts } from '../../core/i18n';
 import { useObservable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
@@ -26,6 +27,7 @@ export interface CurrentSectionProps {
  * card's start-dependent buttons wait for its own job's check.
  */
 export function CurrentSection({ controller, header, onRetry, pass, codeRequests, actions }: CurrentSectionProps) {
+  const t = useTexts();
   const model = useObservable(controller.currentJobModel);
   const passRunning = useObservable(pass.running);
   const isLoading = useObservable(controller.isLoading);
@@ -36,8 +38,8 @@ export function CurrentSection({ controller, header, onRetry, pass, codeRequests
     <View>
       {header}
       <View testID="home-attendance-pass" style={styles.pass}>
-        <ActivityIndicator size="small" color={AppColors.accent} accessibilityLabel="Checking today's attendance" />
-        <AppText style={styles.passText}>{"Checking today's attendance"}</AppText>
+        <ActivityIndicator size="small" color={AppColors.accent} accessibilityLabel={t('home.checkingAttendance')} />
+        <AppText style={styles.passText}>{t('home.checkingAttendance')}</AppText>
       </View>
     </View>
   ) : (
@@ -52,7 +54,7 @@ export function CurrentSection({ controller, header, onRetry, pass, codeRequests
       // The pass sets the flag too; its progress shows above the cards instead.
       loading={isLoading && !passRunning}
       failure={{ failed, onRetry }}
-      emptyText="No Jobs"
+      emptyText={t('home.noJobs')}
       renderRow={(row) => (
         <PassCard row={row} pass={pass} codeRequests={codeRequests} showContinue={offersContinue(row.toDate, now)} actions={actions} />
       )}

@@ -5,6 +5,7 @@ import { WeekEarningsController } from '../../controllers/WeekEarningsController
 import { weekTotal } from '../../controllers/weeklyEarnings';
 import { usePrivate } from '../../core/controllers';
 import { rupees } from '../../core/format/money';
+import { useTexts } from '../../core/i18n';
 import { useObservable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
@@ -19,22 +20,23 @@ import { homeNavigation } from './homeNavigation';
  * "Profile picture" button would be text its name leaves out.
  */
 export function DashboardBar() {
+  const t = useTexts();
   const earnings = usePrivate(() => new WeekEarningsController());
   const week = useObservable(earnings.thisWeek);
   useEffect(() => void earnings.getWorkerWallet(), [earnings]);
   return (
     <TitleBar
-      title="Dashboard"
+      title={t('home.dashboard')}
       subtitle={
         week && (
-          <Pressable role="button" accessibilityHint="Opens the wallet" testID="home-week-earnings" onPress={homeNavigation.wallet}>
-            <AppText style={styles.week}>This week {rupees(weekTotal(week))}</AppText>
+          <Pressable role="button" accessibilityHint={t('home.opensTheWallet')} testID="home-week-earnings" onPress={homeNavigation.wallet}>
+            <AppText style={styles.week}>{t('home.thisWeek')}{rupees(weekTotal(week))}</AppText>
           </Pressable>
         )
       }
       trailing={
-        <Pressable accessibilityRole="button" aria-label="Profile picture" testID="home-avatar" style={styles.avatarButton}>
-          <NetworkPicture uri={undefined} placeholder={{ drawing: 'person' }} accessibilityLabel="Avatar" style={styles.avatar} />
+        <Pressable accessibilityRole="button" aria-label={t('home.profilePicture')} testID="home-avatar" style={styles.avatarButton}>
+          <NetworkPicture uri={undefined} placeholder={{ drawing: 'person' }} accessibilityLabel={t('home.avatar')} style={styles.avatar} />
         </Pressable>
       }
     />

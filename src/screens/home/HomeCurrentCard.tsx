@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import { Icon } from '../../platform/Icon';
 import { AppText } from '../../widgets/AppText';
@@ -31,8 +32,6 @@ export interface HomeCurrentActions {
   recheck: (row: CurrentJobJobsList) => void;
 }
 
-export const CHECK_FAILED_TEXT = "Could not check today's attendance";
-
 /** The jobs whose start or completion code is being asked for; while one is out no card asks for another. */
 export interface CodeRequests {
   start: string | undefined;
@@ -52,6 +51,7 @@ export interface HomeCurrentCardProps {
 
 /** A current job: its picture, pay and poster's rating, and the day's actions. */
 export function HomeCurrentCard({ row, state, dayEnd, codeRequests, showContinue, actions, testID }: HomeCurrentCardProps) {
+  const t = useTexts();
   const enabled = cardButtons(state, row.jobId !== undefined);
   const asking = (job: string | undefined) => job !== undefined;
   const when = (on: boolean, action: (row: CurrentJobJobsList) => void) => (on ? () => action(row) : undefined);
@@ -60,7 +60,7 @@ export function HomeCurrentCard({ row, state, dayEnd, codeRequests, showContinue
     // A tap anywhere opens the job; the title is the button the keyboard reaches.
     <Pressable testID={testID} role="group" aria-label={row.jobTitle} focusable={false} onPress={() => actions.open(row)} style={styles.card}>
       <JobCardTop
-        picture={<NetworkPicture uri={jobPictureAddress(row.logo)} placeholder={{ drawing: tradeOf(row.workCatId?.name) }} accessibilityLabel="Job picture" style={styles.thumbnail} />}
+        picture={<NetworkPicture uri={jobPictureAddress(row.logo)} placeholder={{ drawing: tradeOf(row.workCatId?.name) }} accessibilityLabel={t('home.jobPicture')} style={styles.thumbnail} />}
       >
         <JobTitleRow
           title={row.jobTitle ?? ''}
@@ -68,7 +68,7 @@ export function HomeCurrentCard({ row, state, dayEnd, codeRequests, showContinue
           price={priceText(row.salary ?? '')}
           trailing={
             enabled.more && (
-              <Pressable accessibilityRole="button" aria-label="more" testID={`${testID}-more`} onPress={() => actions.more(row)} hitSlop={6}>
+              <Pressable accessibilityRole="button" aria-label={t('home.more')} testID={`${testID}-more`} onPress={() => actions.more(row)} hitSlop={6}>
                 <Icon name="more-vert" size={28} color={HomeColors.grey} />
               </Pressable>
             )
@@ -76,52 +76,52 @@ export function HomeCurrentCard({ row, state, dayEnd, codeRequests, showContinue
         />
         <AppText style={styles.description}>{row.jobDescription ?? ''}</AppText>
         <StarBar rating={ratingValue(posterRating)} halfStars={false} size={15} />
-        <AppText style={styles.ratingLine}>{`${posterRating ?? '0'} Ratings`}</AppText>
+        <AppText style={styles.ratingLine}>{t('common.ratings', { rating: posterRating ?? '0' })}</AppText>
       </JobCardTop>
       {state === 'checking' && (
-        <ActivityIndicator size="small" color={AppColors.accent} accessibilityLabel="Checking today's attendance" style={styles.checking} />
+        <ActivityIndicator size="small" color={AppColors.accent} accessibilityLabel={t('home.checkingAttendance')} style={styles.checking} />
       )}
       {state === 'checkFailed' && (
         <View style={styles.checkFailed} testID={`${testID}-check-failed`}>
-          <AppText style={styles.checkFailedText}>{CHECK_FAILED_TEXT}</AppText>
+          <AppText style={styles.checkFailedText}>{t('home.checkFailed')}</AppText>
           <Pressable accessibilityRole="button" testID={`${testID}-recheck`} onPress={() => actions.recheck(row)} hitSlop={6}>
-            <AppText style={styles.tryAgain}>Try again</AppText>
+            <AppText style={styles.tryAgain}>{t('home.tryAgain')}</AppText>
           </Pressable>
         </View>
       )}
       <View style={styles.buttons}>
         <CardButton
-          label="Start Work"
+          label={t('home.startWork')}
           color={HomeColors.orange}
           onPress={when(enabled.startWork && !asking(codeRequests.start), actions.startWork)}
           busy={asking(row.jobId) && codeRequests.start === row.jobId}
           testID={`${testID}-start`}
         />
         <CardButton
-          label="Complete"
+          label={t('home.complete')}
           color={HomeColors.blue}
           onPress={when(enabled.complete && !asking(codeRequests.complete), actions.complete)}
           busy={asking(row.jobId) && codeRequests.complete === row.jobId}
           testID={`${testID}-complete`}
         />
-        <CardButton label="Attendance" color={HomeColors.green} onPress={when(enabled.attendance, actions.attendance)} testID={`${testID}-attendance`} />
+        <CardButton label={t('home.attendance')} color={HomeColors.green} onPress={when(enabled.attendance, actions.attendance)} testID={`${testID}-attendance`} />
       </View>
       <View style={styles.buttons}>
-        <CardButton label="Payment" color={HomeColors.green} onPress={when(enabled.payment, actions.payment)} testID={`${testID}-payment`} />
-        <CardButton label="Leave" color={HomeColors.orange} onPress={when(enabled.leave, actions.leave)} testID={`${testID}-leave`} />
-        <CardButton label="Rating" color={HomeColors.green} onPress={when(enabled.rating, actions.rating)} testID={`${testID}-rating`} />
+        <CardButton label={t('home.payment')} color={HomeColors.green} onPress={when(enabled.payment, actions.payment)} testID={`${testID}-payment`} />
+        <CardButton label={t('home.leave')} color={HomeColors.orange} onPress={when(enabled.leave, actions.leave)} testID={`${testID}-leave`} />
+        <CardButton label={t('home.rating')} color={HomeColors.green} onPress={when(enabled.rating, actions.rating)} testID={`${testID}-rating`} />
       </View>
       {enabled.endDay && (
         <View style={styles.buttons}>
-          <CardButton label="End Day" color={HomeColors.blue} onPress={() => actions.endDay(row)} testID={`${testID}-end-day`} />
+          <CardButton label={t('home.endDay')} color={HomeColors.blue} onPress={() => actions.endDay(row)} testID={`${testID}-end-day`} />
         </View>
       )}
       {dayEnd !== undefined && (
-        <AppText testID={`${testID}-day-ended`} style={styles.dayEnded}>{`Day ended at ${dayEnd}`}</AppText>
+        <AppText testID={`${testID}-day-ended`} style={styles.dayEnded}>{t('home.dayEnded', { time: dayEnd })}</AppText>
       )}
       {showContinue && (
         <View style={styles.buttons}>
-          <CardButton label="Continue" color={HomeColors.green} onPress={() => actions.continueJob(row)} testID={`${testID}-continue`} />
+          <CardButton label={t('home.continue')} color={HomeColors.green} onPress={() => actions.continueJob(row)} testID={`${testID}-continue`} />
         </View>
       )}
     </Pressable>

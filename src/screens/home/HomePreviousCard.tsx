@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import type { PreviousJobJobsList } from '../../models/PreviousJobJobsList';
 import { AppText } from '../../widgets/AppText';
 import { JobTitleRow } from '../../widgets/JobCardParts';
@@ -18,6 +19,7 @@ export interface HomePreviousActions {
 
 /** A finished or cancelled job with its rating (sent out of ten, shown out of five). */
 export function HomePreviousCard({ row, actions, testID }: { row: PreviousJobJobsList; actions: HomePreviousActions; testID: string }) {
+  const t = useTexts();
   return (
     // A tap anywhere opens the job; the title is the button the keyboard reaches.
     <Pressable testID={testID} role="group" aria-label={row.jobTitle} focusable={false} onPress={() => actions.open(row)} style={styles.card}>
@@ -25,9 +27,9 @@ export function HomePreviousCard({ row, actions, testID }: { row: PreviousJobJob
       <AppText style={styles.description}>{row.jobDescription ?? ''}</AppText>
       <StarBar rating={ratingValue(row.rating, 2)} size={15} />
       <View style={styles.buttons}>
-        <CardButton label="Attendance" color={HomeColors.orange} onPress={() => actions.attendance(row)} testID={`${testID}-attendance`} />
-        <CardButton label="Payment" color={HomeColors.green} onPress={() => actions.payment(row)} testID={`${testID}-payment`} />
-        <CardButton label="Rating" color={HomeColors.blue} onPress={() => actions.rating(row)} testID={`${testID}-rating`} />
+        <CardButton label={t('home.attendance')} color={HomeColors.orange} onPress={() => actions.attendance(row)} testID={`${testID}-attendance`} />
+        <CardButton label={t('home.payment')} color={HomeColors.green} onPress={() => actions.payment(row)} testID={`${testID}-payment`} />
+        <CardButton label={t('home.rating')} color={HomeColors.blue} onPress={() => actions.rating(row)} testID={`${testID}-rating`} />
       </View>
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { PreviousJobController } from '../../controllers/PreviousJobController';
+import { useTexts } from '../../core/i18n';
 import { useObservable } from '../../core/observable';
 import { LoadingList } from '../../widgets/LoadingList';
 import { HomePreviousCard, type HomePreviousActions } from './HomePreviousCard';
@@ -15,6 +16,7 @@ export interface PreviousSectionProps {
 
 /** The finished and cancelled jobs. */
 export function PreviousSection({ controller, header, onRetry, actions }: PreviousSectionProps) {
+  const t = useTexts();
   const model = useObservable(controller.previousJobModel);
   const isLoading = useObservable(controller.isLoading);
   const failed = useObservable(controller.loadFailed);
@@ -27,7 +29,7 @@ export function PreviousSection({ controller, header, onRetry, actions }: Previo
       rows={model.data?.jobsList}
       loading={isLoading}
       failure={{ failed, onRetry }}
-      emptyText="No Jobs"
+      emptyText={t('home.noJobs')}
       renderRow={(row, index) => <HomePreviousCard row={row} actions={actions} testID={`previous-card-${row.jobId ?? index}`} />}
     />
   );

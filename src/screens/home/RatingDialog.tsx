@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CHOOSE_STARS, type RatingController } from '../../controllers/RatingController';
+import type { RatingController } from '../../controllers/RatingController';
+import { t, useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { showDialog } from '../../core/navigation';
 import { showToast } from '../../platform/toast';
@@ -22,11 +23,12 @@ interface RatingDialogProps {
 }
 
 function RatingDialog({ userId, forms, onSubmit }: RatingDialogProps) {
+  const t = useTexts();
   const { feedbackField } = forms;
   // The form keeps an earlier opening's choice, maybe another contractor's: only stars chosen here count.
   const [chosen, setChosen] = useState(false);
   const [sending, send] = useSendOnce(onSubmit);
-  const submit = () => (chosen ? send() : showToast(CHOOSE_STARS));
+  const submit = () => (chosen ? send() : showToast(t('home.chooseStars')));
   useEffect(
     () =>
       feedbackField.subscribe(() => {
@@ -42,7 +44,7 @@ function RatingDialog({ userId, forms, onSubmit }: RatingDialogProps) {
   };
   return (
     <View testID="rating-dialog" style={styles.dialog}>
-      <AppText style={styles.heading}>Please give your rating</AppText>
+      <AppText style={styles.heading}>{t('home.pleaseGiveYourRating')}</AppText>
       <StarPicker
         size={40}
         spacing={4}
@@ -57,14 +59,14 @@ function RatingDialog({ userId, forms, onSubmit }: RatingDialogProps) {
         mode="outlined"
         multiline
         numberOfLines={4}
-        placeholder="Please enter your feedback"
-        accessibilityLabel="Please enter your feedback"
+        placeholder={t('home.pleaseEnterYourFeedback')}
+        accessibilityLabel={t('home.pleaseEnterYourFeedback')}
         outlineStyle={styles.fieldOutline}
         style={styles.field}
         testID="rating-dialog-feedback"
       />
-      <BusyPressable label="Submit" busy={sending} spinnerColor={AppColors.white} testID="rating-dialog-submit" onPress={submit} style={styles.submit}>
-        <AppText style={styles.submitLabel}>Submit</AppText>
+      <BusyPressable label={t('home.submit')} busy={sending} spinnerColor={AppColors.white} testID="rating-dialog-submit" onPress={submit} style={styles.submit}>
+        <AppText style={styles.submitLabel}>{t('home.submit')}</AppText>
       </BusyPressable>
     </View>
   );
@@ -85,7 +87,7 @@ export function openRatingDialog(userId: string | undefined, forms: HomeForms, r
         close();
       }}
     />
-  ), { label: 'Please give your rating' });
+  ), { label: t('home.pleaseGiveYourRating') });
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import { describeError, devLog } from '../../core/log';
 import { AppColors } from '../../widgets/colors';
 import { CustomButton } from '../../widgets/CustomButton';
@@ -17,12 +18,13 @@ export interface SheetFrameProps {
 
 /** A bottom sheet that rises above the keyboard, with one wide button at its foot. */
 export function SheetFrame({ testID, buttonLabel, buttonColor, sending, onPress, children }: SheetFrameProps) {
+  const t = useTexts();
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <View testID={testID} style={styles.sheet}>
         {children}
         {sending ? (
-          <ActivityIndicator color={buttonColor} accessibilityLabel="Sending" style={styles.button} />
+          <ActivityIndicator color={buttonColor} accessibilityLabel={t('home.sending')} style={styles.button} />
         ) : (
           <CustomButton height={50} title={buttonLabel} backgroundColor={buttonColor} onpress={onPress} testID={`${testID}-send`} />
         )}

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { UpcommingController } from '../../controllers/UpcommingController';
+import { useTexts } from '../../core/i18n';
 import { useObservable } from '../../core/observable';
 import type { JobsList } from '../../models/JobsList';
 import { LoadingList } from '../../widgets/LoadingList';
@@ -16,6 +17,7 @@ export interface UpcomingSectionProps {
 
 /** The open offers of the worker's category. */
 export function UpcomingSection({ controller, header, onRetry, onOpen }: UpcomingSectionProps) {
+  const t = useTexts();
   const model = useObservable(controller.upcomingModel);
   const isLoading = useObservable(controller.isLoading);
   const failed = useObservable(controller.loadFailed);
@@ -28,7 +30,7 @@ export function UpcomingSection({ controller, header, onRetry, onOpen }: Upcomin
       rows={model.data?.jobsList}
       loading={isLoading}
       failure={{ failed, onRetry }}
-      emptyText="No Jobs available"
+      emptyText={t('home.noJobsAvailable')}
       renderRow={(row, index) => <UpcomingJobCard row={row} onOpen={onOpen} testID={`upcoming-card-${row.jobId ?? index}`} />}
     />
   );

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { leaveDays, LeaveRequestController } from '../../controllers/LeaveRequestController';
 import { useRegistered } from '../../core/controllers';
 import { Utils } from '../../core/format/Utils';
+import { t, useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { defineScreen } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
@@ -31,7 +32,7 @@ const GREEN = '#2e7d32';
 export function requestLeave(controller: LeaveRequestController, job: CurrentJobJobsList, from: Date, to: Date): void {
   controller.submitState.value = 'busy';
   if (controller.reason.value === '') {
-    showToast('Enter The Leave Reason');
+    showToast(t('leave.enterReasonToast'));
     controller.submitState.value = 'idle';
     return;
   }
@@ -40,31 +41,31 @@ export function requestLeave(controller: LeaveRequestController, job: CurrentJob
 }
 
 interface DateBoxProps {
-  label: 'From : ' | 'To : ';
-  date: Date;
+  text: string;
   onPress: () => void;
   testID: string;
 }
 
 // Its visible text is its name for screen readers too.
-function DateBox({ label, date, onPress, testID }: DateBoxProps) {
+function DateBox({ text, onPress, testID }: DateBoxProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.dateBox}>
-      <AppText style={styles.dateText}>{`${label}${Utils.dateConvert3(date)}`}</AppText>
+      <AppText style={styles.dateText}>{text}</AppText>
       <Icon name="calendar-today" size={24} color={AppColors.icon} />
     </Pressable>
   );
 }
 
 function LeaveCard({ request }: { request: WorkerLeaveRequest }) {
+  const t = useTexts();
   return (
     <View style={styles.card}>
       <Icon name="person" size={32} color={AppColors.accent} />
       <View style={styles.cardText}>
         <AppText style={styles.reason}>{request.resonOfLeave ?? ''}</AppText>
-        <AppText>{`from:-${request.leaveStrtDate ?? ''} To:-${request.leaveLstDate ?? ''}`}</AppText>
+        <AppText>{t('leave.listDates', { from: request.leaveStrtDate ?? '', to: request.leaveLstDate ?? '' })}</AppText>
         <AppText>
-          {'Request:- '}
+          {t('leave.request')}
           <AppText style={styles.status}>{request.status ?? ''}</AppText>
         </AppText>
         <AppText>{request.adminNote ?? ''}</AppText>
@@ -75,6 +76,7 @@ function LeaveCard({ request }: { request: WorkerLeaveRequest }) {
 
 /** Leave for a current job: two days and a reason, and the worker's earlier requests. */
 export function LeaveRequestScreen({ job }: LeaveRequestProps) {
+  const t = useTexts();
   const controller = useRegistered(() => new LeaveRequestController());
   const [createdAt] = useState(() => new Date());
   const [from, setFrom] = useState(createdAt);
@@ -104,24 +106,24 @@ export function LeaveRequestScreen({ job }: LeaveRequestProps) {
 
   return (
     <View testID="leave-request-screen" style={styles.screen}>
-      <TitleBar title="Leave Request" />
+      <TitleBar title={t('leave.leaveRequest')} />
       <FlatList
         contentContainerStyle={styles.content}
         data={list.data?.workerLeaveRequest ?? []}
         keyExtractor={(request, index) => request.id ?? `row-${index}`}
         {...rowsAsList((item: WorkerLeaveRequest) => <LeaveCard request={item} />)}
         ListFooterComponent={
-          listLoading ? <ActivityIndicator testID="leave-list-loading" color={AppColors.accent} accessibilityLabel="Loading" style={styles.spinner} /> : null
+          listLoading ? <ActivityIndicator testID="leave-list-loading" color={AppColors.accent} accessibilityLabel={t('leave.loading')} style={styles.spinner} /> : null
         }
         ListHeaderComponent={
           <View style={styles.form}>
-            <DateBox label="From : " date={from} onPress={() => open('from')} testID="leave-from" />
-            <DateBox label="To : " date={to} onPress={() => open('to')} testID="leave-to" />
-            <CustomTextField hint="Enter Reason" controller={controller.reason} prefixIcon="edit-note" radius={10} testID="leave-reason" />
+            <DateBox text={t('leave.fromDay', { day: Utils.dateConvert3(from) })} onPress={() => open('from')} testID="leave-from" />
+            <DateBox text={t('leave.toDay', { day: Utils.dateConvert3(to) })} onPress={() => open('to')} testID="leave-to" />
+            <CustomTextField hint={t('leave.enterReason')} controller={controller.reason} prefixIcon="edit-note" radius={10} testID="leave-reason" />
             {busy ? (
-              <ActivityIndicator testID="leave-sending" color={AppColors.accent} accessibilityLabel="Sending leave request" style={styles.spinner} />
+              <ActivityIndicator testID="leave-sending" color={AppColors.accent} accessibilityLabel={t('leave.sendingLeaveRequest')} style={styles.spinner} />
             ) : (
-              <CustomButton height={50} title="Request Leave" gradient testID="leave-submit" onpress={() => requestLeave(controller, job, from, to)} />
+              <CustomButton height={50} title={t('leave.requestLeave')} gradient testID="leave-submit" onpress={() => requestLeave(controller, job, from, to)} />
             )}
             <View style={styles.divider} />
           </View>

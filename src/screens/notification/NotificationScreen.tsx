@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 
 import { NotificationController } from '../../controllers/NotificationController';
 import { colorText } from '../../core/format/HexColor';
 import { useRegistered } from '../../core/controllers';
+import { useTexts } from '../../core/i18n';
 import { Banner } from '../../core/navigation/landmarks';
 import { useObservable } from '../../core/observable';
 import type { Workernotification } from '../../models/rows/Workernotification';
@@ -18,11 +19,12 @@ import { KeptLine } from '../../widgets/KeptLine';
 const PICTURE_TINT = colorText(0x6692a3fd);
 
 function NotificationRow({ row }: { row: Workernotification }) {
+  const t = useTexts();
   const image = row.image ?? '';
   return (
     <View style={styles.row}>
       <View style={styles.circle}>
-        <Image source={image !== '' ? { uri: image } : PLACEHOLDER_PICTURES.notification} accessibilityLabel="Notification picture" style={styles.picture} />
+        <Image source={image !== '' ? { uri: image } : PLACEHOLDER_PICTURES.notification} accessibilityLabel={t('notification.notificationPicture')} style={styles.picture} />
       </View>
       <View style={styles.texts}>
         <AppText style={styles.title}>{row.notificationTitle ?? ''}</AppText>
@@ -34,6 +36,7 @@ function NotificationRow({ row }: { row: Workernotification }) {
 
 /** Every notification the backend lists, newest first as it sends them. */
 export function NotificationScreen() {
+  const t = useTexts();
   const controller = useRegistered(() => new NotificationController());
   const loading = useObservable(controller.isLoading);
   const notification = useObservable(controller.notification);
@@ -41,7 +44,7 @@ export function NotificationScreen() {
   if (loading) {
     return (
       <View testID="notification-screen" style={[styles.screen, styles.centre]}>
-        <ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading" />
+        <ActivityIndicator color={AppColors.accent} accessibilityLabel={t('notification.loading')} />
       </View>
     );
   }
@@ -51,8 +54,8 @@ export function NotificationScreen() {
       <Banner>
         <View style={styles.header}>
           <BackButton testID="notification-back" icon="arrow-back-ios-new" color={AppColors.black} size={18} style={styles.back} />
-          <View accessibilityRole="header">{commonTextView(16, 'Notification')}</View>
-          <Pressable accessibilityRole="button" accessibilityLabel="More" testID="notification-more" style={styles.more}>
+          <View accessibilityRole="header">{commonTextView(16, t('notification.notification'))}</View>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('notification.more')} testID="notification-more" style={styles.more}>
             <Icon name="more-horiz" size={24} color={AppColors.black} />
           </Pressable>
         </View>
@@ -60,7 +63,7 @@ export function NotificationScreen() {
       <KeptLine at={keptAt} testID="notification-kept" />
       {rows === undefined ? (
         <View style={styles.centre}>
-          <AppText>No Data Available</AppText>
+          <AppText>{t('notification.noDataAvailable')}</AppText>
         </View>
       ) : (
         <FlatList

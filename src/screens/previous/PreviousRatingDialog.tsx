@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConstant } from '../../core/AppConstant';
+import { useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import type { Observable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
@@ -13,6 +14,7 @@ import { realText } from '../../core/format/realNumbers';
 
 /** Stars and a message for a finished job; "Submit" only notes the choice and closes. */
 export function PreviousRatingDialog({ messageField, close }: { messageField: Observable<string>; close: () => void }) {
+  const t = useTexts();
   const chosen = useRef(0);
   const choose = (rating: number) => {
     chosen.current = rating;
@@ -27,13 +29,13 @@ export function PreviousRatingDialog({ messageField, close }: { messageField: Ob
       <AppText accessibilityRole="header" style={styles.name}>
         {AppConstant.fullName}
       </AppText>
-      <AppText style={styles.text}>Tap a star to set your rating. Add more description here if you want.</AppText>
+      <AppText style={styles.text}>{t('previous.tapAStar')}</AppText>
       <View style={styles.gap} />
       <View style={styles.stars}>
         <StarPicker size={25} halfStars minRating={1} onRatingChange={choose} testID="previous-rating-stars" />
       </View>
-      <CustomTextField hint="Enter Message" controller={messageField} prefixIcon="message" radius={0} testID="previous-rating-message" />
-      <CommonButton height={55} label="Submit" marginLeft={50} marginRight={50} onPress={submit} testID="previous-rating-submit" />
+      <CustomTextField hint={t('previous.enterMessage')} controller={messageField} prefixIcon="message" radius={0} testID="previous-rating-message" />
+      <CommonButton height={55} label={t('previous.submit')} marginLeft={50} marginRight={50} onPress={submit} testID="previous-rating-submit" />
     </View>
   );
 }

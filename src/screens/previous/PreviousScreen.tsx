@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PreviousJobController } from '../../controllers/PreviousJobController';
 import { usePrivate, useRegistered } from '../../core/controllers';
+import { useTexts } from '../../core/i18n';
 import { navigator, screenOf, showDialog } from '../../core/navigation';
 import { Observable, useObservable } from '../../core/observable';
 import type { PreviousJobJobsList } from '../../models/PreviousJobJobsList';
@@ -26,6 +27,7 @@ function cardActions(row: PreviousJobJobsList, messageField: Observable<string>)
 
 /** The worker's finished and cancelled jobs. */
 export function PreviousScreen() {
+  const t = useTexts();
   const controller = useRegistered(() => new PreviousJobController());
   const messageField = usePrivate(() => new Observable(''));
   const loading = useObservable(controller.isLoading);
@@ -33,14 +35,14 @@ export function PreviousScreen() {
   const keptAt = useObservable(controller.keptAt);
   return (
     <View testID="previous-screen" style={styles.screen}>
-      <TitleBar title="Previous" />
+      <TitleBar title={t('previous.previous')} />
       <View style={styles.body}>
         <LoadingList
           testID="previous-list"
           keptAt={keptAt}
           loading={loading}
           rows={model.data?.jobsList}
-          emptyText="No Jobs"
+          emptyText={t('previous.noJobs')}
           keyOf={(row, index) => `${row.jobId ?? ''}-${index}`}
           renderRow={(row) => <PreviousWorkCard row={row} actions={cardActions(row, messageField)} />}
         />

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import type { PreviousJobJobsList } from '../../models/PreviousJobJobsList';
 import { AppText } from '../../widgets/AppText';
 import { CardButton } from '../../widgets/CardButton';
@@ -24,15 +25,16 @@ export interface PreviousWorkActions {
 
 /** A finished job: the poster's picture, title, pay, rating (sent out of ten) and three buttons. */
 export function PreviousWorkCard({ row, actions }: { row: PreviousJobJobsList; actions: PreviousWorkActions }) {
+  const t = useTexts();
   const testID = `previous-job-${row.jobId ?? ''}`;
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" aria-label={row.jobTitle ?? 'Previous job'} testID={testID} onPress={actions.open} style={styles.top}>
+      <Pressable accessibilityRole="button" aria-label={row.jobTitle ?? t('previous.previousJob')} testID={testID} onPress={actions.open} style={styles.top}>
         <JobCardTop
           picture={
             // The button is named by its title, so its read-out text starts with the title.
             <View aria-hidden>
-              <NetworkPicture uri={pictureAddress(row.vendorId?.pp)} placeholder={{ personName: row.vendorId?.fullname }} accessibilityLabel="Job poster picture" style={styles.thumbnail} />
+              <NetworkPicture uri={pictureAddress(row.vendorId?.pp)} placeholder={{ personName: row.vendorId?.fullname }} accessibilityLabel={t('previous.jobPosterPicture')} style={styles.thumbnail} />
             </View>
           }
         >
@@ -42,9 +44,9 @@ export function PreviousWorkCard({ row, actions }: { row: PreviousJobJobsList; a
         </JobCardTop>
       </Pressable>
       <View style={styles.buttons}>
-        <CardButton label="Attendance" color={ButtonColors.attendance} radius={0} onPress={actions.attendance} testID={`${testID}-attendance`} />
-        <CardButton label="Payment" color={ButtonColors.payment} radius={0} onPress={actions.payment} testID={`${testID}-payment`} />
-        <CardButton label="Rating" color={ButtonColors.rating} radius={0} onPress={actions.rating} testID={`${testID}-rating`} />
+        <CardButton label={t('previous.attendance')} color={ButtonColors.attendance} radius={0} onPress={actions.attendance} testID={`${testID}-attendance`} />
+        <CardButton label={t('previous.payment')} color={ButtonColors.payment} radius={0} onPress={actions.payment} testID={`${testID}-payment`} />
+        <CardButton label={t('previous.rating')} color={ButtonColors.rating} radius={0} onPress={actions.rating} testID={`${testID}-rating`} />
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import { defineScreen } from '../../core/navigation';
 import type { PreviousJobJobsList } from '../../models/PreviousJobJobsList';
 import { AppText } from '../../widgets/AppText';
@@ -16,35 +17,35 @@ import { SpecsBlock } from './SpecsBlock';
 
 /** One finished or cancelled job: the poster's picture, the pay, the rating and the job's particulars. */
 export function PreviousWorkProfileScreen({ row }: { row: PreviousJobJobsList }) {
+  const t = useTexts();
   const poster = row.vendorId;
   return (
     <View testID="previous-work-screen" style={styles.screen}>
-      <TitleBar title="Previous Work" />
+      <TitleBar title={t('previous.previousWork')} />
       <ScrollView>
         <View style={styles.header}>
-          <NetworkPicture uri={headerPicture(row.logo, poster?.pp)} placeholder={{ drawing: tradeOf(row.workCatId?.name) }} accessibilityLabel="Job poster picture" style={styles.picture} testID="previous-work-picture" />
+          <NetworkPicture uri={headerPicture(row.logo, poster?.pp)} placeholder={{ drawing: tradeOf(row.workCatId?.name) }} accessibilityLabel={t('previous.jobPosterPicture')} style={styles.picture} testID="previous-work-picture" />
           <View style={styles.stars}>
             <StarBar rating={ratingValue(row.rating, 2)} size={20} />
           </View>
-          <PriceTag text={priceText(row.salary, 'Rs.')} style={styles.price} />
+          <PriceTag text={priceText(row.salary, 'tight')} style={styles.price} />
         </View>
         <View style={styles.body}>
           <AppText accessibilityRole="header" aria-level={2} style={styles.title}>
             {shownText(row.jobTitle)}
           </AppText>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            <SpecsBlock icon="apps" label="Working" value="Full" />
+            <SpecsBlock icon="apps" label={t('previous.working')} value="Full" />
           </ScrollView>
           <AppText style={styles.line}>{shownText(poster?.mobile)}</AppText>
           <AppText style={styles.address}>{poster?.address1 ?? ''}</AppText>
           <AppText accessibilityRole="header" aria-level={2} style={styles.heading}>
-            Specification
-          </AppText>
-          <BorderedContainer row={{ title: 'Worker Types', value: row.jobType ?? '' }} />
+            {t('previous.specification')}</AppText>
+          <BorderedContainer row={{ title: t('previous.workerTypes'), value: row.jobType ?? '' }} />
           <BorderedContainer />
-          <BorderedContainer row={{ title: 'Category', value: row.jobTitle ?? '' }} />
-          <BorderedContainer row={{ title: 'Serviced?', value: '' }} />
-          <BorderedContainer row={{ title: 'Worker History', value: '' }} />
+          <BorderedContainer row={{ title: t('previous.category'), value: row.jobTitle ?? '' }} />
+          <BorderedContainer row={{ title: t('previous.serviced'), value: '' }} />
+          <BorderedContainer row={{ title: t('previous.workerHistory'), value: '' }} />
           <BorderedContainer />
         </View>
         <View style={styles.end} />

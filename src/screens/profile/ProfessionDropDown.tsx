@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import { Icon } from '../../platform/Icon';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
@@ -20,16 +21,17 @@ export interface ProfessionDropDownProps {
 
 /** The profession choice; closed it shows the chosen name, the current profession or a grey hint. */
 export function ProfessionDropDown({ choices, selectedId, currentProfession, onSelect }: ProfessionDropDownProps) {
+  const t = useTexts();
   const [open, setOpen] = useState(false);
   const chosen = choices.find((choice) => choice.id === selectedId)?.name;
   const shown = chosen ?? (currentProfession || undefined);
-  const text = shown ?? 'Select profession';
+  const text = shown ?? t('profile.selectProfession');
   return (
     <View style={styles.frame}>
       <Pressable
         role="button"
         // The name holds the text shown, so what a reader hears matches what the worker sees.
-        aria-label={`Profession, ${text}`}
+        aria-label={t('profile.professionIs', { text })}
         aria-expanded={open}
         testID="profession-drop-down"
         onPress={() => setOpen(!open)}
@@ -39,7 +41,7 @@ export function ProfessionDropDown({ choices, selectedId, currentProfession, onS
         <Icon name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={AppColors.black} />
       </Pressable>
       {open && (
-        <View role="menu" aria-label="Professions">
+        <View role="menu" aria-label={t('profile.professions')}>
           {choices.map((choice) => (
             <Pressable
               key={choice.id}

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { uploadUrl } from '../../core/backend/urls';
+import { useTexts } from '../../core/i18n';
 import { Icon } from '../../platform/Icon';
 import { AppColors } from '../../widgets/colors';
 
@@ -18,6 +19,7 @@ export interface ProfilePictureProps {
 
 /** The picked picture, else the stored one, else the app logo; the pencil opens the gallery. */
 export function ProfilePicture({ pickedUri, pictureAddress, onEdit }: ProfilePictureProps) {
+  const t = useTexts();
   const uri = pickedUri ?? (pictureAddress ? uploadUrl(pictureAddress) : undefined);
   // The network picture may take long; the circle shows progress until it is drawn or fails.
   const [loadingUri, setLoadingUri] = useState<string>();
@@ -31,7 +33,7 @@ export function ProfilePicture({ pickedUri, pictureAddress, onEdit }: ProfilePic
           <Image
             key={uri}
             source={{ uri }}
-            accessibilityLabel="Profile picture"
+            accessibilityLabel={t('profile.profilePicture')}
             testID="profile-picture"
             resizeMode="cover"
             style={styles.picture}
@@ -42,17 +44,17 @@ export function ProfilePicture({ pickedUri, pictureAddress, onEdit }: ProfilePic
           // The logo is wider than the circle: drawn whole, not cropped to its middle.
           <Image
             source={require('../../../assets/images/ic_logo.png')}
-            accessibilityLabel="Profile picture"
+            accessibilityLabel={t('profile.profilePicture')}
             testID="profile-picture"
             resizeMode="contain"
             style={styles.logo}
           />
         )}
         {uri !== undefined && loadingUri === uri && (
-          <ActivityIndicator testID="profile-picture-loading" color={AppColors.white} style={styles.loading} aria-label="Loading picture" />
+          <ActivityIndicator testID="profile-picture-loading" color={AppColors.white} style={styles.loading} aria-label={t('profile.loadingPicture')} />
         )}
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Edit picture" testID="edit-picture" onPress={onEdit} style={styles.edit}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('profile.editPicture')} testID="edit-picture" onPress={onEdit} style={styles.edit}>
         <Icon name="edit" size={20} color={AppColors.white} />
       </Pressable>
     </View>

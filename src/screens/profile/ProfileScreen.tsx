@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { ProfileController } from '../../controllers/ProfileController';
 import { WorkCategoryListController } from '../../controllers/WorkCategoryListController';
 import { usePrivate, useRegistered } from '../../core/controllers';
+import { t, useTexts } from '../../core/i18n';
 import { describeError, devLog } from '../../core/log';
 import { Observable, useObservable } from '../../core/observable';
 import { pickFromGallery, type PickedFile } from '../../platform/imagePicker';
@@ -60,7 +61,7 @@ async function pickFile(cancelledLine: string): Promise<PickedFile | undefined> 
   } catch (error) {
     const { text, stack } = describeError(error);
     devLog.write(`Error--> Error:-${text} stackTrace:-${stack}`);
-    showToast('Could not open the picked file');
+    showToast(t('profile.fileNotOpened'));
     return undefined;
   }
 }
@@ -79,6 +80,7 @@ function UploadButton({ label, testID, onPress }: { label: string; testID: strin
 
 /** The worker's profile: picture, sex, profession, contact, address, bank and documents, sent as one update. */
 export function ProfileScreen({ standalone = false }: ProfileScreenProps) {
+  const t = useTexts();
   const profile = useRegistered(() => new ProfileController());
   const categories = usePrivate(() => new WorkCategoryListController());
   const [loading, choices] = useProfessionChoices(categories);
@@ -102,18 +104,18 @@ export function ProfileScreen({ standalone = false }: ProfileScreenProps) {
   const firstLoad = profileLoading && !profile.loadedRow();
 
   const pickPicture = async () => {
-    const picked = await pickFile('No Image Selected');
+    const picked = await pickFile(t('profile.noImageSelected'));
     if (picked) setPicture(picked);
   };
 
   const pickDocument = async (keep: (picked: PickedFile) => void) => {
-    const picked = await pickFile('No Document Selected');
+    const picked = await pickFile(t('profile.noDocumentSelected'));
     if (picked) keep(picked);
   };
 
   const update = () => {
     if (selectedId === undefined) {
-      showToast('Please select your profession');
+      showToast(t('profile.selectYourProfession'));
       return;
     }
     void profile.getUpdateProfile(profile.dutyStatus, selectedId, { picture, document, resume }, true);
@@ -121,39 +123,39 @@ export function ProfileScreen({ standalone = false }: ProfileScreenProps) {
 
   return (
     <View testID="profile-screen" style={styles.screen}>
-      {standalone && <TitleBar title="My Account" />}
+      {standalone && <TitleBar title={t('profile.myAccount')} />}
       <KeptLine at={keptAt} testID="profile-kept" />
       {loading || firstLoad ? (
         <View style={styles.centre}>
-          <ActivityIndicator color={AppColors.accent} size="large" accessibilityLabel="Loading" />
+          <ActivityIndicator color={AppColors.accent} size="large" accessibilityLabel={t('profile.loading')} />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <ProfilePicture pickedUri={picture?.uri} pictureAddress={pictureAddress} onEdit={() => void pickPicture()} />
           <RadioChoices
-            label="Sex"
+            label={t('profile.sex')}
             choices={SEX_CHOICES}
             value={sex}
             onChange={(next) => profile.selectSex(next)}
             color={AppColors.accent}
             itemStyle={styles.radio}
           />
-          <ProfileField hint="Full Name" text={profile.fullName} />
+          <ProfileField hint={t('profile.fullName')} text={profile.fullName} />
           <ProfessionDropDown
             choices={choices}
             selectedId={selectedId}
             currentProfession={profession}
             onSelect={setSelectedId}
           />
-          <ProfileField hint="Mobile Number" text={profile.mobile} keyboardType="phone-pad" />
-          <ProfileField hint="Email Address" text={profile.email} keyboardType="email-address" />
-          <ProfileField hint="Address" text={profile.address} />
+          <ProfileField hint={t('profile.mobileNumber')} text={profile.mobile} keyboardType="phone-pad" />
+          <ProfileField hint={t('profile.emailAddress')} text={profile.email} keyboardType="email-address" />
+          <ProfileField hint={t('profile.address')} text={profile.address} />
           <ProfileField
-            hint="AADHAR"
+            hint={t('profile.aadhar')}
             text={documentField}
             right={
               <UploadButton
-                label="Upload AADHAR"
+                label={t('profile.uploadAadhar')}
                 testID="upload-aadhar"
                 onPress={() =>
                   void pickDocument((picked) => {
@@ -166,11 +168,11 @@ export function ProfileScreen({ standalone = false }: ProfileScreenProps) {
             }
           />
           <ProfileField
-            hint="Resume/Passbook"
+            hint={t('profile.resumePassbook')}
             text={resumeField}
             right={
               <UploadButton
-                label="Upload Resume/Passbook"
+                label={t('profile.uploadResumePassbook')}
                 testID="upload-resume"
                 onPress={() =>
                   void pickDocument((picked) => {
@@ -183,25 +185,25 @@ export function ProfileScreen({ standalone = false }: ProfileScreenProps) {
           />
           <View style={styles.pair}>
             <View style={styles.half}>
-              <ProfileField hint="City" text={profile.city} />
+              <ProfileField hint={t('profile.city')} text={profile.city} />
             </View>
             <View style={styles.half}>
-              <ProfileField hint="State" text={profile.state} />
+              <ProfileField hint={t('profile.state')} text={profile.state} />
             </View>
           </View>
           <View style={styles.pair}>
             <View style={styles.half}>
-              <ProfileField hint="Country" text={profile.country} />
+              <ProfileField hint={t('profile.country')} text={profile.country} />
             </View>
             <View style={styles.half}>
-              <ProfileField hint="Pin Code" text={profile.pinCode} keyboardType="number-pad" />
+              <ProfileField hint={t('profile.pinCode')} text={profile.pinCode} keyboardType="number-pad" />
             </View>
           </View>
-          <ProfileField hint="Bank Account Number" text={profile.bankAccount} keyboardType="number-pad" />
-          <ProfileField hint="IFSC Code" text={profile.ifscCode} />
+          <ProfileField hint={t('profile.bankAccountNumber')} text={profile.bankAccount} keyboardType="number-pad" />
+          <ProfileField hint={t('profile.ifscCode')} text={profile.ifscCode} />
           <CommonButton
             height={50}
-            label="Update"
+            label={t('profile.update')}
             onPress={update}
             busy={updating || profileLoading}
             marginLeft={0}

@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import { Gradient } from '../../platform/Gradient';
 import { Icon, type IconName } from '../../platform/Icon';
 import { AppText } from '../../widgets/AppText';
@@ -10,46 +11,45 @@ const DESIGN_SIZE = { width: 360, height: 640 };
 // Orange dark enough to read at 4.5:1 on its pale orange page.
 const ORANGE = '#A84B00';
 const ORANGE_PALE = '#FFF3E0';
-const CAPTIONS = ['When you wake up', 'Say Thanks', 'Be Well'];
-const SUPPORT: { title: string; icon: IconName }[] = [
-  { title: 'Diets', icon: 'restaurant' },
-  { title: 'Exercises', icon: 'fitness-center' },
-  { title: 'Meditation', icon: 'self-improvement' },
-  { title: 'Yoga', icon: 'spa' },
+const CAPTIONS = ['side.whenYouWakeUp', 'side.sayThanks', 'side.beWell'] as const;
+const SUPPORT: { title: 'side.diets' | 'side.exercises' | 'side.meditation' | 'side.yoga'; icon: IconName }[] = [
+  { title: 'side.diets', icon: 'restaurant' },
+  { title: 'side.exercises', icon: 'fitness-center' },
+  { title: 'side.meditation', icon: 'self-improvement' },
+  { title: 'side.yoga', icon: 'spa' },
 ];
 
 /** Fixed tips for staying motivated; nothing reacts to taps. */
 export function MotivationScreen() {
+  const t = useTexts();
   const { width, height } = useWindowDimensions();
   return (
     <BackLayout size={DESIGN_SIZE}>
       <ScrollView testID="motivation-screen" style={styles.screen} contentContainerStyle={styles.content}>
         <AppText accessibilityRole="header" style={styles.heading}>
-          Tips & Strategies
-        </AppText>
+          {t('side.tipsStrategies')}</AppText>
         <View style={styles.row}>
-          <AppText style={styles.subheading}>Motivation</AppText>
-          <AppText style={styles.watchAll}>Watch all</AppText>
+          <AppText style={styles.subheading}>{t('side.motivation')}</AppText>
+          <AppText style={styles.watchAll}>{t('side.watchAll')}</AppText>
         </View>
         {/* It scrolls, so the keyboard must be able to reach it. */}
         <ScrollView horizontal tabIndex={0} showsHorizontalScrollIndicator={false} style={{ height: height * 0.375 }}>
           {CAPTIONS.map((caption) => (
             <View key={caption} style={[styles.card, { width: width * 0.475 }]}>
-              <Image source={PLACEHOLDER_PICTURES.motivation} accessibilityLabel={caption} style={styles.picture} />
+              <Image source={PLACEHOLDER_PICTURES.motivation} accessibilityLabel={t(caption)} style={styles.picture} />
               <Gradient colors={['transparent', 'rgba(0,0,0,0.8)']} style={styles.shade}>
-                <AppText style={styles.caption}>{caption}</AppText>
+                <AppText style={styles.caption}>{t(caption)}</AppText>
               </Gradient>
             </View>
           ))}
         </ScrollView>
         <AppText accessibilityRole="header" aria-level={2} style={styles.heading}>
-          Support
-        </AppText>
+          {t('side.support')}</AppText>
         <View style={styles.tiles}>
           {SUPPORT.map(({ title, icon }) => (
             <View key={title} style={styles.tile}>
               <Icon name={icon} size={32} color={ORANGE} />
-              <AppText style={styles.tileText}>{title}</AppText>
+              <AppText style={styles.tileText}>{t(title)}</AppText>
             </View>
           ))}
         </View>

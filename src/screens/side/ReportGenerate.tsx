@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { StatementController } from '../../controllers/StatementController';
 import { useRegistered } from '../../core/controllers';
 import { Utils } from '../../core/format/Utils';
+import { useTexts } from '../../core/i18n';
 import { navigator } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import { DatePicker } from '../../platform/DatePicker';
@@ -28,6 +29,7 @@ interface DateColumnProps {
 }
 
 function DateColumn({ label, date, onChange, testID }: DateColumnProps) {
+  const t = useTexts();
   const [picking, setPicking] = useState(false);
   return (
     <View style={styles.column}>
@@ -35,8 +37,8 @@ function DateColumn({ label, date, onChange, testID }: DateColumnProps) {
       <AppText testID={`${testID}-date`} style={styles.date}>
         {Utils.dateConvert4(date)}
       </AppText>
-      <Button mode="contained" testID={`${testID}-select`} accessibilityLabel={`${label} Select date`} onPress={() => setPicking(true)}>
-        Select date
+      <Button mode="contained" testID={`${testID}-select`} accessibilityLabel={t('side.dateSelectDate', { label })} onPress={() => setPicking(true)}>
+        {t('side.selectDate')}
       </Button>
       <DatePicker
         visible={picking}
@@ -54,15 +56,16 @@ function DateColumn({ label, date, onChange, testID }: DateColumnProps) {
 
 /** The salary report's date range, shared with the download page through the statement controller. */
 export function ReportGenerate() {
+  const t = useTexts();
   const statement = useRegistered(() => new StatementController());
   const from = useObservable(statement.from);
   const to = useObservable(statement.to);
   return (
     <View testID="report-generate-screen" style={styles.screen}>
-      <TitleBar title="Report" />
+      <TitleBar title={t('side.report')} />
       <View style={styles.columns}>
-        <DateColumn label="From :" date={from} onChange={(day) => statement.chooseFrom(day)} testID="report-from" />
-        <DateColumn label="To :" date={to} onChange={(day) => statement.chooseTo(day)} testID="report-to" />
+        <DateColumn label={t('side.from')} date={from} onChange={(day) => statement.chooseFrom(day)} testID="report-from" />
+        <DateColumn label={t('side.to')} date={to} onChange={(day) => statement.chooseTo(day)} testID="report-to" />
       </View>
       <Button
         mode="contained"
@@ -72,7 +75,7 @@ export function ReportGenerate() {
         labelStyle={paperButtonShape.label}
         onPress={() => void navigator.pushNamed('/report_pdf_downloadPage')}
       >
-        Salary Report
+        {t('side.salaryReport')}
       </Button>
     </View>
   );

@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { StatementController } from '../../controllers/StatementController';
 import { useRegistered } from '../../core/controllers';
+import { useTexts } from '../../core/i18n';
 import { useObservable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
 import { paperButtonShape } from '../../widgets/buttonShape';
@@ -11,6 +12,7 @@ import { TitleBar } from '../../widgets/TitleBar';
 
 /** Downloads the statement of the span the report screen chose (today alone when opened on its own). */
 export function ReportPdfDownloadPage() {
+  const t = useTexts();
   const statement = useRegistered(() => new StatementController());
   const busy = useObservable(statement.isLoading);
   return (
@@ -18,11 +20,11 @@ export function ReportPdfDownloadPage() {
       <TitleBar />
       <View style={styles.body}>
         <AppText accessibilityRole="header" style={styles.title}>
-          REPORT
+          {t('side.reportHeading')}
         </AppText>
         <Image
           source={require('../../../assets/PdfDownload.png')}
-          accessibilityLabel="Report document"
+          accessibilityLabel={t('side.reportDocument')}
           style={styles.picture}
         />
         <Button
@@ -36,7 +38,7 @@ export function ReportPdfDownloadPage() {
           disabled={busy}
           onPress={() => void statement.getStatement()}
         >
-          Download
+          {t('side.download')}
         </Button>
       </View>
     </View>

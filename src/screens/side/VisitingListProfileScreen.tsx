@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import { navigator, screen } from '../../core/navigation';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
@@ -8,24 +9,25 @@ import { TitleBar } from '../../widgets/TitleBar';
 import { PLACEHOLDER_PICTURES } from '../../widgets/placeholderPictures';
 import { StartWorkScreenType } from '../attendance/StartWorkScreen';
 
-const SAMPLE_DETAILS: [label: string, value: string][] = [
-  ['Name:-', 'Test User 1'],
-  ['Payment:-', 'Successful'],
-  ['Phone:-', '9876543210'],
-  ['Address:-', '21 Residency Road, Shivajinagar, Pune 411005'],
+const SAMPLE_DETAILS: [label: 'side.name' | 'side.payment' | 'side.phone' | 'side.addressLabel', value: string][] = [
+  ['side.name', 'Test User 1'],
+  ['side.payment', 'Successful'],
+  ['side.phone', '9876543210'],
+  ['side.addressLabel', '21 Residency Road, Shivajinagar, Pune 411005'],
 ];
 
 /** A sample visit's details; "Visited" opens the overtime form. */
 export function VisitingListProfileScreen() {
+  const t = useTexts();
   return (
     <View testID="visiting-list-profile-screen" style={styles.screen}>
-      <TitleBar title="Visiting Screen" />
+      <TitleBar title={t('side.visitingScreen')} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={PLACEHOLDER_PICTURES.visitor} accessibilityLabel="Visitor picture" style={styles.picture} />
+        <Image source={PLACEHOLDER_PICTURES.visitor} accessibilityLabel={t('side.visitorPicture')} style={styles.picture} />
         <View style={styles.card}>
           {SAMPLE_DETAILS.map(([label, value]) => (
             <View key={label} style={styles.row}>
-              <AppText style={styles.label}>{label} </AppText>
+              <AppText style={styles.label}>{t(label)} </AppText>
               <AppText style={styles.value}>{value}</AppText>
             </View>
           ))}
@@ -33,7 +35,7 @@ export function VisitingListProfileScreen() {
       </ScrollView>
       <CommonButton
         height={55}
-        label="Visited"
+        label={t('side.visited')}
         testID="visiting-visited"
         onPress={() => void navigator.push(screen(StartWorkScreenType))}
       />

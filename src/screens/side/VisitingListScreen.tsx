@@ -1,6 +1,7 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { useTexts } from '../../core/i18n';
 import { navigator } from '../../core/navigation';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
@@ -13,11 +14,12 @@ const SAMPLE_VISITS = Array.from({ length: 10 }, (_, index) => String(index));
 const SAMPLE_ADDRESS = '21 Residency Road, Shivajinagar, Pune 411005';
 
 function VisitCard() {
+  const t = useTexts();
   return (
     <View style={styles.card}>
-      <Image source={PLACEHOLDER_PICTURES.visitor} accessibilityLabel="Company picture" style={styles.picture} />
+      <Image source={PLACEHOLDER_PICTURES.visitor} accessibilityLabel={t('side.companyPicture')} style={styles.picture} />
       <View style={styles.details}>
-        <AppText style={styles.company}>Company Name:- </AppText>
+        <AppText style={styles.company}>{t('side.companyName')}</AppText>
         <AppText style={styles.address}>{SAMPLE_ADDRESS}</AppText>
         <View style={styles.buttons}>
           <Button
@@ -27,9 +29,9 @@ function VisitCard() {
             style={paperButtonShape.button}
             contentStyle={paperButtonShape.content}
             labelStyle={paperButtonShape.label}
-            onPress={() => AppSnackBar.showErrorSnackBar('error', 'Request Reject sucessful', 'error')}
+            onPress={() => AppSnackBar.showErrorSnackBar(t('side.errorTitle'), t('side.requestRejected'), 'error')}
           >
-            Reject
+            {t('side.reject')}
           </Button>
           <Button
             mode="contained"
@@ -40,7 +42,7 @@ function VisitCard() {
             labelStyle={paperButtonShape.label}
             onPress={() => void navigator.pushNamed('/visiting_list_profile_screen')}
           >
-            Accept
+            {t('side.accept')}
           </Button>
         </View>
       </View>
@@ -50,9 +52,10 @@ function VisitCard() {
 
 /** Sample visits to companies, each to accept or reject. */
 export function VisitingListScreen() {
+  const t = useTexts();
   return (
     <View testID="visiting-list-screen" style={styles.screen}>
-      <TitleBar title="Visiting Screen" />
+      <TitleBar title={t('side.visitingScreen')} />
       <FlatList data={SAMPLE_VISITS} keyExtractor={(key) => key} renderItem={() => <VisitCard />} />
     </View>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import { describeError, devLog } from '../../core/log';
 import { defineScreen } from '../../core/navigation';
 import { Animation } from '../../platform/Animation';
@@ -40,13 +41,14 @@ function useConnectivity(): ConnectivityResult {
 
 /** An in-app web page under a title bar; without a connection only the no-internet animation shows. */
 export function WebViewPageScreen({ title, url }: WebViewPageScreenProps) {
+  const t = useTexts();
   const connectivity = useConnectivity();
   if (connectivity === 'none') {
     return (
       <View testID="web-view-page-screen" style={styles.screen}>
         <Animation
           source={require('../../../assets/lottie/no_internet.json')}
-          accessibilityLabel="No internet connection"
+          accessibilityLabel={t('side.noInternetConnection')}
           style={styles.fill}
           testID="web-view-no-internet"
         />

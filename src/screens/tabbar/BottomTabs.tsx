@@ -1,18 +1,21 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTexts } from '../../core/i18n';
 import { AppColors } from '../../widgets/colors';
 
 interface Tab {
-  label: string;
+  /** The tab's testID, the same in every language. */
+  id: string;
+  label: 'tabbar.home' | 'tabbar.wallet' | 'tabbar.complaint' | 'tabbar.profile';
   icon: ImageSourcePropType;
 }
 
 const TABS: readonly Tab[] = [
-  { label: 'Home', icon: require('../../../assets/tabbar/ic_home.png') },
-  { label: 'Wallet', icon: require('../../../assets/tabbar/wallet.png') },
-  { label: 'Complaint', icon: require('../../../assets/tabbar/feedback.png') },
-  { label: 'Profile', icon: require('../../../assets/tabbar/user.png') },
+  { id: 'home', label: 'tabbar.home', icon: require('../../../assets/tabbar/ic_home.png') },
+  { id: 'wallet', label: 'tabbar.wallet', icon: require('../../../assets/tabbar/wallet.png') },
+  { id: 'complaint', label: 'tabbar.complaint', icon: require('../../../assets/tabbar/feedback.png') },
+  { id: 'profile', label: 'tabbar.profile', icon: require('../../../assets/tabbar/user.png') },
 ];
 
 export const TAB_COUNT = TABS.length;
@@ -26,17 +29,18 @@ export interface BottomTabsProps {
 
 /** Four icon-only tabs; the selected one is tinted with the accent colour. */
 export function BottomTabs({ selected, onSelect }: BottomTabsProps) {
+  const t = useTexts();
   const insets = useSafeAreaInsets();
   return (
     <View role="navigation" style={[styles.bar, { paddingBottom: insets.bottom }]}>
       <View role="tablist" style={styles.tabs}>
         {TABS.map((tab, index) => (
           <Pressable
-            key={tab.label}
+            key={tab.id}
             role="tab"
-            aria-label={tab.label}
+            aria-label={t(tab.label)}
             aria-selected={index === selected}
-            testID={`tab-${tab.label.toLowerCase()}`}
+            testID={`tab-${tab.id}`}
             onPress={() => onSelect(index)}
             style={styles.tab}
           >

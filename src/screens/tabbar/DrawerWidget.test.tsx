@@ -7,7 +7,8 @@ import type { BackendAnswer, BackendRequest, Transport } from '../../core/backen
 import { registry } from '../../core/registry';
 import { renderScreen } from '../../testing/renderScreen';
 import { DrawerWidget } from './DrawerWidget';
-import { DUTY_NOT_CHANGED } from './dutySwitch';
+
+const DUTY_NOT_CHANGED = 'Could not change your duty status. Please try again';
 
 function SignedInDrawer() {
   useState(() => {

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Switch, Vi
 import { AuthController } from '../../controllers/AuthController';
 import { ProfileController } from '../../controllers/ProfileController';
 import { useFound, usePrivate } from '../../core/controllers';
+import { useTexts, type TFunction } from '../../core/i18n';
 import { navigator, screenOf } from '../../core/navigation';
 import { settings } from '../../core/settings';
 import { Icon, type IconName } from '../../platform/Icon';
@@ -11,10 +12,13 @@ import { AppColors } from '../../widgets/colors';
 import { AddHelperScreenType } from '../helper/AddHelperScreen';
 import { WebViewPageScreenType } from '../side/WebViewPageScreen';
 import { useDutySwitch, type DutySwitch } from './dutySwitch';
+import { showLanguageDialog } from './languageDialog';
 
 const BASIC_SALARY = 500;
 
 interface MenuEntry {
+  /** Names the entry's testID, the same in every language. */
+  id: string;
   icon: IconName;
   title: string;
   action: () => void;
@@ -27,29 +31,31 @@ function openLegalPage(title: string): void {
   });
 }
 
-function menuEntries(auth: AuthController): MenuEntry[][] {
+function menuEntries(auth: AuthController, t: TFunction): MenuEntry[][] {
   return [
     [
-      { icon: 'person', title: 'Profile', action: () => void navigator.pushNamed('/profile') },
-      { icon: 'dashboard', title: 'DashBoard', action: () => void navigator.pushNamed('/dashboard_screen') },
-      { icon: 'recommend', title: 'Add Helper', action: () => void navigator.push(screenOf(AddHelperScreenType, {})) },
-      { icon: 'currency-rupee', title: 'Salary Report', action: () => void navigator.pushNamed('/generate_report') },
+      { id: 'profile', icon: 'person', title: t('tabbar.profile'), action: () => void navigator.pushNamed('/profile') },
+      { id: 'dashboard', icon: 'dashboard', title: t('tabbar.dashboard'), action: () => void navigator.pushNamed('/dashboard_screen') },
+      { id: 'add-helper', icon: 'recommend', title: t('tabbar.addHelper'), action: () => void navigator.push(screenOf(AddHelperScreenType, {})) },
+      { id: 'salary-report', icon: 'currency-rupee', title: t('tabbar.salaryReport'), action: () => void navigator.pushNamed('/generate_report') },
+      { id: 'language', icon: 'translate', title: t('tabbar.language'), action: () => void showLanguageDialog() },
     ],
     [
-      { icon: 'report', title: 'Complaint', action: () => void navigator.pushNamed('/complaint_screen') },
-      { icon: 'security', title: 'Privacy Policy', action: () => openLegalPage('Privacy Policy') },
-      { icon: 'description', title: 'Terms & Conditions', action: () => openLegalPage('Tearm& Condition') },
-      { icon: 'logout', title: 'Logout', action: () => void auth.logOut() },
+      { id: 'complaint', icon: 'report', title: t('tabbar.complaint'), action: () => void navigator.pushNamed('/complaint_screen') },
+      { id: 'privacy-policy', icon: 'security', title: t('tabbar.privacyPolicy'), action: () => openLegalPage(t('tabbar.privacyPolicy')) },
+      { id: 'terms-conditions', icon: 'description', title: t('tabbar.termsConditions'), action: () => openLegalPage(t('tabbar.termsPageTitle')) },
+      { id: 'logout', icon: 'logout', title: t('tabbar.logout'), action: () => void auth.logOut() },
     ],
   ];
 }
 
 /** The switch once the duty value is known; progress while it loads; a retry when it could not be loaded. */
 function DutyControl({ duty }: { duty: DutySwitch }) {
+  const t = useTexts();
   if (duty.onDuty === undefined) {
-    if (duty.busy) return <ActivityIndicator testID="duty-loading" color={AppColors.accent} aria-label="Loading duty status" />;
+    if (duty.busy) return <ActivityIndicator testID="duty-loading" color={AppColors.accent} aria-label={t('tabbar.loadingDutyStatus')} />;
     return (
-      <Pressable role="button" aria-label="Load duty status again" testID="duty-retry" onPress={duty.reload} style={styles.retry}>
+      <Pressable role="button" aria-label={t('tabbar.loadDutyStatusAgain')} testID="duty-retry" onPress={duty.reload} style={styles.retry}>
         <Icon name="refresh" size={24} color={AppColors.accent} />
       </Pressable>
     );
@@ -58,7 +64,7 @@ function DutyControl({ duty }: { duty: DutySwitch }) {
     <View style={styles.switch}>
       {duty.busy && <ActivityIndicator testID="duty-updating" size="small" color={AppColors.accent} />}
       <Switch
-        aria-label="Profile Active"
+        aria-label={t('tabbar.profileActive')}
         aria-busy={duty.busy}
         testID="duty-switch"
         value={duty.onDuty}
@@ -72,6 +78,7 @@ function DutyControl({ duty }: { duty: DutySwitch }) {
 
 /** The side drawer: duty switch, basic salary, the menu and sign-out. Made anew on each opening. */
 export function DrawerWidget() {
+  const t = useTexts();
   const auth = useFound(AuthController);
   const profile = usePrivate(() => new ProfileController());
   const duty = useDutySwitch(profile);
@@ -81,25 +88,25 @@ export function DrawerWidget() {
       <Image
         source={require('../../../assets/images/ic_logo.png')}
         role="img"
-        accessibilityLabel="Kelvora"
+        accessibilityLabel={t('tabbar.kelvora')}
         resizeMode="contain"
         style={styles.logo}
       />
       <View style={styles.row}>
-        <AppText style={styles.rowText}>Profile Active</AppText>
+        <AppText style={styles.rowText}>{t('tabbar.profileActive')}</AppText>
         <DutyControl duty={duty} />
       </View>
       <View style={styles.row}>
-        <AppText style={styles.rowText}>Basic Salary</AppText>
+        <AppText style={styles.rowText}>{t('tabbar.basicSalary')}</AppText>
         <AppText style={styles.rowText}>₹ {BASIC_SALARY}</AppText>
       </View>
-      {menuEntries(auth).map((group, index) => (
+      {menuEntries(auth, t).map((group, index) => (
         <View key={index} style={index > 0 ? styles.separated : undefined}>
           {group.map((entry) => (
             <Pressable
-              key={entry.title}
+              key={entry.id}
               accessibilityRole="button"
-              testID={`drawer-${entry.title.toLowerCase().replace(/[^a-z]+/g, '-')}`}
+              testID={`drawer-${entry.id}`}
               onPress={entry.action}
               style={styles.entry}
             >

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { OutboxController, waitingText } from '../../controllers/OutboxController';
 import { useRegistered } from '../../core/controllers';
+import { useTexts } from '../../core/i18n';
 import { navigator } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
@@ -9,6 +10,8 @@ import { AppColors } from '../../widgets/colors';
 
 /** Under the title while anything waits to be sent; opens the list of it. */
 export function OutboxBar() {
+  // The count's words follow the language.
+  useTexts();
   const controller = useRegistered(() => new OutboxController());
   const entries = useObservable(controller.entries);
   if (entries.length === 0) return null;

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTexts } from '../../core/i18n';
 import { navigator } from '../../core/navigation';
 import { Banner } from '../../core/navigation/landmarks';
 import { Animation } from '../../platform/Animation';
@@ -12,27 +13,28 @@ const BADGE = 40;
 
 /** The shell's bar: the drawer button, the centred title and the notification badge. */
 export function ShellTitleBar({ onMenu }: { onMenu: () => void }) {
+  const t = useTexts();
   const insets = useSafeAreaInsets();
   return (
     <Banner>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Menu" testID="drawer-button" onPress={onMenu} style={styles.side}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('tabbar.menu')} testID="drawer-button" onPress={onMenu} style={styles.side}>
           <Icon name="menu" size={26} color={AppColors.white} />
         </Pressable>
         <AppText accessibilityRole="header" style={styles.title}>
-          Kelvora
+          {t('tabbar.kelvora')}
         </AppText>
         <View style={styles.side}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Notifications"
+            accessibilityLabel={t('tabbar.notifications')}
             testID="notification-badge"
             onPress={() => void navigator.pushNamed('/notification')}
             style={styles.badge}
           >
             <Animation
               source={require('../../../assets/lottie/ic_lottie_notification.json')}
-              accessibilityLabel="Bell"
+              accessibilityLabel={t('tabbar.bell')}
               style={styles.animation}
             />
           </Pressable>

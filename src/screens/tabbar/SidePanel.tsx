@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import { ScreenCover } from '../../core/navigation/landmarks';
 import { useDialogFocus } from '../../platform/focus';
 
@@ -17,12 +18,13 @@ export function SidePanel({ onClose, children }: { onClose: () => void; children
 
 // Inside the cover, so its focus handling starts where the panel is drawn.
 function PanelFrame({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  const t = useTexts();
   const frame = useRef<View>(null);
   useDialogFocus(frame, onClose);
   return (
-      <View ref={frame} role="dialog" aria-modal aria-label="Menu" style={styles.frame}>
+      <View ref={frame} role="dialog" aria-modal aria-label={t('tabbar.menu')} style={styles.frame}>
         {/* Not a tab stop: it spans the screen, and Escape does the same. */}
-        <Pressable focusable={false} accessibilityRole="button" accessibilityLabel="Close menu" onPress={onClose} style={styles.backdrop} />
+        <Pressable focusable={false} accessibilityRole="button" accessibilityLabel={t('tabbar.closeMenu')} onPress={onClose} style={styles.backdrop} />
         <View testID="side-panel" style={styles.panel}>
           {children}
         </View>

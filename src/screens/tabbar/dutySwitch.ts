@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ProfileController } from '../../controllers/ProfileController';
+import { t } from '../../core/i18n';
 import { showToast } from '../../platform/toast';
 
-export const DUTY_NOT_CHANGED = 'Could not change your duty status. Please try again';
 
 /** Only "On" and "on" count as on duty; "ON" and anything else do not. */
 export function isOnDuty(status: string | undefined): boolean {
@@ -66,7 +66,7 @@ export function useDutySwitch(profile: ProfileController): DutySwitch {
     setOnDuty(next);
     setBusy(true);
     void profile.getUpdateProfile(dutyValue(next)).then((accepted) => {
-      if (!accepted) showToast(DUTY_NOT_CHANGED);
+      if (!accepted) showToast(t('tabbar.dutyNotChanged'));
       if (!open.current) return;
       if (!accepted) setOnDuty(!next);
       setBusy(false);

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { t, useTexts } from '../../core/i18n';
 import { showDialog } from '../../core/navigation';
 import { exitApp } from '../../platform/device';
 import { AppText } from '../../widgets/AppText';
@@ -10,18 +11,19 @@ const YES_RED = AppColors.red;
 const NO_GREEN = AppColors.green;
 
 function ExitDialog({ close }: { close: () => void }) {
+  const t = useTexts();
   return (
     <View testID="exit-dialog" style={styles.box}>
       <AppText accessibilityRole="header" style={styles.title}>
-        Warning
+        {t('tabbar.warning')}
       </AppText>
-      <AppText style={styles.text}>Do you really want to exit</AppText>
+      <AppText style={styles.text}>{t('tabbar.doYouReallyWantToExit')}</AppText>
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" testID="exit-yes" onPress={exitApp} style={styles.button}>
-          <AppText style={[styles.label, { color: YES_RED }]}>Yes</AppText>
+          <AppText style={[styles.label, { color: YES_RED }]}>{t('tabbar.yes')}</AppText>
         </Pressable>
         <Pressable accessibilityRole="button" testID="exit-no" onPress={close} style={styles.button}>
-          <AppText style={[styles.label, { color: NO_GREEN }]}>No</AppText>
+          <AppText style={[styles.label, { color: NO_GREEN }]}>{t('tabbar.no')}</AppText>
         </Pressable>
       </View>
     </View>
@@ -30,7 +32,7 @@ function ExitDialog({ close }: { close: () => void }) {
 
 /** Asks before the app ends: "Yes" ends it, "No" keeps the worker where they were. */
 export function showExitDialog(): Promise<unknown> {
-  return showDialog((close) => <ExitDialog close={() => close()} />, { label: 'Warning' });
+  return showDialog((close) => <ExitDialog close={() => close()} />, { label: t('tabbar.warning') });
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import { useObservable, type Observable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
 import { BusyPressable } from '../../widgets/BusyPressable';
@@ -20,19 +21,20 @@ export interface ConfirmDialogProps {
 
 /** "Confirm" with a question, "No" and "Yes". */
 export function ConfirmDialog({ text, onNo, onYes, sending, testID }: ConfirmDialogProps) {
+  const t = useTexts();
   const busy = useObservable(sending);
   return (
     <View testID={testID} style={styles.box}>
       <AppText accessibilityRole="header" style={styles.title}>
-        Confirm
+        {t('upcoming.confirm')}
       </AppText>
       <AppText style={styles.text}>{text}</AppText>
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" testID={`${testID}-no`} onPress={onNo} style={styles.button}>
-          <AppText style={[styles.label, { color: NO_RED }]}>No</AppText>
+          <AppText style={[styles.label, { color: NO_RED }]}>{t('upcoming.no')}</AppText>
         </Pressable>
-        <BusyPressable label="Yes" busy={busy} spinnerColor={YES_GREEN} testID={`${testID}-yes`} onPress={onYes} style={styles.button}>
-          <AppText style={[styles.label, { color: YES_GREEN }]}>Yes</AppText>
+        <BusyPressable label={t('upcoming.yes')} busy={busy} spinnerColor={YES_GREEN} testID={`${testID}-yes`} onPress={onYes} style={styles.button}>
+          <AppText style={[styles.label, { color: YES_GREEN }]}>{t('upcoming.yes')}</AppText>
         </BusyPressable>
       </View>
     </View>

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { defineScreen } from '../../core/navigation';
 import type { JobsList } from '../../models/JobsList';
@@ -37,6 +38,7 @@ function ContactButton({ icon, label, colour, onPress }: { icon: IconName; label
 
 /** The accepted offer's poster: details, the way there, a call and a chat. */
 export function ScreenJobPostedUserDetails({ row }: { row: JobsList }) {
+  const t = useTexts();
   const poster = row.vendorId;
   // Without a poster row every value is empty; an absent member of one reads "null".
   const value = (member: string | undefined) => (poster ? shownText(member) : '');
@@ -47,26 +49,25 @@ export function ScreenJobPostedUserDetails({ row }: { row: JobsList }) {
   };
   return (
     <View testID="poster-details-screen" style={styles.screen}>
-      <TitleBar title="User details" />
+      <TitleBar title={t('upcoming.userDetails')} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.heading}>
           <AppText accessibilityRole="header" aria-level={2} style={styles.headingText}>
-            Details
-          </AppText>
+            {t('upcoming.details')}</AppText>
           <Pressable accessibilityRole="button" testID="poster-navigate" onPress={() => void launchMapsUrl(poster)} style={styles.navigate}>
-            <AppText style={styles.navigateText}>Navigate</AppText>
+            <AppText style={styles.navigateText}>{t('upcoming.navigate')}</AppText>
           </Pressable>
         </View>
-        <DetailCard label="Full name: " value={value(poster?.fullname)} />
-        <DetailCard label="Mobile" value={mobile} />
-        <DetailCard label="Email" value={value(poster?.email)} />
-        <DetailCard label="Address : " value={value(poster?.address1)} layout="below" />
-        <DetailCard label="City" value={value(poster?.city)} />
-        <DetailCard label="Pincode" value={value(poster?.pincode)} />
-        <DetailCard label="State" value={value(poster?.state)} />
+        <DetailCard label={t('upcoming.fullName')} value={value(poster?.fullname)} />
+        <DetailCard label={t('upcoming.mobile')} value={mobile} />
+        <DetailCard label={t('upcoming.email')} value={value(poster?.email)} />
+        <DetailCard label={t('upcoming.address2')} value={value(poster?.address1)} layout="below" />
+        <DetailCard label={t('upcoming.city')} value={value(poster?.city)} />
+        <DetailCard label={t('upcoming.pincode')} value={value(poster?.pincode)} />
+        <DetailCard label={t('upcoming.state')} value={value(poster?.state)} />
         <View style={styles.contacts}>
-          <ContactButton icon="phone" label="Call" colour={GREEN} onPress={() => void dial(mobile)} />
-          <ContactButton icon="chat" label="WhatsApp" colour={WHATSAPP_GREEN} onPress={chat} />
+          <ContactButton icon="phone" label={t('upcoming.call')} colour={GREEN} onPress={() => void dial(mobile)} />
+          <ContactButton icon="chat" label={t('upcoming.whatsapp')} colour={WHATSAPP_GREEN} onPress={chat} />
         </View>
       </ScrollView>
     </View>

@@ -2,6 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConstant } from '../../core/AppConstant';
 import { useRegistered } from '../../core/controllers';
+import { t, useTexts } from '../../core/i18n';
 import { defineScreen, navigator, screenOf, showDialog } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import { UpcommingController } from '../../controllers/UpcommingController';
@@ -21,12 +22,10 @@ import { workDuration } from './workDuration';
 
 const ACCEPT_GREEN = '#2E7D32';
 const REJECT_RED = '#C62828';
-const NOT_GIVEN = 'Not given';
-
 function confirmAccept(controller: UpcommingController, row: JobsList): void {
   void showDialog((close) => (
     <ConfirmDialog
-      text="Do you Accept this job?"
+      text={t('upcoming.acceptQuestion')}
       testID="accept-dialog"
       sending={controller.isAccepting}
       onNo={() => close(false)}
@@ -37,27 +36,27 @@ function confirmAccept(controller: UpcommingController, row: JobsList): void {
         })
       }
     />
-  ), { label: 'Confirm' });
+  ), { label: t('upcoming.confirm') });
 }
 
 // The dialog stays open after "Yes": the worker closes it with "No".
 function confirmReject(controller: UpcommingController, row: JobsList): void {
   void showDialog((close) => (
     <ConfirmDialog
-      text="Do you reject this job?"
+      text={t('upcoming.rejectQuestion')}
       testID="reject-dialog"
       sending={controller.isRejecting}
       onNo={() => close(false)}
       onYes={() => void controller.rejectJob(new RejectJobListPost(row.jobId, AppConstant.workerId))}
     />
-  ), { label: 'Confirm' });
+  ), { label: t('upcoming.confirm') });
 }
 
 function DecisionButton({ busy, title, colour, onPress, testID }: { busy: boolean; title: string; colour: string; onPress: () => void; testID: string }) {
   if (busy) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator color={colour} accessibilityLabel={`${title} in progress`} />
+        <ActivityIndicator color={colour} accessibilityLabel={t('upcoming.inProgress', { title })} />
       </View>
     );
   }
@@ -66,35 +65,36 @@ function DecisionButton({ busy, title, colour, onPress, testID }: { busy: boolea
 
 /** One offer in full, with Accept and Reject. */
 export function WorkerProfileScreen({ row }: { row: JobsList }) {
+  const t = useTexts();
   const controller = useRegistered(() => new UpcommingController());
   const accepting = useObservable(controller.isAccepting);
   const rejecting = useObservable(controller.isRejecting);
   return (
     <View testID="offer-detail-screen" style={styles.screen}>
-      <TitleBar title="Work Details" />
+      <TitleBar title={t('upcoming.workDetails')} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.top}>
           <StarBar rating={ratingValue(row.rating)} size={18} />
           <PriceTag text={priceText(row.salary)} />
         </View>
-        <DetailCard label="Job Description: " value={shownText(row.jobDescription)} layout="below" />
-        <DetailCard label="Pay Type: " value={shownText(row.payType)} />
-        <DetailCard label="Payment Duration: " value={shownText(row.paymentType)} />
+        <DetailCard label={t('upcoming.jobDescription')} value={shownText(row.jobDescription)} layout="below" />
+        <DetailCard label={t('upcoming.payType')} value={shownText(row.payType)} />
+        <DetailCard label={t('upcoming.paymentDuration')} value={shownText(row.paymentType)} />
         <View style={styles.times}>
           <View style={styles.time}>
-            <DetailCard label={`From Time:  ${shownText(row.fromTime)} `} value="" />
+            <DetailCard label={t('upcoming.fromTime', { time: shownText(row.fromTime) })} value="" />
           </View>
           <View style={styles.time}>
-            <DetailCard label={`To Time:  ${shownText(row.toTime)} `} value="" />
+            <DetailCard label={t('upcoming.toTime', { time: shownText(row.toTime) })} value="" />
           </View>
         </View>
-        <DetailCard label="Work Duration: " value={workDuration(row.fromTime, row.toTime) ?? NOT_GIVEN} testID="offer-duration" />
-        <DetailCard label="From Date: " value={shownText(row.fromDate)} />
-        <DetailCard label="To Date: " value={shownText(row.toDate)} />
-        <DetailCard label="Address:" value={row.vendorId?.address1 ?? NOT_GIVEN} layout="below" />
+        <DetailCard label={t('upcoming.workDuration')} value={workDuration(row.fromTime, row.toTime) ?? t('upcoming.notGiven')} testID="offer-duration" />
+        <DetailCard label={t('upcoming.fromDate')} value={shownText(row.fromDate)} />
+        <DetailCard label={t('upcoming.toDate')} value={shownText(row.toDate)} />
+        <DetailCard label={t('upcoming.address')} value={row.vendorId?.address1 ?? t('upcoming.notGiven')} layout="below" />
         <View style={styles.decisions}>
-          <DecisionButton busy={accepting} title="Accept" colour={ACCEPT_GREEN} onPress={() => confirmAccept(controller, row)} testID="offer-accept" />
-          <DecisionButton busy={rejecting} title="Reject" colour={REJECT_RED} onPress={() => confirmReject(controller, row)} testID="offer-reject" />
+          <DecisionButton busy={accepting} title={t('upcoming.accept')} colour={ACCEPT_GREEN} onPress={() => confirmAccept(controller, row)} testID="offer-accept" />
+          <DecisionButton busy={rejecting} title={t('upcoming.reject')} colour={REJECT_RED} onPress={() => confirmReject(controller, row)} testID="offer-reject" />
         </View>
       </ScrollView>
     </View>

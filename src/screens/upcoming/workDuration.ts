@@ -1,3 +1,4 @@
+import { t } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import { realText } from '../../core/format/realNumbers';
 
@@ -26,5 +27,5 @@ export function workDuration(fromTime: string | undefined, toTime: string | unde
   const shownHours = whole < 0 ? 24 + whole : whole;
   const shownMinutes = Math.round(fraction * 60);
   devLog.write(`${whole} hrs ${shownMinutes} mins`);
-  return `${shownHours} hrs ${shownMinutes} mins`;
+  return t('upcoming.duration', { hours: shownHours, minutes: shownMinutes });
 }

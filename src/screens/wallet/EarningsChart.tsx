@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EarningsWeek } from '../../controllers/weeklyEarnings';
+import { useTexts } from '../../core/i18n';
 import { BarChart, type Bar } from '../../platform/BarChart';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
@@ -19,6 +20,7 @@ export interface EarningsChartProps {
 
 /** The last weeks' credits as bars, paid below pending; a tap picks a week, a second tap lets it go. */
 export function EarningsChart({ weeks, selected, onSelect }: EarningsChartProps) {
+  const t = useTexts();
   const last = weeks.length - 1;
   const bars: Bar[] = weeks.map((week, index) => ({
     key: String(index),
@@ -32,7 +34,7 @@ export function EarningsChart({ weeks, selected, onSelect }: EarningsChartProps)
   return (
     <View style={styles.section}>
       <AppText testID="earnings-this-week" style={styles.headline}>
-        This week: {weekFigures(weeks[last])}
+        {t('wallet.thisWeek')}{weekFigures(weeks[last])}
       </AppText>
       {/* Eight weeks side by side need about 300 wide: a narrower screen scrolls the chart, not the page. */}
       <ScrollView horizontal contentContainerStyle={styles.chart}>
@@ -49,9 +51,9 @@ export function EarningsChart({ weeks, selected, onSelect }: EarningsChartProps)
       </ScrollView>
       <View style={styles.legend} aria-hidden>
         <View style={[styles.swatch, { backgroundColor: PAID }]} />
-        <AppText style={styles.legendText}>Paid</AppText>
+        <AppText style={styles.legendText}>{t('wallet.paid')}</AppText>
         <View style={[styles.swatch, { backgroundColor: PENDING }]} />
-        <AppText style={styles.legendText}>Pending</AppText>
+        <AppText style={styles.legendText}>{t('wallet.pending')}</AppText>
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import { rowsOfWeek, weeklyEarnings } from '../../controllers/weeklyEarnings';
 import { WorkerWalletController } from '../../controllers/WorkerWalletController';
 import { usePrivate } from '../../core/controllers';
 import { realNumber } from '../../core/format/realNumbers';
+import { useTexts } from '../../core/i18n';
 import { describeError, devLog } from '../../core/log';
 import { showDialog } from '../../core/navigation';
 import { Observable, useObservable } from '../../core/observable';
@@ -90,6 +91,7 @@ export interface MyWalletScreenProps {
 
 /** The worker's wallet: balance, withdrawal and add-money dialogs, and the transactions. */
 export function MyWalletScreen({ showTitleBar = false }: MyWalletScreenProps) {
+  const t = useTexts();
   const { loading, balance, transactions, keptAt } = useWallet();
   const checkout = usePrivate(createCheckout);
   const addAmount = usePrivate(() => new Observable(''));
@@ -104,9 +106,9 @@ export function MyWalletScreen({ showTitleBar = false }: MyWalletScreenProps) {
   if (loading) {
     return (
       <View testID="my-wallet-screen" style={styles.screen}>
-        {showTitleBar && <TitleBar title="Wallet" />}
+        {showTitleBar && <TitleBar title={t('wallet.wallet')} />}
         <View style={styles.centre}>
-          <ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading" />
+          <ActivityIndicator color={AppColors.accent} accessibilityLabel={t('wallet.loading')} />
         </View>
       </View>
     );
@@ -115,9 +117,9 @@ export function MyWalletScreen({ showTitleBar = false }: MyWalletScreenProps) {
   const openWithdraw = () =>
     void showDialog((close) => (
       <AmountDialog
-        title="Withdraw Coin"
-        fieldLabel="Enter Withdrawal Amount"
-        buttonLabel="Withdraw Coin"
+        title={t('wallet.withdrawCoin')}
+        fieldLabel={t('wallet.enterWithdrawalAmount')}
+        buttonLabel={t('wallet.withdrawCoin')}
         buttonColor={RED}
         amount={withdrawAmount}
         busy={withdrawing}
@@ -128,25 +130,25 @@ export function MyWalletScreen({ showTitleBar = false }: MyWalletScreenProps) {
         }}
         testID="withdraw-dialog"
       />
-    ), { label: 'Withdraw Coin' });
+    ), { label: t('wallet.withdrawCoin') });
   const openAddMoney = () =>
     void showDialog(() => (
       <AmountDialog
-        title="Add Coin"
-        fieldLabel="Enter Amount"
-        buttonLabel="Add Coin"
+        title={t('wallet.addCoin')}
+        fieldLabel={t('wallet.enterAmount')}
+        buttonLabel={t('wallet.addCoin')}
         buttonColor={GREEN}
         amount={addAmount}
         onPress={() => addCoin(addAmount.value, checkout)}
         testID="add-coin-dialog"
       />
-    ), { label: 'Add Coin' });
+    ), { label: t('wallet.addCoin') });
 
   // Balance, chart and tabs scroll with the transactions: on a short or zoomed screen nothing is out of reach.
   const header = (
     <>
       <View style={styles.summary}>
-        <AppText style={styles.caption}>Your Wallet Balance</AppText>
+        <AppText style={styles.caption}>{t('wallet.yourWalletBalance')}</AppText>
         <AppText testID="wallet-balance" style={styles.balance}>
           {balanceText(balance)}
         </AppText>
@@ -154,7 +156,7 @@ export function MyWalletScreen({ showTitleBar = false }: MyWalletScreenProps) {
           <View style={styles.button}>
             <CustomButton
               height={46}
-              title="Withdraw"
+              title={t('wallet.withdraw')}
               backgroundColor={RED}
               onpress={openWithdraw}
               busy={withdrawBusy}
@@ -162,14 +164,14 @@ export function MyWalletScreen({ showTitleBar = false }: MyWalletScreenProps) {
             />
           </View>
           <View style={styles.button}>
-            <CustomButton height={46} title="Add Money" backgroundColor={GREEN} onpress={openAddMoney} testID="wallet-add-money" />
+            <CustomButton height={46} title={t('wallet.addMoney')} backgroundColor={GREEN} onpress={openAddMoney} testID="wallet-add-money" />
           </View>
         </View>
       </View>
       <EarningsChart weeks={weeks} selected={week} onSelect={setWeek} />
       <View style={styles.tabs} role="tablist">
         <Pressable role="tab" aria-selected={week === undefined} testID="wallet-all" onPress={() => setWeek(undefined)} style={[styles.tab, week === undefined && styles.current]}>
-          <AppText style={styles.tabText}>All</AppText>
+          <AppText style={styles.tabText}>{t('wallet.all')}</AppText>
         </Pressable>
         {week !== undefined && (
           <Pressable role="tab" aria-selected testID="wallet-week" style={[styles.tab, styles.current]}>
@@ -181,7 +183,7 @@ export function MyWalletScreen({ showTitleBar = false }: MyWalletScreenProps) {
   );
   return (
     <View testID="my-wallet-screen" style={styles.screen}>
-      {showTitleBar && <TitleBar title="Wallet" />}
+      {showTitleBar && <TitleBar title={t('wallet.wallet')} />}
       <KeptLine at={keptAt} testID="wallet-kept" />
       <FlatList
         testID="wallet-transactions"
@@ -193,7 +195,7 @@ export function MyWalletScreen({ showTitleBar = false }: MyWalletScreenProps) {
         ListHeaderComponent={header}
         ListEmptyComponent={
           <View style={styles.empty}>
-            <AppText>No Data Avaibale</AppText>
+            <AppText>{t('wallet.noDataAvaibale')}</AppText>
           </View>
         }
       />

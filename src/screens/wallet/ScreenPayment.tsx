@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { JobPayController } from '../../controllers/JobPayController';
 import { usePrivate } from '../../core/controllers';
 import { rupees } from '../../core/format/money';
+import { useTexts } from '../../core/i18n';
 import { defineScreen } from '../../core/navigation';
 import { useObservable } from '../../core/observable';
 import { AppText } from '../../widgets/AppText';
@@ -27,10 +28,10 @@ function Tile({ title, amount, colour, testID }: { title: string; amount: string
   );
 }
 
-const daysText = (days: number) => (days === 1 ? '1 day worked' : `${days} days worked`);
 
 /** One job's pay: pending and total credited, the days worked beside what was paid, and its credits. */
 export function ScreenPayment({ jobId, jobTitle }: ScreenPaymentProps) {
+  const t = useTexts();
   const controller = usePrivate(() => new JobPayController());
   const loading = useObservable(controller.isLoading);
   const pay = useObservable(controller.pay);
@@ -48,21 +49,21 @@ export function ScreenPayment({ jobId, jobTitle }: ScreenPaymentProps) {
           <AppText style={styles.worker}>{contractor?.fullname ?? ''}</AppText>
         </View>
         <NetworkPicture uri={pictureAddress(contractor?.pp)} placeholder={{ personName: contractor?.fullname }}
-          accessibilityLabel="Contractor picture" style={styles.picture} />
+          accessibilityLabel={t('wallet.contractorPicture')} style={styles.picture} />
       </View>
       {loading || !pay ? (
-        <ActivityIndicator style={styles.centre} color={AppColors.accent} accessibilityLabel="Loading" />
+        <ActivityIndicator style={styles.centre} color={AppColors.accent} accessibilityLabel={t('wallet.loading')} />
       ) : (
         <>
           <View style={styles.tiles}>
-            <Tile title="Pending" amount={rupees(pay.pending)} colour={AppColors.red} testID="job-pay-pending" />
-            <Tile title="Total" amount={rupees(pay.total)} colour={AppColors.green} testID="job-pay-total" />
+            <Tile title={t('wallet.pending')} amount={rupees(pay.pending)} colour={AppColors.red} testID="job-pay-pending" />
+            <Tile title={t('wallet.total')} amount={rupees(pay.total)} colour={AppColors.green} testID="job-pay-total" />
           </View>
           <AppText testID="job-pay-days" style={styles.days}>
-            {`${daysText(pay.daysWorked)} · ${rupees(pay.paid)} paid`}
+            {t('wallet.daysWorkedPaid', { count: pay.daysWorked, paid: rupees(pay.paid) })}
           </AppText>
           {pay.credits.length === 0 ? (
-            <AppText style={styles.empty}>No payments for this job yet</AppText>
+            <AppText style={styles.empty}>{t('wallet.noPaymentsForThisJobYet')}</AppText>
           ) : (
             <FlatList
               testID="job-pay-credits"

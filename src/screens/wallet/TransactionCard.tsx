@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colorText } from '../../core/format/HexColor';
 import { dateTimeText } from '../../core/format/Utils';
+import { useTexts } from '../../core/i18n';
 import { devLog } from '../../core/log';
 import type { WorkerWallet } from '../../models/WorkerWallet';
 import { AppText } from '../../widgets/AppText';
@@ -21,19 +22,20 @@ function Line({ label, value }: { label: string; value: string }) {
 
 /** One transaction: debits in green, credits in red. */
 export function TransactionCard({ row }: { row: WorkerWallet }) {
+  const t = useTexts();
   devLog.write('called');
   const debit = row.transactionType === 'Debit';
   const colour = { color: debit ? DEBIT_GREEN : CREDIT_RED };
   return (
     <View style={styles.card}>
       <View style={styles.line}>
-        <AppText style={[styles.heading, colour]}>{debit ? 'Amount Debited' : 'Amount Credited'}</AppText>
+        <AppText style={[styles.heading, colour]}>{debit ? t('wallet.amountDebited') : t('wallet.amountCredited')}</AppText>
         <AppText style={[styles.heading, colour]}>₹ {row.transactionAmount}</AppText>
       </View>
-      <Line label="Payment Type" value={row.paymentType} />
-      <Line label="Payment Date" value={dateTimeText(row.paymentDate)} />
-      <Line label="Transaction ID" value={row.id} />
-      <Line label="Status" value={row.status === '1' ? 'Completed' : 'Pending'} />
+      <Line label={t('wallet.paymentType')} value={row.paymentType} />
+      <Line label={t('wallet.paymentDate')} value={dateTimeText(row.paymentDate)} />
+      <Line label={t('wallet.transactionId')} value={row.id} />
+      <Line label={t('wallet.status')} value={row.status === '1' ? t('wallet.completed') : t('wallet.pending')} />
     </View>
   );
 }

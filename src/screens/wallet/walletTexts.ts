@@ -1,5 +1,6 @@
 import { AppConstant } from '../../core/AppConstant';
 import { realNumber, realText } from '../../core/format/realNumbers';
+import { t } from '../../core/i18n';
 import type { CheckoutOptions } from '../../platform/checkout';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
@@ -9,24 +10,22 @@ export function wholeNumber(text: string): bigint | undefined {
   return WHOLE_NUMBER.test(text) ? BigInt(text) : undefined;
 }
 
-const ABOVE_ZERO = 'Enter an amount above 0';
-
 /** Why a typed withdrawal cannot be asked for, or undefined when it can. */
 export function withdrawalProblem(text: string, balance: number): string | undefined {
   const rupees = wholeNumber(text);
-  if (rupees === undefined) return 'Enter Valid Amount';
-  if (rupees <= BigInt(0)) return ABOVE_ZERO;
-  if (Number(rupees) > balance) return 'The amount is more than your balance';
+  if (rupees === undefined) return t('wallet.enterValidAmount');
+  if (rupees <= BigInt(0)) return t('wallet.aboveZero');
+  if (Number(rupees) > balance) return t('wallet.moreThanBalance');
   return undefined;
 }
 
 /** Why a typed amount cannot be paid in, or undefined when it can. */
 export function addMoneyProblem(text: string): string | undefined {
-  if (text.trim() === '') return 'Enter an amount';
-  if (realNumber(text) === undefined) return 'Enter the amount as a number';
+  if (text.trim() === '') return t('wallet.enterAnAmount');
+  if (realNumber(text) === undefined) return t('wallet.amountAsNumber');
   const rupees = wholeNumber(text.trim());
-  if (rupees === undefined) return 'Enter whole rupees, without paise';
-  if (rupees <= BigInt(0)) return ABOVE_ZERO;
+  if (rupees === undefined) return t('wallet.wholeRupees');
+  if (rupees <= BigInt(0)) return t('wallet.aboveZero');
   return undefined;
 }
 

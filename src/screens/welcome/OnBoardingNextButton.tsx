@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import { Gradient } from '../../platform/Gradient';
 import { Icon } from '../../platform/Icon';
 import { ProgressRing } from '../../platform/ProgressRing';
@@ -10,6 +11,7 @@ const BUTTON_SIZE = 56;
 
 /** The round "next" button inside a ring that fills a quarter per page. */
 export function OnBoardingNextButton({ progress, onPress }: { progress: number; onPress: () => void }) {
+  const t = useTexts();
   return (
     <ProgressRing
       size={RING_SIZE}
@@ -17,9 +19,9 @@ export function OnBoardingNextButton({ progress, onPress }: { progress: number; 
       value={progress}
       color={AppColors.accent}
       trackColor={AppColors.accentPale}
-      accessibilityLabel="Onboarding progress"
+      accessibilityLabel={t('welcome.onboardingProgress')}
     >
-      <Pressable accessibilityRole="button" accessibilityLabel="next" testID="onboarding-next" onPress={onPress}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('welcome.next')} testID="onboarding-next" onPress={onPress}>
         <Gradient colors={AppColors.buttonGradient} style={styles.button}>
           <Icon name="chevron-right" size={32} color={AppColors.white} />
         </Gradient>

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import { AppText } from '../../widgets/AppText';
 import { AppColors } from '../../widgets/colors';
 
@@ -14,15 +15,15 @@ export interface OnBoardingPageProps {
 
 /** One onboarding page: its picture, then the same title and text on every page. */
 export function OnBoardingPage({ image, width, imageHeight, testID, shown }: OnBoardingPageProps) {
+  const t = useTexts();
   return (
     <View testID={testID} aria-hidden={!shown} style={{ width }}>
       <Image source={image} resizeMode="contain" accessibilityIgnoresInvertColors style={{ width, height: imageHeight }} />
       <View style={styles.texts}>
         <AppText accessibilityRole="header" style={styles.title}>
-          Track Your Goal
-        </AppText>
+          {t('welcome.trackYourGoal')}</AppText>
         <AppText style={styles.text}>
-          {" Don't worry if you have trouble determining your goals, We can help you determine your goals and track your goals"}
+          {t('welcome.goalsHelp')}
         </AppText>
       </View>
     </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../core/i18n';
 import { SizeUtils } from '../../core/metrics/SizeUtils';
 import { Gradient } from '../../platform/Gradient';
 import { AppText } from '../../widgets/AppText';
@@ -7,11 +8,12 @@ import { AppColors } from '../../widgets/colors';
 
 /** The brand tile and tagline; only back leaves it. */
 export function SelectSignUpSignScreen() {
+  const t = useTexts();
   const side = SizeUtils.horizontalBlockSize * 40;
   return (
     <View testID="select-sign-up-sign-screen" style={styles.screen}>
       <Gradient testID="brand-tile" colors={AppColors.brandGradient} style={[styles.tile, { width: side, height: side }]} />
-      <AppText accessibilityRole="header" style={styles.tagline}>The smart new way to hire and get hired.</AppText>
+      <AppText accessibilityRole="header" style={styles.tagline}>{t('welcome.smartWayToHire')}</AppText>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Constants } from '../../core/Constants';
+import { useTexts } from '../../core/i18n';
 import { SizeUtils } from '../../core/metrics/SizeUtils';
 import { navigator } from '../../core/navigation';
 import { AppColors } from '../../widgets/colors';
@@ -9,6 +10,7 @@ import { BrandAnimation } from './BrandAnimation';
 
 /** The first screen of a worker who is not signed in. */
 export function WelcomeScreen1() {
+  const t = useTexts();
   const block = SizeUtils.horizontalBlockSize;
   return (
     <View testID="welcome-screen1" style={[styles.screen, { paddingHorizontal: Constants.horizontalPadding }]}>
@@ -18,7 +20,7 @@ export function WelcomeScreen1() {
       <View style={styles.space} />
       <CustomButton
         height={50}
-        title="GET STARTED"
+        title={t('welcome.getStarted')}
         gradient
         testID="get-started"
         onpress={() => void navigator.pushNamed('/on_boarding_screen')}
