@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,9 +17,11 @@ const BADGE = 40;
 /** Whether the home's first section (the jobs list the home loads first) has had its answer. */
 function useHomeLoaded(): boolean {
   const previous = useRegistered(() => new PreviousJobController());
+  const [before] = useState(() => previous.previousJobModel.value);
   const model = useObservable(previous.previousJobModel);
   const failed = useObservable(previous.loadFailed);
-  return model.data !== undefined || failed;
+  // An answer replaces the model, also one without rows.
+  return model !== before || model.data !== undefined || failed;
 }
 
 /** The shell's bar: the drawer button, the centred title and the notification badge. */
@@ -48,6 +51,7 @@ export function ShellTitleBar({ onMenu }: { onMenu: () => void }) {
               // The bell's player and renderer come after what the home shows first.
               loadWhen={homeLoaded}
               accessibilityLabel="Bell"
+              testID="notification-bell"
               style={styles.animation}
             />
           </Pressable>
