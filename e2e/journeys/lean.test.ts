@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
-import { WEB_URL, launch, waitForRoute } from '../browser';
-import { reachSignIn } from '../signIn';
+import { WEB_URL, launch, openApp, waitForRoute } from '../browser';
+import { reachSignIn, storedSignIn } from '../signIn';
 
 let browser: Browser;
 before(async () => {
@@ -55,6 +55,21 @@ test('the way to sign-in shows the still logo and never fetches the animation pl
   assert.equal(await page.locator('[data-testid="splash-animation"] canvas').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+test('the bell of the shell shows its still and fetches its player only after the home jobs have answered', async () => {
+  const login = storedSignIn({ worker_id: '1', username: '9000000001', mobile: '9000000001', fullname: 'Demo Worker' });
+  const { page, errors } = await openApp(browser, { storage: login });
+  const events: string[] = [];
+  page.on('request', (request) => void (/AnimationPlayer-/.test(request.url()) && events.push('player')));
+  page.on('response', (response) => void (/jobs_list/.test(response.url()) && events.push('jobs')));
+  await waitForRoute(page, '/bottom_bar', 8000);
+  await page.getByTestId('notification-bell-poster').waitFor();
+  await page.locator('[data-testid="notification-bell"] canvas').waitFor({ state: 'attached', timeout: 20000 });
+  assert.ok(events.includes('player'), 'the player came');
+  assert.ok(events.indexOf('jobs') >= 0 && events.indexOf('jobs') < events.indexOf('player'), events.join(', '));
+  assert.deepEqual(errors, []);
+  await page.context().close();
 });
 
 test('the page paints its splash before the bundle has arrived, and the app takes over from it', async () => {

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { makeFace, subsetFaces } from './faces';
+import { subsetFaces, writtenFace } from './faces';
 import { allOutputs, ROOT, SOURCES } from './pictures';
 import { renderPicture } from './render';
 
@@ -19,10 +19,20 @@ for (const { source, target, size } of allOutputs()) {
     console.error(`${source} -> ${target}: ${(error as Error).message}`);
   }
 }
-for (const subset of subsetFaces()) {
-  const face = makeFace(subset);
-  fs.mkdirSync(path.dirname(path.join(ROOT, subset.target)), { recursive: true });
-  fs.writeFileSync(path.join(ROOT, subset.target), face);
-  console.log(`${subset.target}: ${face.length} bytes`);
+
+async function writeFaces(): Promise<void> {
+  for (const subset of subsetFaces()) {
+    const face = await writtenFace(subset);
+    fs.mkdirSync(path.dirname(path.join(ROOT, subset.target)), { recursive: true });
+    fs.writeFileSync(path.join(ROOT, subset.target), face);
+    console.log(`${subset.target}: ${face.length} bytes`);
+  }
 }
-process.exitCode = failed ? 1 : 0;
+
+writeFaces().then(
+  () => void (process.exitCode = failed ? 1 : 0),
+  (error: Error) => {
+    console.error(`faces: ${error.message}`);
+    process.exitCode = 1;
+  },
+);

@@ -3,8 +3,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import subsetFont from 'subset-font';
+
 import { FIRST_SCREEN_ICONS, LATIN_CHARS } from '../../src/platform/faceSubsets';
-import { keepGlyphs } from './fontSubset';
 import { ROOT } from './pictures';
 
 const ICONS = path.join(ROOT, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons');
@@ -27,20 +28,21 @@ export interface SubsetFace {
   target: string;
   source: string;
   chars: readonly number[];
-  kerning: boolean;
 }
 
 export function subsetFaces(): SubsetFace[] {
-  const icons = { target: path.join('assets', 'fonts', 'MaterialIcons-first.ttf'), source: ICON_FONT, chars: iconChars(FIRST_SCREEN_ICONS), kerning: false };
+  const icons = { target: path.join('assets', 'fonts', 'MaterialIcons-first.ttf'), source: ICON_FONT, chars: iconChars(FIRST_SCREEN_ICONS) };
   const texts = TEXT_WEIGHTS.map((weight) => ({
     target: path.join('assets', 'fonts', `OpenSans_${weight}-latin.ttf`),
     source: textFont(weight),
     chars: LATIN_CHARS,
-    kerning: true,
   }));
   return [icons, ...texts];
 }
 
-export function makeFace({ source, chars, kerning }: SubsetFace): Buffer {
-  return keepGlyphs(fs.readFileSync(source), chars, { kerning });
+/** The part of a font that draws the given characters, as a TrueType face. */
+export function makeFace(font: Buffer, chars: readonly number[]): Promise<Buffer> {
+  return subsetFont(font, String.fromCodePoint(...chars), { targetFormat: 'truetype' });
 }
+
+export const writtenFace = ({ source, chars }: SubsetFace) => makeFace(fs.readFileSync(source), chars);

@@ -15,6 +15,11 @@ export interface AnimationProps {
   poster?: ImageSourcePropType;
   /** The poster alone will do where the player would first have to be fetched (a browser). */
   posterSuffices?: boolean;
+  /**
+   * Where given, a player that must first be fetched (a browser) loads only once this is true and
+   * the page is next idle; the poster stands in until then. Native players draw at once.
+   */
+  loadWhen?: boolean;
   testID?: string;
 }
 

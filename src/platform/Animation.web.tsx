@@ -1,4 +1,4 @@
-import { Component, Suspense, lazy, useState, type ReactNode } from 'react';
+import { Component, Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { AnimationProps } from './Animation';
@@ -20,13 +20,31 @@ class WithoutPlayer extends Component<{ children: ReactNode }, { failed: boolean
   }
 }
 
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    const handle = globalThis.requestIdleCallback(run);
+    return () => globalThis.cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(run, 1);
+  return () => clearTimeout(handle);
+};
+
+/** True from the first idle moment after `ready` turned true, and for good. */
+function useIdleOnceReady(ready: boolean): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => (ready && !idle ? whenIdle(() => setIdle(true)) : undefined), [ready, idle]);
+  return idle;
+}
+
 /**
  * Plays a vector animation once its player has arrived; its poster stands in until then, and for
- * good where the poster suffices (the player and its renderer are then never fetched).
+ * good where the poster suffices (the player and its renderer are then never fetched); where
+ * told when, the player is fetched only then, once the page is idle.
  */
-export function Animation({ source, accessibilityLabel, style, loop = true, poster, posterSuffices = false, testID }: AnimationProps) {
+export function Animation({ source, accessibilityLabel, style, loop = true, poster, posterSuffices = false, loadWhen, testID }: AnimationProps) {
   const [drawn, setDrawn] = useState(false);
-  const playing = !(poster && posterSuffices);
+  const idleAfterReady = useIdleOnceReady(loadWhen === true);
+  const playing = !(poster && posterSuffices) && (loadWhen === undefined || idleAfterReady);
   return (
     <View style={style} accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel} testID={testID}>
       {poster && !drawn ? (

@@ -13,6 +13,10 @@ function resultOf(state: NetInfoState): ConnectivityResult {
   return state.isConnected === false ? 'none' : state.type;
 }
 
+// Only whether there is a network counts here. Without this, NetInfo also probes a server every
+// minute for the whole session (in a browser a HEAD of the page's own address that no screen needs).
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 const netInfoSource: ConnectivitySource = {
   check: async () => resultOf(await NetInfo.fetch()),
   subscribe: (listener) => NetInfo.addEventListener((state) => listener(resultOf(state))),

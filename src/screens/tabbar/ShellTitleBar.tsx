@@ -1,9 +1,13 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PreviousJobController } from '../../controllers/PreviousJobController';
+import { useRegistered } from '../../core/controllers';
 import { useTexts } from '../../core/i18n';
 import { navigator } from '../../core/navigation';
 import { Banner } from '../../core/navigation/landmarks';
+import { useObservable } from '../../core/observable';
 import { Animation } from '../../platform/Animation';
 import { Icon } from '../../platform/Icon';
 import { AppText } from '../../widgets/AppText';
@@ -11,10 +15,21 @@ import { AppColors } from '../../widgets/colors';
 
 const BADGE = 40;
 
+/** Whether the home's first section (the jobs list the home loads first) has had its answer. */
+function useHomeLoaded(): boolean {
+  const previous = useRegistered(() => new PreviousJobController());
+  const [before] = useState(() => previous.previousJobModel.value);
+  const model = useObservable(previous.previousJobModel);
+  const failed = useObservable(previous.loadFailed);
+  // An answer replaces the model, also one without rows.
+  return model !== before || model.data !== undefined || failed;
+}
+
 /** The shell's bar: the drawer button, the centred title and the notification badge. */
 export function ShellTitleBar({ onMenu }: { onMenu: () => void }) {
   const t = useTexts();
   const insets = useSafeAreaInsets();
+  const homeLoaded = useHomeLoaded();
   return (
     <Banner>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
@@ -34,7 +49,11 @@ export function ShellTitleBar({ onMenu }: { onMenu: () => void }) {
           >
             <Animation
               source={require('../../../assets/lottie/ic_lottie_notification.json')}
+              poster={require('../../../assets/images/ic_bell.png')}
+              // The bell's player and renderer come after what the home shows first.
+              loadWhen={homeLoaded}
               accessibilityLabel={t('tabbar.bell')}
+              testID="notification-bell"
               style={styles.animation}
             />
           </Pressable>
