@@ -84,6 +84,10 @@ test('offline a leave, a rating and an end time are kept and listed as waiting',
   // Last: a kept end reloads the home, whose check of today's attendance then fails offline.
   await cardButton(page, STARTED_EARLIER, 'End Day').click();
   await waitForRoute(page, '/AttandenceShowingScreen');
+  // The stand-in takes only an end after the day's seeded start (09:30): the picker offers the evening.
+  const evening = new Date();
+  evening.setHours(18, 0, 0, 0);
+  await page.clock.setFixedTime(evening);
   await page.getByTestId('attendance-end-time').click();
   await page.getByText('Ok', { exact: true }).click();
   await page.getByTestId('attendance-end-submit').click();

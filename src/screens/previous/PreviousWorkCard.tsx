@@ -29,10 +29,10 @@ export function PreviousWorkCard({ row, actions }: { row: PreviousJobJobsList; a
   const testID = `previous-job-${row.jobId ?? ''}`;
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" aria-label={row.jobTitle ?? t('previous.previousJob')} testID={testID} onPress={actions.open} style={styles.top}>
+      {/* Named by what it shows, the title first: a name of the title alone would leave out its visible text. */}
+      <Pressable accessibilityRole="button" testID={testID} onPress={actions.open} style={styles.top}>
         <JobCardTop
           picture={
-            // The button is named by its title, so its read-out text starts with the title.
             <View aria-hidden>
               <NetworkPicture uri={pictureAddress(row.vendorId?.pp)} placeholder={{ personName: row.vendorId?.fullname }} accessibilityLabel={t('previous.jobPosterPicture')} style={styles.thumbnail} />
             </View>

@@ -8,7 +8,7 @@ import { AppColors } from '../../widgets/colors';
 import { raised } from '../../widgets/shadows';
 import { WorkerProfileScreenType } from './WorkerProfileScreen';
 
-const DEEP_ORANGE = '#D84315';
+const DEEP_ORANGE = '#BF360C';
 
 /** Opens the offer in full above the list it was tapped in. */
 export function openOffer(row: JobsList): void {

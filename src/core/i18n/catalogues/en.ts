@@ -90,7 +90,6 @@ export const en = {
     category: 'Category',
     serviced: 'Serviced?',
     workerHistory: 'Worker History',
-    previousJob: 'Previous job',
   },
   notification: {
     notificationPicture: 'Notification picture',

@@ -92,7 +92,6 @@ export const hi: Catalogue = {
     category: 'श्रेणी',
     serviced: 'काम हुआ?',
     workerHistory: 'कामगार का इतिहास',
-    previousJob: 'पिछला काम',
   },
   notification: {
     notificationPicture: 'सूचना की फ़ोटो',
