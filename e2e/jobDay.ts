@@ -53,6 +53,13 @@ export async function openCurrentJobs(page: Page): Promise<void> {
   await page.getByLabel(RUNNING, { exact: true }).waitFor();
 }
 
+/** The home's current jobs, once today's attendance of each was checked. */
+export async function showCheckedCurrentJobs(page: Page): Promise<void> {
+  await page.getByTestId('home-section-current').click();
+  await page.getByTestId('home-current-list').waitFor();
+  await page.getByTestId('home-attendance-pass').waitFor({ state: 'detached', timeout: 15000 });
+}
+
 export function cardButton(page: Page, title: string, button: string) {
   return page.getByLabel(title, { exact: true }).getByText(button, { exact: true });
 }

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { devApi, expectAccessible, launch, openApp, waitForRoute } from '../browser';
 import { appErrors, DEMO_MOBILE, stored, table } from '../demoWorker';
-import { today } from '../jobDay';
+import { showCheckedCurrentJobs, today } from '../jobDay';
 import { enterCode, issuedCode, reachCodeScreen } from '../signIn';
 
 // A seeded offer of the demo worker's trade.
@@ -43,11 +43,6 @@ async function back(page: Page, to: string): Promise<void> {
   await waitForRoute(page, to);
 }
 
-async function showCurrentJobs(page: Page): Promise<void> {
-  await page.getByTestId('home-section-current').click();
-  await page.getByTestId('home-current-list').waitFor();
-  await page.getByTestId('home-attendance-pass').waitFor({ state: 'detached', timeout: 15000 });
-}
 
 const card = (page: Page) => page.getByLabel(OFFER, { exact: true });
 const cardButton = (page: Page, label: string) => card(page).getByRole('button', { name: label, exact: true });
@@ -110,7 +105,7 @@ test('in Hindi, chosen in the drawer: sign-in, accept, start with its code, leav
   await back(page, '/bottom_bar');
 
   // Start it with its code.
-  await showCurrentJobs(page);
+  await showCheckedCurrentJobs(page);
   await expectAccessible(page, 'current jobs in Hindi');
   await cardButton(page, 'काम शुरू करें').click();
   await waitForRoute(page, '/AttendanceTimeScreen');
@@ -122,7 +117,7 @@ test('in Hindi, chosen in the drawer: sign-in, accept, start with its code, leav
   assert.match(String(started.start_time), /^\d\d:\d\d:00$/, 'the backend gets the time as ever');
 
   // Leave for today and tomorrow.
-  await showCurrentJobs(page);
+  await showCheckedCurrentJobs(page);
   await cardButton(page, 'छुट्टी').click();
   await waitForRoute(page, '/LeaveRequestScreen');
   await expectAccessible(page, 'leave in Hindi');
@@ -133,7 +128,7 @@ test('in Hindi, chosen in the drawer: sign-in, accept, start with its code, leav
   await back(page, '/bottom_bar');
 
   // Complete it with the second code.
-  await showCurrentJobs(page);
+  await showCheckedCurrentJobs(page);
   await cardButton(page, 'काम पूरा').click();
   await waitForRoute(page, '/CompeteWorkScreen');
   await expectAccessible(page, 'completion in Hindi');

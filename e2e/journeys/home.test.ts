@@ -4,6 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { devApi, expectAccessible, launch, openApp, routes, waitForRoute } from '../browser';
 import { appErrors, DEMO_MOBILE, SIGNED_IN, stored, table } from '../demoWorker';
+import { showCheckedCurrentJobs } from '../jobDay';
 import { enterCode, issuedCode, reachCodeScreen } from '../signIn';
 
 // A seeded offer of the demo worker's trade.
@@ -40,12 +41,6 @@ async function signIn(page: Page): Promise<void> {
   await waitForRoute(page, '/bottom_bar', 15000);
 }
 
-/** The current jobs of the home tab, once today's attendance of each was checked. */
-async function showCurrentJobs(page: Page): Promise<void> {
-  await page.getByTestId('home-section-current').click();
-  await page.getByTestId('home-current-list').waitFor();
-  await page.getByTestId('home-attendance-pass').waitFor({ state: 'detached', timeout: 15000 });
-}
 
 const card = (page: Page) => page.getByLabel(OFFER, { exact: true });
 const cardButton = (page: Page, label: string) => card(page).getByRole('button', { name: label, exact: true });
@@ -94,7 +89,7 @@ test("a job's whole life from the dashboard: accept, start, plan tomorrow, take 
   await back(page, '/bottom_bar');
 
   // It is a current job now, not started today.
-  await showCurrentJobs(page);
+  await showCheckedCurrentJobs(page);
   await expectAccessible(page, 'Current jobs');
   assert.deepEqual(await buttonStates(page), { 'Start Work': true, Complete: false, Attendance: false, Payment: false, Leave: false, Rating: true });
   assert.equal(await card(page).getByRole('button', { name: 'more', exact: true }).count(), 1);
@@ -109,7 +104,7 @@ test("a job's whole life from the dashboard: accept, start, plan tomorrow, take 
   const started = await written('worker_attendence', (row) => row.job_id === job.job_id && row.attendence === dmy(today));
   assert.match(String(started.start_time), /^\d\d:\d\d:00$/);
   assert.equal(started.status, 'Active');
-  await showCurrentJobs(page);
+  await showCheckedCurrentJobs(page);
   assert.deepEqual(await buttonStates(page), { 'Start Work': false, Complete: true, Attendance: true, Payment: true, Leave: true, Rating: true });
   assert.equal(await card(page).getByRole('button', { name: 'more', exact: true }).count(), 0);
 
@@ -141,7 +136,7 @@ test("a job's whole life from the dashboard: accept, start, plan tomorrow, take 
   await back(page, '/bottom_bar');
 
   // Complete it with the second code: today's row of this job is completed, and the job ends.
-  await showCurrentJobs(page);
+  await showCheckedCurrentJobs(page);
   await cardButton(page, 'Complete').click();
   await waitForRoute(page, '/CompeteWorkScreen');
   await enterTimeAndCode(page, 'compete-work-screen', 'Select completion time');
@@ -153,7 +148,7 @@ test("a job's whole life from the dashboard: accept, start, plan tomorrow, take 
   await back(page, '/bottom_bar');
 
   // It has left the current jobs and is among the previous ones.
-  await showCurrentJobs(page);
+  await showCheckedCurrentJobs(page);
   assert.equal(await card(page).count(), 0);
   await page.getByTestId('home-section-previous').click();
   await page.getByTestId('home-previous-list').getByLabel(OFFER, { exact: true }).waitFor();
