@@ -40,7 +40,7 @@ export function PreviousWorkProfileScreen({ row }: { row: PreviousJobJobsList })
           <AppText style={styles.line}>{shownText(poster?.mobile)}</AppText>
           <AppText style={styles.address}>{poster?.address1 ?? ''}</AppText>
           <AppText accessibilityRole="header" aria-level={2} style={styles.heading}>
-            {t('previous.specification')}</AppText>
+            {t('previous.specsHeading')}</AppText>
           <BorderedContainer row={{ title: t('previous.workerTypes'), value: row.jobType ?? '' }} />
           <BorderedContainer />
           <BorderedContainer row={{ title: t('previous.category'), value: row.jobTitle ?? '' }} />

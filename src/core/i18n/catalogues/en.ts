@@ -77,7 +77,7 @@ export const en = {
     previousWork: 'Previous Work',
     jobPosterPicture: 'Job poster picture',
     working: 'Working',
-    specification: 'Specification',
+    specsHeading: 'Specification',
     previous: 'Previous',
     noJobs: 'No Jobs',
     tapAStar: 'Tap a star to set your rating. Add more description here if you want.',

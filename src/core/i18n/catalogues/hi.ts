@@ -79,7 +79,7 @@ export const hi: Catalogue = {
     previousWork: 'पिछले काम',
     jobPosterPicture: 'काम देने वाले की फ़ोटो',
     working: 'काम',
-    specification: 'जानकारी',
+    specsHeading: 'जानकारी',
     previous: 'पिछला',
     noJobs: 'कोई काम नहीं',
     tapAStar: 'रेटिंग देने के लिए तारे पर टैप करें। चाहें तो कुछ और लिखें।',
