@@ -90,6 +90,28 @@ describe('a dialog keeps focus', () => {
     expect(focused()).toBe('Opener');
   });
 
+  it('gives focus back once the page behind shows again, to the opener\'s new copy when its row was drawn again', async () => {
+    const behind = (open: boolean, copy: number, shown: boolean) => (
+      <>
+        <div aria-hidden={shown ? undefined : true}>
+          <button key={copy} data-testid="row-rating">{`Rating ${copy}`}</button>
+        </div>
+        {open && <Dialog name="Rate" onEscape={jest.fn()} />}
+      </>
+    );
+    await show(behind(false, 1, true));
+    button('Rating 1').focus();
+    await show(behind(true, 1, true));
+    await show(behind(true, 2, true));
+    await show(behind(false, 2, false));
+    await nextFrame();
+    await nextFrame();
+    expect(focused()).toBeNull();
+    await show(behind(false, 2, true));
+    await nextFrame();
+    expect(focused()).toBe('Rating 2');
+  });
+
   it('pulls focus that strayed outside back in on Tab', async () => {
     await show(page(true));
     button('Opener').focus();

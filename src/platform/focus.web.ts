@@ -119,6 +119,35 @@ function onKey(event: KeyboardEvent): void {
   (next ?? focusable(trap.root)).focus();
 }
 
+/** How long a closed dialog keeps trying to give focus back while the page behind it is shown again. */
+const GIVE_BACK_MS = 2000;
+
+// A list may have drawn its rows again while the dialog was open: the opener's new copy has its test id.
+function currentCopy(opener: HTMLElement): HTMLElement | null {
+  if (opener.isConnected) return opener;
+  const id = opener.dataset.testid;
+  if (!id) return null;
+  return Array.from(document.querySelectorAll<HTMLElement>('[data-testid]')).find((element) => element.dataset.testid === id) ?? null;
+}
+
+const hidden = (element: HTMLElement) => element.closest('[inert], [aria-hidden="true"]') !== null;
+
+/**
+ * Gives focus back to the opener once the page behind the closed dialog takes it again,
+ * which may be some frames later on a busy page. Stops as soon as focus is anywhere else.
+ */
+function giveFocusBack(opener: HTMLElement, dialog: HTMLElement): void {
+  const until = performance.now() + GIVE_BACK_MS;
+  const attempt = () => {
+    const active = document.activeElement;
+    if (active && active !== document.body && !dialog.contains(active)) return;
+    const target = currentCopy(opener);
+    if (target && !hidden(target)) target.focus({ preventScroll: true });
+    if (document.activeElement !== target && performance.now() < until) requestAnimationFrame(attempt);
+  };
+  requestAnimationFrame(attempt);
+}
+
 /**
  * A dialog's focus: on open it goes to the dialog's first control (or title), Tab and
  * Shift+Tab stay inside, Escape calls `onEscape`, and on close it goes back to the opener.
@@ -142,10 +171,7 @@ export function useDialogFocus(ref: ElementRef, onEscape: () => void): void {
       stopFocus();
       traps.splice(traps.indexOf(trap), 1);
       if (traps.length === 0) document.removeEventListener('keydown', onKey, true);
-      // The opener may still be hidden behind the dialog in this frame; it is shown again by the next.
-      requestAnimationFrame(() => {
-        if (opener?.isConnected && !root.contains(document.activeElement)) opener.focus({ preventScroll: true });
-      });
+      if (opener) giveFocusBack(opener, root);
     };
   }, [ref]);
 }
