@@ -3,11 +3,12 @@
 // The warm-up moves one-time work out of the counted window: the screen's lazy chunk, the bell's
 // player and its WebAssembly renderer (fetched once the home is idle), the first compiles.
 // A cycle ends once the list's screen has left the page, so both readings see the same screens.
-// `heap growth` is what the page's JavaScript heap keeps beside compiled code: the engine keeps
-// optimizing and re-optimizing the hot functions of a 6 MB code base for hundreds of cycles,
-// a cache bounded by the code the page has, not something a screen keeps. The growth with that
-// code is printed beside it. Controls are found by test id and CSS, not by name or text, so the
-// driver's own selector code in the page stays small and cold.
+// `heap growth` is the JavaScript heap's growth beside its code (bytecode, machine code, type
+// feedback and the engine's tables for optimized code, about 6.5 MB after the warm-up): the engine
+// keeps optimizing and re-optimizing hot functions for hundreds of cycles, which follows the code
+// the page has, not what a screen keeps.
+// The growth with code is printed beside it. Controls are found by test id and CSS, not by name
+// or text, so the driver's own selector code in the page stays small and cold.
 import Database from 'better-sqlite3';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
@@ -18,6 +19,7 @@ import { PAGE_OPTIONS } from './pageTiming';
 const ROWS = 1_000;
 const WARM_UP_CYCLES = 25;
 const CYCLES = 50;
+const SETTLE_MS = 1_000;
 const kb = (bytes: number) => Math.round(bytes / 1024);
 
 /** Fills the backend's notifications up to `ROWS`, straight into its database file. */
@@ -57,34 +59,65 @@ async function openAndClose(page: Page): Promise<void> {
   await screen.waitFor({ state: 'detached' });
 }
 
-/** Bytes of compiled code on the heap, from a snapshot. */
+// What the engine keeps for optimized code beside the code itself: its deoptimization data, and
+// the lists of code that depends on each object shape.
+const CODE_SIDE_TABLES = new Set(['system / ProtectedFixedArray', 'system / SharedFunctionInfoWrapper']);
+const DEPENDENT_CODE = 'dependent_code';
+
+interface Snapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]]; edge_fields: string[]; edge_types: [string[]] } };
+  nodes: number[];
+  edges: number[];
+  strings: string[];
+}
+
+/** Bytes of code on the heap and of what the engine keeps for it, from a snapshot. */
 async function codeBytes(cdp: CDPSession): Promise<number> {
   const chunks: string[] = [];
   const collect = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  const { snapshot, nodes } = JSON.parse(chunks.join('')) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-    nodes: number[];
-  };
+  const { snapshot, nodes, edges, strings } = JSON.parse(chunks.join('')) as Snapshot;
   const fields = snapshot.meta.node_fields;
-  const [type, size, code] = [fields.indexOf('type'), fields.indexOf('self_size'), snapshot.meta.node_types[0].indexOf('code')];
+  const [type, name, size, edgeCount] = ['type', 'name', 'self_size', 'edge_count'].map((field) => fields.indexOf(field));
+  const edgeFields = snapshot.meta.edge_fields.length;
+  const [edgeType, edgeName, edgeTarget] = ['type', 'name_or_index', 'to_node'].map((field) => snapshot.meta.edge_fields.indexOf(field));
+  // Element and hidden edges carry an index where the others name a string.
+  const internal = snapshot.meta.edge_types[0].indexOf('internal');
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const counted = new Set<number>();
+  let edge = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (nodes[at + type] === code || CODE_SIDE_TABLES.has(strings[nodes[at + name]])) counted.add(at);
+    for (const end = edge + nodes[at + edgeCount] * edgeFields; edge < end; edge += edgeFields) {
+      if (edges[edge + edgeType] === internal && strings[edges[edge + edgeName]] === DEPENDENT_CODE) counted.add(edges[edge + edgeTarget]);
+    }
+  }
   let bytes = 0;
-  for (let at = 0; at < nodes.length; at += fields.length) if (nodes[at + type] === code) bytes += nodes[at + size];
+  for (const at of counted) bytes += nodes[at + size];
   return bytes;
 }
 
 export interface HeapGrowth {
-  /** The JavaScript heap's growth beside compiled code. */
+  /** The JavaScript heap's growth beside its code. */
   kept: number;
-  /** The JavaScript heap's growth, compiled code included. */
+  /** The JavaScript heap's growth, code included. */
   used: number;
   /** The bench lines that report them. */
   lines: string[];
 }
 
-/** Bytes the JavaScript heap grew by over the measured cycles, beside compiled code and in all. */
+/** The used heap and the code in it, once the page is idle and garbage is collected. */
+async function reading(page: Page, cdp: CDPSession): Promise<{ used: number; code: number }> {
+  // The last cycle's writes (the list's answer kept for offline use, a few hundred KB) finish first.
+  await page.waitForTimeout(SETTLE_MS);
+  await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => done())));
+  const code = await codeBytes(cdp);
+  return { code, used: await usedHeap(cdp) };
+}
+
+/** Bytes the JavaScript heap grew by over the measured cycles, beside its code and in all. */
 export async function heapGrowth(browser: Browser, webUrl: string, apiUrl: string, worker: Record<string, unknown>): Promise<HeapGrowth> {
   const context = await browser.newContext(PAGE_OPTIONS);
   try {
@@ -99,11 +132,11 @@ export async function heapGrowth(browser: Browser, webUrl: string, apiUrl: strin
     await page.goto(webUrl);
     await waitForRoute(page, '/bottom_bar', 20_000);
     for (let i = 0; i < WARM_UP_CYCLES; i++) await openAndClose(page);
-    const before = await usedHeap(cdp);
-    const codeBefore = await codeBytes(cdp);
+    const before = await reading(page, cdp);
     for (let i = 0; i < CYCLES; i++) await openAndClose(page);
-    const used = (await usedHeap(cdp)) - before;
-    const kept = used - ((await codeBytes(cdp)) - codeBefore);
+    const after = await reading(page, cdp);
+    const used = after.used - before.used;
+    const kept = used - (after.code - before.code);
     return { kept, used, lines: [`heap growth: ${kb(kept)} KB`, `heap growth with compiled code: ${kb(used)} KB`] };
   } finally {
     await context.close();
