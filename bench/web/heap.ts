@@ -110,7 +110,7 @@ export interface HeapGrowth {
 
 /** The used heap and the code in it, once the page is idle and garbage is collected. */
 async function reading(page: Page, cdp: CDPSession): Promise<{ used: number; code: number }> {
-  // The last cycle's writes (the list's answer kept for offline use, a few hundred KB) finish first.
+  // The last cycle's asynchronous work (storing the list's answer for offline use, for one) ends first.
   await page.waitForTimeout(SETTLE_MS);
   await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => done())));
   const code = await codeBytes(cdp);
