@@ -123,8 +123,7 @@ async function main(): Promise<void> {
     await lighthouseLine(appUrl);
     seedNotifications(join(work, 'data', 'e2e.sqlite'));
     const growth = await heapGrowth(browser, appUrl, apiUrl, worker);
-    console.log(`heap growth: ${Math.round(growth.used / 1024)} KB`);
-    console.log(`heap growth without compiled code: ${Math.round(growth.withoutCode / 1024)} KB`);
+    for (const line of growth.lines) console.log(line);
   } finally {
     await browser.close();
     for (const server of servers) server.close();
