@@ -137,7 +137,7 @@ export async function heapGrowth(browser: Browser, webUrl: string, apiUrl: strin
     const after = await reading(page, cdp);
     const used = after.used - before.used;
     const kept = used - (after.code - before.code);
-    return { kept, used, lines: [`heap growth: ${kb(kept)} KB`, `heap growth with compiled code: ${kb(used)} KB`] };
+    return { kept, used, lines: [`heap growth: ${kb(kept)} KB (objects kept, compiled code aside)`, `heap growth with compiled code: ${kb(used)} KB`] };
   } finally {
     await context.close();
   }
