@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect, Svg } from './svgShapes';
 
 /** One part of a bar, stacked bottom up in the order given. */
 export interface BarPart {

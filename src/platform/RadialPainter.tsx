@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Circle, Defs, G, LinearGradient, Path, Stop, Svg } from './svgShapes';
 
 export interface RadialPainterProps {
   /** Progress in degrees, clockwise from twelve o'clock. */

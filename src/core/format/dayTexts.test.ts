@@ -5,6 +5,8 @@ describe('day texts', () => {
     ['2026-03-09', new Date(2026, 2, 9)],
     ['2024-02-29', new Date(2024, 1, 29)],
     ['2026-02-30', undefined],
+    ['2026-13-01', undefined],
+    ['2026-03-09T10:00', undefined],
     ['09-03-2026', undefined],
     ['', undefined],
     [undefined, undefined],

@@ -1,6 +1,3 @@
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** "yyyy-MM-dd" of a local date: the key a month calendar looks its days up by. */
@@ -10,7 +7,11 @@ export function dayKey(date: Date): string {
 
 /** A "yyyy-MM-dd" text as the start of that local day, or undefined when it is no such date. */
 export function dayOf(text: string | undefined): Date | undefined {
-  if (text === undefined) return undefined;
-  const day = parse(text, 'yyyy-MM-dd', new Date(0));
-  return isValid(day) ? day : undefined;
+  // Read by hand: date-fns' parse brings every pattern's parser for this one fixed form.
+  const parts = text === undefined ? null : /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text);
+  if (parts === null) return undefined;
+  const [year, month, date] = parts.slice(1).map(Number);
+  const day = new Date(year, month - 1, date);
+  // A day past its month's end (2026-02-30) rolls into the next month: no such date.
+  return day.getFullYear() === year && day.getMonth() === month - 1 && day.getDate() === date ? day : undefined;
 }

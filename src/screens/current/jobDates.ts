@@ -1,13 +1,11 @@
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-
-
+import { dayOf } from '../../core/format/dayTexts';
 import { localDate } from '../../core/format/localDates';
+
 /** A job day ("yyyy-MM-dd") as the detail shows it, "dd MMMM yyyy"; text that is no date shows as it came. */
 export function longDay(text: string | undefined): string {
   if (text === undefined) return '';
-  const day = parse(text, 'yyyy-MM-dd', new Date(0));
-  return isValid(day) ? localDate(day, 'dd MMMM yyyy') : text;
+  const day = dayOf(text);
+  return day === undefined ? text : localDate(day, 'dd MMMM yyyy');
 }
 
 /** A number sent as text, or undefined when it is none. */
