@@ -10,6 +10,7 @@ const esmPackages = [
   'react-native-paper',
   'react-native-paper-dates',
   'color',
+  'make-plural',
   'react-native-calendars',
   'react-native-toast-message',
   'react-native-confirmation-code-field',

@@ -1,5 +1,6 @@
 import { LANGUAGES } from '../core/i18n/languages';
-import { ensurePluralRules, POLYFILL_LANGUAGES } from './pluralRules';
+import { ensurePluralRules } from './pluralRules';
+import { POLYFILL_LANGUAGES } from './pluralRulesPolyfill';
 
 describe('the plural rules polyfill', () => {
   const engineRules = Intl.PluralRules;
