@@ -1,13 +1,13 @@
 import makePluralRules, { type Category } from 'intl-pluralrules/factory';
-import * as categories from 'make-plural/pluralCategories';
-import * as plurals from 'make-plural/plurals';
-import * as ranges from 'make-plural/ranges';
+import { en as enCategories, hi as hiCategories } from 'make-plural/pluralCategories';
+import { en, hi } from 'make-plural/plurals';
+import { en as enRange, hi as hiRange } from 'make-plural/ranges';
 
 // Only the app's own languages: the polyfill's table of every language is most of its weight.
 // A new language needs its line here (a test says so).
 const RULES = {
-  en: { select: plurals.en, categories: categories.en, range: ranges.en },
-  hi: { select: plurals.hi, categories: categories.hi, range: ranges.hi },
+  en: { select: en, categories: enCategories, range: enRange },
+  hi: { select: hi, categories: hiCategories, range: hiRange },
 } as const;
 
 type Rules = (typeof RULES)[keyof typeof RULES];
