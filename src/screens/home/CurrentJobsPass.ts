@@ -5,10 +5,15 @@ import { Observable } from '../../core/observable';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import { AttendancePasses, passLists, type PassEntry } from './attendancePass';
 
+// The answers of a burst reach their cards together, as one redraw, once a frame.
+const nextFrame: (work: () => void) => unknown =
+  typeof requestAnimationFrame === 'function' ? (work) => requestAnimationFrame(work) : (work) => setTimeout(work, 16);
+
 /**
  * The dashboard's attendance passes: every list the shared current-job
  * controller publishes, whoever loaded it, is checked while the dashboard is open.
- * Each job's entry is an observable of its own, so one answer redraws one card.
+ * Each job's entry is an observable of its own, so one answer redraws one card;
+ * the answers that land within one frame are shown together.
  */
 export class CurrentJobsPass {
   /** Whether an attendance pass is running; its cards show as it goes. */
@@ -17,6 +22,8 @@ export class CurrentJobsPass {
   private found = new Map<string | undefined, PassEntry>();
   private readonly cards = new Map<string | undefined, Observable<PassEntry | undefined>>();
   private readonly passes = new AttendancePasses(attandenceController);
+  /** Jobs whose card has not been told its entry yet. */
+  private readonly unshown = new Set<string | undefined>();
 
   constructor(private readonly controller: CurrentJobController) {}
 
@@ -96,7 +103,17 @@ export class CurrentJobsPass {
 
   private publishOne(entry: PassEntry): void {
     this.found.set(entry.jobId, entry);
-    this.entryOf(entry.jobId).value = entry;
+    if (this.unshown.size === 0) nextFrame(() => this.showFound());
+    this.unshown.add(entry.jobId);
+  }
+
+  // Each card gets what is found now, so a pass that restarted meanwhile is not undone.
+  private showFound(): void {
+    for (const jobId of this.unshown) {
+      const card = this.cards.get(jobId);
+      if (card) card.value = this.found.get(jobId);
+    }
+    this.unshown.clear();
   }
 
   // Only the cards whose entry changed are told.
