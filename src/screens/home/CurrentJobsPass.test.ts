@@ -96,7 +96,7 @@ describe('CurrentJobsPass', () => {
     backend.restore();
   });
 
-  it('shows a burst of answers on their own cards, each card told once', async () => {
+  it('shows a burst of answers on their own cards while the pass goes on, each card told once', async () => {
     const backend = heldBackend({ '41': 'a41', '44': 'a44' });
     const controller = new CurrentJobController();
     const jobs = new CurrentJobsPass(controller);
@@ -105,15 +105,17 @@ describe('CurrentJobsPass', () => {
     for (const id of ids) jobs.entryOf(id).subscribe(() => told.set(id, told.get(id)! + 1));
     const stop = jobs.start();
 
-    backend.list(...ids);
+    // The fifth job's check stays out, so the pass is still running when the burst lands.
+    backend.list(...ids, '45');
     await jobs.getCurrentJobs();
     await backend.waitForHeld(4);
     backend.releaseAll();
-    while (jobs.running.value) await nextTurn();
-    await nextTurn();
+    await backend.waitForHeld(1);
+    for (let frame = 0; frame < 5; frame++) await nextTurn();
 
-    expect(ids.map((id) => jobs.entryOf(id).value)).toEqual(jobs.entries);
-    expect(jobs.entries.map(({ jobId, attendanceId }) => [jobId, attendanceId])).toEqual([['41', 'a41'], ['42', undefined], ['43', undefined], ['44', 'a44']]);
+    expect(jobs.running.value).toBe(true);
+    expect(ids.map((id) => jobs.entryOf(id).value)).toEqual(jobs.entries.slice(0, 4));
+    expect(ids.map((id) => jobs.entryOf(id).value?.attendanceId)).toEqual(['a41', undefined, undefined, 'a44']);
     expect([...told.values()]).toEqual([1, 1, 1, 1]);
     stop();
     backend.restore();

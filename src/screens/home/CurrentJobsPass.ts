@@ -5,7 +5,8 @@ import { Observable } from '../../core/observable';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import { AttendancePasses, passLists, type PassEntry } from './attendancePass';
 
-// The answers of a burst reach their cards together, as one redraw, once a frame.
+// Answers reach their cards once a frame, a few cards at a time: one redraw for a burst, and never a long one.
+const CARDS_PER_FRAME = 3;
 const nextFrame: (work: () => void) => unknown =
   typeof requestAnimationFrame === 'function' ? (work) => requestAnimationFrame(work) : (work) => setTimeout(work, 16);
 
@@ -13,7 +14,7 @@ const nextFrame: (work: () => void) => unknown =
  * The dashboard's attendance passes: every list the shared current-job
  * controller publishes, whoever loaded it, is checked while the dashboard is open.
  * Each job's entry is an observable of its own, so one answer redraws one card;
- * the answers that land within one frame are shown together.
+ * the answers that land within one frame are shown together, a few cards a frame.
  */
 export class CurrentJobsPass {
   /** Whether an attendance pass is running; its cards show as it goes. */
@@ -107,13 +108,18 @@ export class CurrentJobsPass {
     this.unshown.add(entry.jobId);
   }
 
-  // Each card gets what is found now, so a pass that restarted meanwhile is not undone.
+  // The earliest answers first; each card gets what is found now, so a pass that restarted meanwhile is not undone.
   private showFound(): void {
+    let shown = 0;
     for (const jobId of this.unshown) {
+      if (shown === CARDS_PER_FRAME) break;
       const card = this.cards.get(jobId);
-      if (card) card.value = this.found.get(jobId);
+      this.unshown.delete(jobId);
+      if (!card) continue;
+      card.value = this.found.get(jobId);
+      shown += 1;
     }
-    this.unshown.clear();
+    if (this.unshown.size > 0) nextFrame(() => this.showFound());
   }
 
   // Only the cards whose entry changed are told.
