@@ -30,3 +30,9 @@ export function countRequests(page: Page, part: string): () => number {
 export async function isEnabled(button: Locator): Promise<boolean> {
   return (await button.getAttribute('aria-disabled')) !== 'true';
 }
+
+/** Whether the button becomes usable within the time: an answer reaches its card up to a frame after it lands. */
+export async function becomesEnabled(button: Locator, timeout = 5000): Promise<boolean> {
+  await button.and(button.page().locator(':not([aria-disabled="true"])')).waitFor({ timeout }).catch(() => undefined);
+  return isEnabled(button);
+}

@@ -102,6 +102,8 @@ export function buildServer(options: BuildOptions): FastifyInstance {
     origin: '*',
     methods: ['GET', 'POST', 'OPTIONS'],
     allowedHeaders: ['Content-Type', 'Authorization', 'Idempotency-Key'],
+    // Chromium keeps a preflight at most two hours; without this it keeps one five seconds.
+    maxAge: 7200,
   });
   // Answers go out brotli- or gzip-compressed, as the client accepts: the long lists shrink tenfold.
   app.register(compress, { encodings: ['br', 'gzip'] });

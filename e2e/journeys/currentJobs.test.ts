@@ -4,7 +4,7 @@ import type { Browser, Route } from 'playwright-core';
 
 import { devApi, expectAccessible, launch, openApp, waitForRoute } from '../browser';
 import { appErrors, SIGNED_IN } from '../demoWorker';
-import { isEnabled } from '../faultHook';
+import { becomesEnabled, isEnabled } from '../faultHook';
 import { cardButton, cardControl, enterTimeAndCode, jobNamed, openCurrentJobs, RUNNING, STARTED_EARLIER, todaysRows, type AttendanceRow } from '../jobDay';
 
 let browser: Browser;
@@ -55,7 +55,7 @@ test("the checks of both current jobs are out at once, and each card shows its o
 
   await failedCard.getByText('Try again', { exact: true }).click();
   await failedCard.getByText("Could not check today's attendance", { exact: true }).waitFor({ state: 'detached' });
-  assert.equal(await isEnabled(cardControl(page, RUNNING, 'Start Work')), true);
+  assert.equal(await becomesEnabled(cardControl(page, RUNNING, 'Start Work')), true);
   assert.equal(await isEnabled(cardControl(page, STARTED_EARLIER, 'Complete')), true);
   assert.deepEqual(appErrors(errors).filter((error) => !error.includes('500')), []);
 });

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { devApi, launch, openApp, waitForRoute } from '../browser';
 import { appErrors, SIGNED_IN } from '../demoWorker';
-import { clearFaults, countRequests, isEnabled, plantFault } from '../faultHook';
+import { becomesEnabled, clearFaults, countRequests, isEnabled, plantFault } from '../faultHook';
 import { cardControl, enterTimeAndCode, jobNamed, openCurrentJobs, RUNNING, STARTED_EARLIER, todaysRows, type AttendanceRow } from '../jobDay';
 
 const OFFER = 'Interior wall painting';
@@ -99,7 +99,7 @@ for (const [name, fault] of [
     await clearFaults();
     await started.getByText('Try again', { exact: true }).click();
     await started.getByText("Could not check today's attendance", { exact: true }).waitFor({ state: 'detached' });
-    assert.equal(await isEnabled(cardControl(page, STARTED_EARLIER, 'Complete')), true);
+    assert.equal(await becomesEnabled(cardControl(page, STARTED_EARLIER, 'Complete')), true);
     assert.equal(await isEnabled(cardControl(page, STARTED_EARLIER, 'Start Work')), false);
   });
 }

@@ -102,7 +102,7 @@ describe('sessions', () => {
     expect((await anonymous.send('/legal')).status).toBe(200);
   });
 
-  it('answer the browser preflight for the token and key headers', async () => {
+  it('answer the browser preflight for the token and key headers, to be kept two hours', async () => {
     const answer = await server.send(`${M}/worker_attendence/add`, {
       method: 'OPTIONS',
       headers: { origin: 'http://127.0.0.1:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,idempotency-key' },
@@ -110,6 +110,8 @@ describe('sessions', () => {
     expect(answer.status).toBe(204);
     expect(answer.headers.get('access-control-allow-headers')?.toLowerCase()).toEqual(expect.stringContaining('authorization'));
     expect(answer.headers.get('access-control-allow-headers')?.toLowerCase()).toEqual(expect.stringContaining('idempotency-key'));
+    // Kept, each check of a long list costs one request instead of two.
+    expect(answer.headers.get('access-control-max-age')).toBe('7200');
   });
 });
 

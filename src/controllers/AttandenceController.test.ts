@@ -37,6 +37,24 @@ describe('AttandenceController', () => {
     ]);
   });
 
+  it('sends the leave queries of back-to-back day checks one at a time, each to its own job', async () => {
+    const controller = new AttandenceController();
+    const first = bed.transport.json('worker_attendence/all/', attendanceAnswer([attendanceRowJson('21-12-2026', '08:00:00', '51')]))
+      .hold('worker_leave_request/all/');
+    bed.transport.json('worker_attendence/all/', attendanceAnswer([attendanceRowJson('21-12-2026', '09:00:00', '52')]))
+      .json('worker_leave_request/all/', leaveAnswer([]));
+    await controller.getAttandenceList(day, '31');
+    await controller.getAttandenceList(day, '32');
+    await settle();
+    const leaveJobs = () => bed.transport.requests.flatMap(({ url }) => (url.includes('worker_leave_request') ? [new URL(url).searchParams.get('jobId')] : []));
+    expect(leaveJobs()).toEqual(['31']);
+
+    first({ status: 200, body: JSON.stringify(leaveAnswer([])) });
+    await settle();
+    expect(leaveJobs()).toEqual(['31', '32']);
+    expect(controller.attendanceRows.value.map((row) => row.id)).toEqual(['52']);
+  });
+
   it.each([
     ['a job without leave requests', [], true],
     ['a leave starting on the day with "Accept"', [leaveRowJson('2026-12-21', '2026-12-24', 'Accept')], false],

@@ -85,6 +85,8 @@ export class AttandenceController {
   attendanceId: string | undefined;
   startTime = '';
   endTime = '';
+  /** The leave queries that day checks start, one after another behind the checks. */
+  private leaveTurns: Promise<unknown> = Promise.resolve();
 
   /**
    * The job's row of `day`: also left in the fields below. Resolves with what the
@@ -125,7 +127,7 @@ export class AttandenceController {
         devLog.write(`attandenceId   ========================>>${this.attendanceId}`);
         devLog.write(`response Date==========>>   ${first.attendence}`);
         devLog.write(`Date of the Day ==============>>${dayText}`);
-        void this.getLeaveRe4questList(jobId).then((leaves) => {
+        void this.inLeaveTurn(() => this.getLeaveRe4questList(jobId)).then((leaves) => {
           if (leaves) this.publishDayRows(leaves, day, dayText, rows);
         });
       },
@@ -218,6 +220,13 @@ export class AttandenceController {
 
   notifyListeners(): void {
     this.listeners.refresh();
+  }
+
+  // One at a time: a pass over a long list keeps the browser's few connections to the backend for its checks.
+  private inLeaveTurn<T>(query: () => Promise<T>): Promise<T> {
+    const turn = this.leaveTurns.then(query);
+    this.leaveTurns = turn;
+    return turn;
   }
 
   private publishDayRows(leaves: LeaveRequestgetModel, day: Date, dayText: string, rows: WorkerAttendence[]): void {

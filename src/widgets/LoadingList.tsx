@@ -52,6 +52,8 @@ export function LoadingList<T>({ rows, loading, emptyText, renderRow, testID, ke
       // Three screens of rows each way: a long list mounts (and redraws on news) far fewer rows
       // than the default of ten screens each way, which a phone's scrolling never reaches between frames.
       windowSize={7}
+      // A row or two per step: rows built while the list scrolls never hold a frame for long.
+      maxToRenderPerBatch={2}
       bounces
       alwaysBounceVertical
       contentContainerStyle={[header && styles.page, shown.length === 0 && !header && styles.fill, contentStyle]}

@@ -57,17 +57,26 @@ export interface ActionSpec<R> {
 }
 
 class ActionLog {
+  private secrets: Masker | undefined;
+
   constructor(
     private readonly label: string,
     private readonly pattern: LogPattern,
-    private readonly masker: Masker,
+    private readonly request: BackendRequest,
     private readonly answerLabel = label,
     private readonly bodyLabel = answerLabel,
   ) {}
 
+  // Found only once a line is written: a release build never reads the request for secrets.
+  private get masker(): Masker {
+    this.secrets ??= Masker.forRequest(this.request);
+    return this.secrets;
+  }
+
   // Each method returns at once when the log keeps nothing: a release build pays for no line.
-  request(request: BackendRequest): void {
+  sent(): void {
     if (!devLog.on) return;
+    const { request } = this;
     const url = this.masker.text(request.url);
     if (this.pattern === 'B') {
       this.line(` getItemSave url--> ${url}`);
@@ -124,10 +133,10 @@ export function parseJsonObject(body: string): unknown {
  * It never throws.
  */
 export async function runAction<R>(spec: ActionSpec<R>): Promise<void> {
-  const log = new ActionLog(spec.label, spec.pattern, Masker.forRequest(spec.request), spec.answerLabel, spec.bodyLabel);
+  const log = new ActionLog(spec.label, spec.pattern, spec.request, spec.answerLabel, spec.bodyLabel);
   if (spec.loading) spec.loading.value = true;
   if (spec.failed) spec.failed.value = false;
-  log.request(spec.request);
+  log.sent();
   // Kept data stands in only for a load that got no answer; an answer that reads wrong leaves what is shown.
   let answered = false;
   try {
@@ -172,8 +181,8 @@ export interface StatusActionSpec {
 
 /** An action whose outcome is the HTTP status alone: no envelope, no loading flag. */
 export async function runStatusAction(spec: StatusActionSpec): Promise<void> {
-  const log = new ActionLog(spec.label, 'B', Masker.forRequest(spec.request));
-  log.request(spec.request);
+  const log = new ActionLog(spec.label, 'B', spec.request);
+  log.sent();
   try {
     const answer = await sendOrKeep(spec.request, spec.keep);
     if (answer === KEPT) return sayKept(spec.keep);

@@ -24,7 +24,7 @@ function sizeText(size: LogicalSize): string {
 export const Utils = {
   /** "dd-MM-yyyy", the attendance day form. */
   dateConvert3(dateTime: Date): string {
-    devLog.write(`dateConvert3 dateTime--->${dateTimeText(dateTime)}`);
+    devLog.write(() => `dateConvert3 dateTime--->${dateTimeText(dateTime)}`);
     const formatted = format(dateTime, 'dd-MM-yyyy');
     devLog.write(`dateConvert3 formatted --->${formatted} `);
     return formatted;

@@ -56,6 +56,10 @@ function heldBackend(startedToday: Record<string, string>) {
         }
       }
     },
+    /** Answers every held question at once, as a burst lands in one turn. */
+    releaseAll(): void {
+      for (const { request, answer } of held.splice(0)) answer(answerFor(request));
+    },
     restore,
   };
 }
@@ -88,6 +92,31 @@ describe('CurrentJobsPass', () => {
     });
     expect(controller.isLoading.value).toBe(false);
     expect([jobs.attendanceIdOf('41'), jobs.attendanceIdOf('42'), jobs.attendanceIdOf('43')]).toEqual(['a41', undefined, undefined]);
+    stop();
+    backend.restore();
+  });
+
+  it('shows a burst of answers on their own cards while the pass goes on, each card told once', async () => {
+    const backend = heldBackend({ '41': 'a41', '44': 'a44' });
+    const controller = new CurrentJobController();
+    const jobs = new CurrentJobsPass(controller);
+    const ids = ['41', '42', '43', '44'];
+    const told = new Map(ids.map((id) => [id, 0]));
+    for (const id of ids) jobs.entryOf(id).subscribe(() => told.set(id, told.get(id)! + 1));
+    const stop = jobs.start();
+
+    // The fifth job's check stays out, so the pass is still running when the burst lands.
+    backend.list(...ids, '45');
+    await jobs.getCurrentJobs();
+    await backend.waitForHeld(4);
+    backend.releaseAll();
+    await backend.waitForHeld(1);
+    for (let frame = 0; frame < 5; frame++) await nextTurn();
+
+    expect(jobs.running.value).toBe(true);
+    expect(ids.map((id) => jobs.entryOf(id).value)).toEqual(jobs.entries.slice(0, 4));
+    expect(ids.map((id) => jobs.entryOf(id).value?.attendanceId)).toEqual(['a41', undefined, undefined, 'a44']);
+    expect([...told.values()]).toEqual([1, 1, 1, 1]);
     stop();
     backend.restore();
   });

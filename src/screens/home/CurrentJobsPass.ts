@@ -5,10 +5,16 @@ import { Observable } from '../../core/observable';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
 import { AttendancePasses, passLists, type PassEntry } from './attendancePass';
 
+// Answers reach their cards once a frame, a few cards at a time: one redraw for a burst, and never a long one.
+const CARDS_PER_FRAME = 3;
+const nextFrame: (work: () => void) => unknown =
+  typeof requestAnimationFrame === 'function' ? (work) => requestAnimationFrame(work) : (work) => setTimeout(work, 16);
+
 /**
  * The dashboard's attendance passes: every list the shared current-job
  * controller publishes, whoever loaded it, is checked while the dashboard is open.
- * Each job's entry is an observable of its own, so one answer redraws one card.
+ * Each job's entry is an observable of its own, so one answer redraws one card;
+ * the answers that land within one frame are shown together, a few cards a frame.
  */
 export class CurrentJobsPass {
   /** Whether an attendance pass is running; its cards show as it goes. */
@@ -17,6 +23,8 @@ export class CurrentJobsPass {
   private found = new Map<string | undefined, PassEntry>();
   private readonly cards = new Map<string | undefined, Observable<PassEntry | undefined>>();
   private readonly passes = new AttendancePasses(attandenceController);
+  /** Jobs whose card has not been told its entry yet. */
+  private readonly unshown = new Set<string | undefined>();
 
   constructor(private readonly controller: CurrentJobController) {}
 
@@ -96,7 +104,22 @@ export class CurrentJobsPass {
 
   private publishOne(entry: PassEntry): void {
     this.found.set(entry.jobId, entry);
-    this.entryOf(entry.jobId).value = entry;
+    if (this.unshown.size === 0) nextFrame(() => this.showFound());
+    this.unshown.add(entry.jobId);
+  }
+
+  // The earliest answers first; each card gets what is found now, so a pass that restarted meanwhile is not undone.
+  private showFound(): void {
+    let shown = 0;
+    for (const jobId of this.unshown) {
+      if (shown === CARDS_PER_FRAME) break;
+      const card = this.cards.get(jobId);
+      this.unshown.delete(jobId);
+      if (!card) continue;
+      card.value = this.found.get(jobId);
+      shown += 1;
+    }
+    if (this.unshown.size > 0) nextFrame(() => this.showFound());
   }
 
   // Only the cards whose entry changed are told.

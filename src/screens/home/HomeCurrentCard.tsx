@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../../core/i18n';
@@ -55,29 +56,10 @@ export function HomeCurrentCard({ row, state, dayEnd, codeRequests, showContinue
   const enabled = cardButtons(state, row.jobId !== undefined);
   const asking = (job: string | undefined) => job !== undefined;
   const when = (on: boolean, action: (row: CurrentJobJobsList) => void) => (on ? () => action(row) : undefined);
-  const posterRating = row.vendorId?.rating;
   return (
     // A tap anywhere opens the job; the title is the button the keyboard reaches.
     <Pressable testID={testID} role="group" aria-label={row.jobTitle} focusable={false} onPress={() => actions.open(row)} style={styles.card}>
-      <JobCardTop
-        picture={<NetworkPicture uri={jobPictureAddress(row.logo)} placeholder={{ drawing: tradeOf(row.workCatId?.name) }} accessibilityLabel={t('home.jobPicture')} style={styles.thumbnail} />}
-      >
-        <JobTitleRow
-          title={row.jobTitle ?? ''}
-          onOpen={() => actions.open(row)}
-          price={priceText(row.salary ?? '')}
-          trailing={
-            enabled.more && (
-              <Pressable accessibilityRole="button" aria-label={t('home.more')} testID={`${testID}-more`} onPress={() => actions.more(row)} hitSlop={6}>
-                <Icon name="more-vert" size={28} color={HomeColors.grey} />
-              </Pressable>
-            )
-          }
-        />
-        <AppText style={styles.description}>{row.jobDescription ?? ''}</AppText>
-        <StarBar rating={ratingValue(posterRating)} halfStars={false} size={15} />
-        <AppText style={styles.ratingLine}>{t('common.ratings', { rating: posterRating ?? '0' })}</AppText>
-      </JobCardTop>
+      <CurrentCardTop row={row} showMore={enabled.more} actions={actions} testID={testID} />
       {state === 'checking' && (
         <ActivityIndicator size="small" color={AppColors.accent} accessibilityLabel={t('home.checkingAttendance')} style={styles.checking} />
       )}
@@ -127,6 +109,40 @@ export function HomeCurrentCard({ row, state, dayEnd, codeRequests, showContinue
     </Pressable>
   );
 }
+
+interface CurrentCardTopProps {
+  row: CurrentJobJobsList;
+  showMore: boolean;
+  actions: HomeCurrentActions;
+  testID: string;
+}
+
+/** The job's picture, title, pay and poster's rating: drawn again only when the job itself changes, not with its day's state. */
+const CurrentCardTop = memo(function CurrentCardTop({ row, showMore, actions, testID }: CurrentCardTopProps) {
+  const t = useTexts();
+  const posterRating = row.vendorId?.rating;
+  return (
+    <JobCardTop
+      picture={<NetworkPicture uri={jobPictureAddress(row.logo)} placeholder={{ drawing: tradeOf(row.workCatId?.name) }} accessibilityLabel={t('home.jobPicture')} style={styles.thumbnail} />}
+    >
+      <JobTitleRow
+        title={row.jobTitle ?? ''}
+        onOpen={() => actions.open(row)}
+        price={priceText(row.salary ?? '')}
+        trailing={
+          showMore && (
+            <Pressable accessibilityRole="button" aria-label={t('home.more')} testID={`${testID}-more`} onPress={() => actions.more(row)} hitSlop={6}>
+              <Icon name="more-vert" size={28} color={HomeColors.grey} />
+            </Pressable>
+          )
+        }
+      />
+      <AppText style={styles.description}>{row.jobDescription ?? ''}</AppText>
+      <StarBar rating={ratingValue(posterRating)} halfStars={false} size={15} />
+      <AppText style={styles.ratingLine}>{t('common.ratings', { rating: posterRating ?? '0' })}</AppText>
+    </JobCardTop>
+  );
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 10, marginHorizontal: 8, marginVertical: 6, padding: 6, ...raised(4) },
