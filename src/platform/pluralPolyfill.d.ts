@@ -1,2 +1,0 @@
-// The polyfill installs itself on import and exports nothing.
-declare module 'intl-pluralrules/polyfill';
