@@ -1,0 +1,47 @@
+import { registerRootComponent } from 'expo';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FIRST_ROUTE } from '../core/navigation/firstRoute';
+import { loadSharedCode } from '../platform/sharedCode';
+import { markRoutes } from '../platform/routeMarker';
+import { SplashStill } from '../screens/welcome/SplashStill';
+
+type WholeApp = ComponentType<{ onFirstFrame: () => void }>;
+
+async function loadWholeApp(): Promise<WholeApp> {
+  await loadSharedCode();
+  const { KelvoraApp, prepareDevice } = await import('./wholeApp');
+  const startUp = prepareDevice();
+  return function WholeApp({ onFirstFrame }) {
+    return <KelvoraApp startUp={startUp} onFirstFrame={onFirstFrame} />;
+  };
+}
+
+/**
+ * The page's first frame is the splash's picture from a small bundle; the rest of the app arrives
+ * meanwhile and draws its splash under that picture, which then goes.
+ */
+function WebRoot() {
+  const [App, setApp] = useState<WholeApp>();
+  const [appDrawn, setAppDrawn] = useState(false);
+  useEffect(() => {
+    markRoutes([FIRST_ROUTE]);
+    void loadWholeApp().then((app) => setApp(() => app));
+  }, []);
+  return (
+    <View style={styles.root}>
+      {App ? <App onFirstFrame={() => setAppDrawn(true)} /> : null}
+      {appDrawn ? null : <SplashStill />}
+    </View>
+  );
+}
+
+/** A browser draws the splash before the whole app has arrived. */
+export function startApp(): void {
+  registerRootComponent(WebRoot);
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
