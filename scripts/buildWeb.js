@@ -55,8 +55,12 @@ function deferSharedCode(dir) {
   const shared = html.match(SHARED_SCRIPT);
   const entry = html.match(ENTRY_SCRIPT);
   if (!shared || !entry || !fs.readFileSync(path.join(dir, entry[1]), 'utf8').includes('shared-code')) return;
-  const meta = `<meta name="shared-code" content="${shared[1]}" />`;
-  fs.writeFileSync(page, html.replace(shared[0], '').replace('</head>', `${meta}</head>`));
+  // The rest of the app (src/app/wholeApp.ts) is fetched beside it rather than after it.
+  const scripts = path.dirname(entry[1]);
+  const app = fs.readdirSync(path.join(dir, scripts)).find((name) => /^wholeApp-[0-9a-f]+\.js$/.test(name));
+  const metas = [`<meta name="shared-code" content="${shared[1]}" />`];
+  if (app) metas.push(`<meta name="app-code" content="/${scripts}/${app}" />`);
+  fs.writeFileSync(page, html.replace(shared[0], '').replace('</head>', `${metas.join('')}</head>`));
 }
 
 function filesUnder(dir) {
