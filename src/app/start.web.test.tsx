@@ -36,7 +36,8 @@ describe('the web start-up', () => {
     jest.mocked(loadSharedCode).mockReturnValue(new Promise(() => undefined));
     const Root = webRoot();
     render(<Root />);
-    await act(async () => undefined);
+    // Long enough for every step of the start-up that does not wait for the shared code.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(screen.getByTestId('splash-still', HIDDEN_TOO)).toBeOnTheScreen();
     expect(markRoutes).toHaveBeenCalledWith(['/splash']);
     // The app's own code needs the shared code: it waits for it.
@@ -47,8 +48,7 @@ describe('the web start-up', () => {
     jest.mocked(loadSharedCode).mockResolvedValue();
     const Root = webRoot();
     render(<Root />);
-    await act(async () => undefined);
-    expect(screen.getByText('whole app')).toBeOnTheScreen();
+    expect(await screen.findByText('whole app')).toBeOnTheScreen();
     expect(screen.getByTestId('splash-still', HIDDEN_TOO)).toBeOnTheScreen();
     act(() => mockApp.tellFirstFrame());
     expect(screen.queryByTestId('splash-still', HIDDEN_TOO)).toBeNull();

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FIRST_ROUTE } from '../core/navigation/firstRoute';
@@ -9,10 +9,15 @@ import { SplashStill } from '../screens/welcome/SplashStill';
 
 type WholeApp = ComponentType<{ onFirstFrame: () => void }>;
 
+// Lets the browser handle input and draw between the long steps of the start-up.
+const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
+
 async function loadWholeApp(): Promise<WholeApp> {
   await loadSharedCode();
   const { KelvoraApp, prepareDevice } = await import('./wholeApp');
+  await nextTask();
   const startUp = prepareDevice();
+  await nextTask();
   return function WholeApp({ onFirstFrame }) {
     return <KelvoraApp startUp={startUp} onFirstFrame={onFirstFrame} />;
   };
@@ -27,7 +32,9 @@ function WebRoot() {
   const [appDrawn, setAppDrawn] = useState(false);
   useEffect(() => {
     markRoutes([FIRST_ROUTE]);
-    void loadWholeApp().then((app) => setApp(() => app));
+    // Drawn as a transition, the whole app's first render gives way to the browser every few
+    // milliseconds instead of holding the page in one long task; the picture shows meanwhile.
+    void loadWholeApp().then((app) => startTransition(() => setApp(() => app)));
   }, []);
   return (
     <View style={styles.root}>

@@ -7,7 +7,7 @@ function page(metas: Record<string, string>): void {
     .join('');
 }
 
-const scripts = () => [...document.head.querySelectorAll('script')];
+const scripts = () => Array.from(document.head.querySelectorAll('script'));
 
 describe('the shared code of a web page', () => {
   it('is fetched with the rest of the app beside it, and done once its script has run', async () => {
