@@ -14,6 +14,10 @@ const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
 
 async function loadWholeApp(): Promise<WholeApp> {
   await loadSharedCode();
+  await nextTask();
+  // The UI kit's theme (with its colour library) is a long step of its own: it runs apart.
+  await import('./theme');
+  await nextTask();
   const { KelvoraApp, prepareDevice } = await import('./wholeApp');
   await nextTask();
   const startUp = prepareDevice();
