@@ -1,9 +1,3 @@
-import { registerRootComponent } from 'expo';
-import { createElement } from 'react';
+import { startApp } from './src/app/start';
 
-import { KelvoraApp } from './src/app/KelvoraApp';
-import { prepareDevice } from './src/app/main';
-
-const startUp = prepareDevice();
-
-registerRootComponent(() => createElement(KelvoraApp, { startUp }));
+startApp();

@@ -14,6 +14,7 @@ const COMPRESSED = new Set(['.js', '.html', '.css', '.json', '.ttf', '.svg', '.w
 function buildWeb({ outDir, projectDir = root, env = {}, quiet = false }) {
   exportBundle({ platform: 'web', outDir, projectDir, env, quiet });
   writeBootSplash(outDir);
+  deferSharedCode(outDir);
   writeServiceWorker(outDir);
   precompress(outDir);
 }
@@ -40,6 +41,26 @@ function writeBootSplash(dir) {
   const html = fs.readFileSync(page, 'utf8');
   if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no root element to put the splash beside');
   fs.writeFileSync(page, html.replace('<div id="root"></div>', `<div id="root"></div>\n    ${splash}`));
+}
+
+// The code the lazily loaded parts share is fetched by the app once its first frame is drawn
+// (src/platform/sharedCode.ts), so the page's own scripts are only what that frame needs; a
+// build whose entry does not fetch it (another project, an older commit) keeps its script tag.
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const ENTRY_SCRIPT = /<script src="\/([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/;
+
+function deferSharedCode(dir) {
+  const page = path.join(dir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const shared = html.match(SHARED_SCRIPT);
+  const entry = html.match(ENTRY_SCRIPT);
+  if (!shared || !entry || !fs.readFileSync(path.join(dir, entry[1]), 'utf8').includes('shared-code')) return;
+  // The rest of the app (src/app/wholeApp.ts) is fetched beside it rather than after it.
+  const scripts = path.dirname(entry[1]);
+  const app = fs.readdirSync(path.join(dir, scripts)).find((name) => /^wholeApp-[0-9a-f]+\.js$/.test(name));
+  const metas = [`<meta name="shared-code" content="${shared[1]}" />`];
+  if (app) metas.push(`<meta name="app-code" content="/${scripts}/${app}" />`);
+  fs.writeFileSync(page, html.replace(shared[0], '').replace('</head>', `${metas.join('')}</head>`));
 }
 
 function filesUnder(dir) {

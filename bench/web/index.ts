@@ -1,8 +1,12 @@
 // The web app against a blank react-native-web page built in the same run: the bytes fetched
 // before the welcome and the sign-in screen, the app's own first frame at 4x CPU, the first frame
 // and the welcome on a slow link, a first sign-in on the slow link, Lighthouse's mobile score,
-// and heap growth over repeated visits of a long notification list. The still splash the page itself draws is never counted as the app's paint. Every timed
-// figure is a median of alternated runs.
+// and heap growth over repeated visits of a long notification list. The still splash the page
+// itself draws is never counted as the app's paint. Every timed figure is a median of alternated runs.
+//
+// BENCH_WEB_ONLY=bytes,frames,signIn,lighthouse,heap runs only those groups of lines (the script
+// sizes always print); BENCH_WEB_PROJECT=<dir> measures another checkout of the app (an older
+// commit, say) against the same blank page, for a side-by-side comparison in one period.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -29,12 +33,16 @@ const SLOW: Conditions = { cpu: 4, network: { latencyMs: 150, downBytesPerSecond
 const FAST_ROUNDS = 7;
 const SLOW_ROUNDS = 3;
 
-/** Gzip bytes of the scripts the page itself loads (its script tags), and of every script including lazy ones. */
+/**
+ * Gzip bytes of the scripts the page itself loads (its script tags and the shared code it names,
+ * fetched right after its first frame), and of every script including lazy ones.
+ */
 function scriptBytes(dist: string): { initial: number; all: number } {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
   const size = (name: string) => statSync(join(dir, `${name}.gz`)).size;
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const loaded = [...html.matchAll(/<script[^>]*src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]);
+  const named = /<script[^>]*src="[^"]*\/([^"/]+\.js)"|<meta name="shared-code" content="[^"]*\/([^"/]+\.js)"/g;
+  const loaded = [...html.matchAll(named)].map((match) => match[1] ?? match[2]);
   const every = readdirSync(dir).filter((name) => name.endsWith('.js'));
   const sum = (names: string[]) => names.reduce((total, name) => total + size(name), 0);
   return { initial: sum(loaded), all: sum(every) };
@@ -93,20 +101,33 @@ async function lighthouseLine(appUrl: string): Promise<void> {
   console.log('score' in result ? `lighthouse performance: ${result.score}` : `lighthouse performance: skipped (${result.skipped})`);
 }
 
+const GROUPS = ['bytes', 'frames', 'signIn', 'lighthouse', 'heap'] as const;
+type Group = (typeof GROUPS)[number];
+
+function chosenGroups(only: string | undefined = process.env.BENCH_WEB_ONLY): Set<Group> {
+  if (!only) return new Set(GROUPS);
+  const names = only.split(',').map((name) => name.trim());
+  const unknown = names.filter((name) => !(GROUPS as readonly string[]).includes(name));
+  if (unknown.length) throw new Error(`BENCH_WEB_ONLY names no group ${unknown.join(', ')}; the groups are ${GROUPS.join(', ')}`);
+  return new Set(names as Group[]);
+}
+
 async function main(): Promise<void> {
+  const groups = chosenGroups();
+  const project = process.env.BENCH_WEB_PROJECT;
   const work = mkdtempSync(join(tmpdir(), 'kelvora-bench-web-'));
   const apiPort = await port();
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   const appDist = join(work, 'app');
   const blankDist = join(work, 'blank');
-  buildWeb({ outDir: appDist, env: { EXPO_PUBLIC_BASE_URL: apiUrl, EXPO_PUBLIC_LEGAL_PAGE_URL: `${apiUrl}/legal` }, quiet: true });
+  buildWeb({ outDir: appDist, projectDir: project, env: { EXPO_PUBLIC_BASE_URL: apiUrl, EXPO_PUBLIC_LEGAL_PAGE_URL: `${apiUrl}/legal` }, quiet: true });
   buildWeb({ outDir: blankDist, projectDir: join(__dirname, '..', 'blank'), quiet: true });
 
   const app = scriptBytes(appDist);
   const blank = scriptBytes(blankDist);
-  console.log(`web js gzip of the page's script tags: ${Math.round(app.initial / 1024)} KB`);
+  console.log(`web js gzip of the page's own scripts: ${Math.round(app.initial / 1024)} KB`);
   console.log(`web js gzip of every script, lazy ones too: ${Math.round(app.all / 1024)} KB`);
-  console.log(`web js ratio of the page's script tags: ${(app.initial / blank.initial).toFixed(2)}`);
+  console.log(`web js ratio of the page's own scripts: ${(app.initial / blank.initial).toFixed(2)}`);
 
   const backend = await startBackend(apiPort, join(work, 'data'), true);
   const [appPort, blankPort] = [await port(), await port()];
@@ -115,15 +136,17 @@ async function main(): Promise<void> {
   try {
     const appUrl = `http://127.0.0.1:${appPort}`;
     const blankUrl = `http://127.0.0.1:${blankPort}`;
-    await bytesBeforeScreens(browser, appUrl, blankUrl);
-    await firstFrames(browser, appUrl, blankUrl);
+    if (groups.has('bytes')) await bytesBeforeScreens(browser, appUrl, blankUrl);
+    if (groups.has('frames')) await firstFrames(browser, appUrl, blankUrl);
     const workers = (await (await fetch(`${apiUrl}/__dev/table/workers`)).json()) as { rows: Record<string, unknown>[] };
     const worker = workers.rows.find((row) => row.mobile === '9000000001') ?? workers.rows[0];
-    await signInOnSlowLink(browser, appUrl, apiUrl, String(worker.mobile));
-    await lighthouseLine(appUrl);
-    seedNotifications(join(work, 'data', 'e2e.sqlite'));
-    const growth = await heapGrowth(browser, appUrl, apiUrl, worker);
-    for (const line of growth.lines) console.log(line);
+    if (groups.has('signIn')) await signInOnSlowLink(browser, appUrl, apiUrl, String(worker.mobile));
+    if (groups.has('lighthouse')) await lighthouseLine(appUrl);
+    if (groups.has('heap')) {
+      seedNotifications(join(work, 'data', 'e2e.sqlite'));
+      const growth = await heapGrowth(browser, appUrl, apiUrl, worker);
+      for (const line of growth.lines) console.log(line);
+    }
   } finally {
     await browser.close();
     for (const server of servers) server.close();

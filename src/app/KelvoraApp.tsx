@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FIRST_ROUTE } from '../controllers/AuthController';
 import { navigator, ScreenLoadViewsProvider } from '../core/navigation';
+import { FIRST_ROUTE } from '../core/navigation/firstRoute';
 import { watchNetwork } from '../core/network';
 import { startOutbox } from '../core/outbox';
 import { onDeviceBackKey } from '../platform/device';
@@ -47,8 +47,14 @@ function routeNames(): string[] {
   return navigator.ref.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
+interface KelvoraAppProps {
+  startUp: Promise<void>;
+  /** Told once the first route is on the page. */
+  onFirstFrame?: () => void;
+}
+
 /** The app root: theme, providers and the route stack, starting on the splash route. */
-export function KelvoraApp({ startUp }: { startUp: Promise<void> }) {
+export function KelvoraApp({ startUp, onFirstFrame }: KelvoraAppProps) {
   const fontsReady = useAppFonts();
   const [deviceReady, setDeviceReady] = useState(false);
 
@@ -73,6 +79,7 @@ export function KelvoraApp({ startUp }: { startUp: Promise<void> }) {
             documentTitle={{ formatter: () => 'Kelvora Partner' }}
             onReady={() => {
               markRoutes(routeNames());
+              onFirstFrame?.();
               RootBinding.dependencies();
             }}
             onStateChange={(state) => {

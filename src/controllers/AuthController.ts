@@ -6,6 +6,7 @@ import { outbox } from '../core/outbox';
 import { manageUrl } from '../core/backend/urls';
 import { devLog, describeError } from '../core/log';
 import { navigator } from '../core/navigation';
+import { FIRST_ROUTE } from '../core/navigation/firstRoute';
 import { Observable } from '../core/observable';
 import { StoragePreference } from '../core/StoragePreference';
 import { UserData } from '../models/UserData';
@@ -13,10 +14,6 @@ import { splashShownMs } from '../platform/bootSplash';
 import { showToast } from '../platform/toast';
 
 export const START_UP_WAIT_MS = 3000;
-
-
-/** The route the app starts on. */
-export const FIRST_ROUTE = '/splash';
 
 /** Screens of a worker who is not signed in: a reload with a stored login does not reopen them. */
 const SIGNED_OUT_ROUTES = new Set([

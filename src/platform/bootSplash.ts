@@ -5,3 +5,10 @@ export function hideBootSplash(_fadeMs: number): void {}
 export function splashShownMs(): number {
   return 0;
 }
+
+/** A phone draws its splash with the whole app; no earlier picture stands in for it. */
+export function markEarlySplash(): void {}
+
+export function takeEarlySplash(): boolean {
+  return false;
+}

@@ -18,3 +18,17 @@ export function splashShownMs(): number {
   const [paint] = performance.getEntriesByName('first-contentful-paint');
   return paint ? Math.max(0, performance.now() - paint.startTime) : 0;
 }
+
+let earlySplash = false;
+
+/** The splash's picture is on screen before the rest of the app has arrived (src/app/start.web). */
+export function markEarlySplash(): void {
+  earlySplash = true;
+}
+
+/** True once, for the splash that takes over from that early picture: it shows at once, without fading in again. */
+export function takeEarlySplash(): boolean {
+  const taken = earlySplash;
+  earlySplash = false;
+  return taken;
+}

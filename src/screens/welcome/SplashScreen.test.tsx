@@ -3,8 +3,14 @@ import { Text } from 'react-native';
 
 import { SizeUtils } from '../../core/metrics/SizeUtils';
 import { navigator } from '../../core/navigation';
+import { takeEarlySplash } from '../../platform/bootSplash';
 import { renderScreen } from '../../testing/renderScreen';
 import { SplashScreen } from './SplashScreen';
+
+jest.mock('../../platform/bootSplash', () => ({
+  ...jest.requireActual('../../platform/bootSplash'),
+  takeEarlySplash: jest.fn(() => false),
+}));
 
 function Below() {
   return <Text>below</Text>;
@@ -31,5 +37,15 @@ describe('SplashScreen', () => {
 
     view.pressBackKey();
     expect(view.routeNames()).toEqual(['/below', '/splash']);
+  });
+
+  it.each([
+    { early: false, opacity: 0 },
+    { early: true, opacity: 1 },
+  ])('starts its picture at opacity $opacity where the page showed it early: $early', ({ early, opacity }) => {
+    jest.mocked(takeEarlySplash).mockReturnValueOnce(early);
+    renderScreen({ routes: [{ name: '/splash', component: SplashScreen }] });
+    // The brand's box, around the picture, is what fades.
+    expect(screen.getByTestId('brand')).toHaveStyle({ opacity });
   });
 });

@@ -1,9 +1,11 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
 
 import { SizeUtils } from '../../core/metrics/SizeUtils';
 import { useBackKey } from '../../core/navigation';
-import { AppColors } from '../../widgets/colors';
+import { takeEarlySplash } from '../../platform/bootSplash';
 import { BrandAnimation } from './BrandAnimation';
+import { splashStyles } from './splashStyles';
 
 // Back does nothing while the stored sign-in is checked.
 const ignoreBack = () => undefined;
@@ -13,13 +15,11 @@ export function SplashScreen() {
   const window = useWindowDimensions();
   SizeUtils.init(window);
   useBackKey(ignoreBack);
+  // Where the page already shows the splash's picture, it stays as it is.
+  const [fadeIn] = useState(() => !takeEarlySplash());
   return (
-    <View testID="splash-screen" style={styles.screen}>
-      <BrandAnimation size={SizeUtils.horizontalBlockSize * 60} />
+    <View testID="splash-screen" style={splashStyles.screen}>
+      <BrandAnimation size={SizeUtils.horizontalBlockSize * 60} fadeIn={fadeIn} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
-});

@@ -1,0 +1,2 @@
+/** The route the app starts on. */
+export const FIRST_ROUTE = '/splash';
