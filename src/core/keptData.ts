@@ -4,12 +4,6 @@ import { Observable } from './observable';
 /** Stored answers of the last good loads, one per list, so the app has something to show offline. */
 export const KEPT_DATA_PREFIX = 'KEPT:';
 
-interface KeptAnswer {
-  body: string;
-  /** When it was loaded, in epoch milliseconds. */
-  at: number;
-}
-
 const shownSince = new Map<string, Observable<Date | undefined>>();
 
 /** When the kept answer shown for a list was loaded; undefined while the list shows a fresh load. */
@@ -23,7 +17,9 @@ export function keptSince(name: string): Observable<Date | undefined> {
 export async function keepAnswer(name: string, body: string): Promise<void> {
   keptSince(name).value = undefined;
   try {
-    await keyValueStore.setText(KEPT_DATA_PREFIX + name, JSON.stringify({ body, at: Date.now() }));
+    // When it was loaded (epoch milliseconds) on a line before the answer as it came: wrapping a
+    // long answer in JSON would escape every quote in it, on every load.
+    await keyValueStore.setText(KEPT_DATA_PREFIX + name, `${Date.now()}\n${body}`);
   } catch {
     // A full store costs only the offline copy, never the load itself.
   }
@@ -35,10 +31,12 @@ export async function keepAnswer(name: string, body: string): Promise<void> {
  */
 export async function showKeptAnswer(name: string, show: (body: string) => void | Promise<void>): Promise<boolean> {
   try {
-    const kept = JSON.parse((await keyValueStore.getText(KEPT_DATA_PREFIX + name)) ?? 'null') as Partial<KeptAnswer> | null;
-    if (typeof kept?.body !== 'string' || typeof kept.at !== 'number') return false;
-    await show(kept.body);
-    keptSince(name).value = new Date(kept.at);
+    const kept = (await keyValueStore.getText(KEPT_DATA_PREFIX + name)) ?? '';
+    const lineEnd = kept.indexOf('\n');
+    const at = Number(kept.slice(0, lineEnd));
+    if (lineEnd < 1 || !Number.isSafeInteger(at)) return false;
+    await show(kept.slice(lineEnd + 1));
+    keptSince(name).value = new Date(at);
     return true;
   } catch {
     return false;

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { FakeTransport } from '../../testing/fakeTransport';
 import { keptSince } from '../keptData';
 import { Observable } from '../observable';
@@ -42,6 +44,12 @@ describe('a list that keeps its last good load', () => {
     await load(lost());
     expect(await load(list(['Painter']))).toEqual({ shown: [['Painter']], failed: false, keptAt: undefined });
     expect((await load(lost())).shown).toEqual([['Painter']]);
+  });
+
+  it('counts a kept copy that no longer reads as none', async () => {
+    await load(list(['Mason']));
+    await AsyncStorage.setItem('KEPT:jobs', JSON.stringify({ body: list(['Mason']).body, at: 1 }));
+    expect(await load(lost())).toEqual({ shown: [], failed: true, keptAt: undefined });
   });
 
   it.each([
