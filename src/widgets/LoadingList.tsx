@@ -1,5 +1,5 @@
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Platform, ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KeptLine } from './KeptLine';
 import { ListState, LoadFailed } from './ListStates';
@@ -64,7 +64,7 @@ export function LoadingList<T>({ rows, loading, emptyText, renderRow, testID, ke
 /** A FlatList's row and scroller props that make its rows a list of items for screen readers. */
 export function rowsAsList<T>(renderRow: (row: T, index: number) => ReactElement) {
   return {
-    renderItem: ({ item, index }: { item: T; index: number }) => <View role="listitem">{renderRow(item, index)}</View>,
+    renderItem: ({ item, index }: { item: T; index: number }) => <View role="listitem" style={styles.row}>{renderRow(item, index)}</View>,
     renderScrollComponent: (props: ScrollViewProps) => <RowsScroller {...props} />,
   };
 }
@@ -92,6 +92,8 @@ function byIndex(_row: unknown, index: number): string {
 }
 
 const styles = StyleSheet.create({
+  // On the web a row's redraw lays out only that row, not the whole list around it.
+  row: Platform.select({ web: { contain: 'layout style' } as ViewStyle, default: {} }),
   page: { paddingBottom: 16 },
   underHeader: { paddingVertical: 48 },
   fill: { flexGrow: 1 },
