@@ -93,6 +93,19 @@ async function escapeBackTo(dialog: string, opener: string): Promise<void> {
   }, opener);
 }
 
+/** A card's sheet opened by keyboard: focus moves in, stays in on each key, and Escape gives it back to the opener. */
+async function cardSheetKeepsFocus(
+  { opener, card, sheet, checkedAs }: { opener: string; card: string; sheet: string; checkedAs: string },
+  keys: ('Tab' | 'Shift+Tab')[],
+): Promise<void> {
+  await tabTo(opener, card);
+  await enterDialog(sheet);
+  await expectAccessible(page, checkedAs);
+  for (const key of keys) await tabStaysIn(sheet, key);
+  await escapeBackTo(sheet, opener);
+  assert.equal((await focus()).card, card);
+}
+
 /** Opens the home's current jobs by keyboard and waits until their cards know today's attendance. */
 async function showCurrentJobs(): Promise<void> {
   await tabTo('Current');
@@ -129,13 +142,7 @@ test('sign-in, a job started with its code and sign-out, by keyboard alone', asy
   await showCurrentJobs();
 
   // The cancel sheet: focus moves in, Tab and Shift+Tab stay in it, Escape closes it and focus goes back.
-  await tabTo('more', RUNNING);
-  await enterDialog('Cancel job');
-  await expectAccessible(page, 'cancel sheet');
-  await tabStaysIn('Cancel job', 'Tab');
-  await tabStaysIn('Cancel job', 'Shift+Tab');
-  await escapeBackTo('Cancel job', 'more');
-  assert.equal((await focus()).card, RUNNING);
+  await cardSheetKeepsFocus({ opener: 'more', card: RUNNING, sheet: 'Cancel job', checkedAs: 'cancel sheet' }, ['Tab', 'Shift+Tab']);
 
   await tabTo('Start Work', RUNNING);
   await enterScreen('/AttendanceTimeScreen');
@@ -176,12 +183,7 @@ test('the continue sheet and the previous job\'s rating dialog keep focus, close
   await headingFocused();
   await showCurrentJobs();
 
-  await tabTo('Continue', STARTED_EARLIER);
-  await enterDialog('Continue job');
-  await expectAccessible(page, 'continue sheet');
-  await tabStaysIn('Continue job', 'Tab');
-  await escapeBackTo('Continue job', 'Continue');
-  assert.equal((await focus()).card, STARTED_EARLIER);
+  await cardSheetKeepsFocus({ opener: 'Continue', card: STARTED_EARLIER, sheet: 'Continue job', checkedAs: 'continue sheet' }, ['Tab']);
 
   await page.goto(`${WEB_URL}/previous_work_screen`);
   await waitForRoute(page, '/previous_work_screen', 15000);
