@@ -8,6 +8,8 @@ import { startApp } from './start.web';
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('../platform/routeMarker', () => ({ markRoutes: jest.fn() }));
 jest.mock('../platform/sharedCode', () => ({ loadSharedCode: jest.fn() }));
+// The UI kit's theme takes seconds to load on a busy machine; the root only waits for it.
+jest.mock('./theme', () => ({}));
 
 // The whole app as the root sees it: drawn, then telling its first frame when the test says so.
 const mockApp = { tellFirstFrame: () => undefined as void };
