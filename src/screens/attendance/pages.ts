@@ -1,7 +1,7 @@
 import { lazyScreen, type AreaPages } from '../../core/navigation';
 
-const CurrentWorkProgress = lazyScreen(() => import('./CurrentWorkProgress').then((m) => m.CurrentWorkProgress));
-const OverTimeScreen = lazyScreen(() => import('./OverTimeScreen').then((m) => m.OverTimeScreen));
+const CurrentWorkProgress = lazyScreen(() => import('../signedIn').then((m) => m.CurrentWorkProgress));
+const OverTimeScreen = lazyScreen(() => import('../signedIn').then((m) => m.OverTimeScreen));
 
 /** The attendance area's named routes. */
 export const attendancePages: AreaPages = {

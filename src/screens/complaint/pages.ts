@@ -1,6 +1,6 @@
 import { lazyScreen, type AreaPages } from '../../core/navigation';
 
-const StandaloneComplaintScreen = lazyScreen(() => import('./ComplaintScreen').then((m) => m.StandaloneComplaintScreen));
+const StandaloneComplaintScreen = lazyScreen(() => import('../signedIn').then((m) => m.StandaloneComplaintScreen));
 
 /** The complaint area's named route. */
 export const complaintPages: AreaPages = {

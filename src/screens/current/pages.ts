@@ -1,6 +1,6 @@
 import { lazyScreen, type AreaPages } from '../../core/navigation';
 
-const CurrentWorkScreen = lazyScreen(() => import('./CurrentWorkScreen').then((m) => m.CurrentWorkScreen));
+const CurrentWorkScreen = lazyScreen(() => import('../signedIn').then((m) => m.CurrentWorkScreen));
 
 /** The current-work area's named route. */
 export const currentPages: AreaPages = {

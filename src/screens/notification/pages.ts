@@ -1,6 +1,6 @@
 import { lazyScreen, type AreaPages } from '../../core/navigation';
 
-const NotificationScreen = lazyScreen(() => import('./NotificationScreen').then((m) => m.NotificationScreen));
+const NotificationScreen = lazyScreen(() => import('../signedIn').then((m) => m.NotificationScreen));
 
 /** The notification area's named route. */
 export const notificationPages: AreaPages = {

@@ -1,6 +1,6 @@
 import { lazyScreen, type AreaPages } from '../../core/navigation';
 
-const OutboxScreen = lazyScreen(() => import('./OutboxScreen').then((m) => m.OutboxScreen));
+const OutboxScreen = lazyScreen(() => import('../signedIn').then((m) => m.OutboxScreen));
 
 /** The list of actions waiting to be sent. */
 export const outboxPages: AreaPages = {

@@ -1,6 +1,6 @@
 import { lazyScreen, type AreaPages } from '../../core/navigation';
 
-const PreviousScreen = lazyScreen(() => import('./PreviousScreen').then((m) => m.PreviousScreen));
+const PreviousScreen = lazyScreen(() => import('../signedIn').then((m) => m.PreviousScreen));
 
 /** The previous jobs area's named route. */
 export const previousPages: AreaPages = {

@@ -1,10 +1,10 @@
 import { lazyScreen, type AreaPages } from '../../core/navigation';
 
-const MotivationScreen = lazyScreen(() => import('./MotivationScreen').then((m) => m.MotivationScreen));
-const ReportGenerate = lazyScreen(() => import('./ReportGenerate').then((m) => m.ReportGenerate));
-const ReportPdfDownloadPage = lazyScreen(() => import('./ReportPdfDownloadPage').then((m) => m.ReportPdfDownloadPage));
-const VisitingListProfileScreen = lazyScreen(() => import('./VisitingListProfileScreen').then((m) => m.VisitingListProfileScreen));
-const VisitingListScreen = lazyScreen(() => import('./VisitingListScreen').then((m) => m.VisitingListScreen));
+const MotivationScreen = lazyScreen(() => import('../signedIn').then((m) => m.MotivationScreen));
+const ReportGenerate = lazyScreen(() => import('../signedIn').then((m) => m.ReportGenerate));
+const ReportPdfDownloadPage = lazyScreen(() => import('../signedIn').then((m) => m.ReportPdfDownloadPage));
+const VisitingListProfileScreen = lazyScreen(() => import('../signedIn').then((m) => m.VisitingListProfileScreen));
+const VisitingListScreen = lazyScreen(() => import('../signedIn').then((m) => m.VisitingListScreen));
 
 /** The side area's named routes. */
 export const sidePages: AreaPages = {

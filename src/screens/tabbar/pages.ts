@@ -1,6 +1,6 @@
 import { lazyScreen, type AreaPages } from '../../core/navigation';
 
-const TabBarScreen = lazyScreen(() => import('./TabBarScreen').then((m) => m.TabBarScreen));
+const TabBarScreen = lazyScreen(() => import('../signedIn').then((m) => m.TabBarScreen));
 
 /** The tab shell's named route: the shell on its first tab. */
 export const tabbarPages: AreaPages = {

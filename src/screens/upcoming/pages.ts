@@ -1,6 +1,6 @@
 import { lazyScreen, type AreaPages } from '../../core/navigation';
 
-const UpcomingWorkScreen = lazyScreen(() => import('./UpcomingWorkScreen').then((m) => m.UpcomingWorkScreen));
+const UpcomingWorkScreen = lazyScreen(() => import('../signedIn').then((m) => m.UpcomingWorkScreen));
 
 /** The offers area's named route. */
 export const upcomingPages: AreaPages = {

@@ -1,6 +1,6 @@
 import { lazyScreen, type AreaPages } from '../../core/navigation';
 
-const StandaloneWalletScreen = lazyScreen(() => import('./MyWalletScreen').then((m) => m.StandaloneWalletScreen));
+const StandaloneWalletScreen = lazyScreen(() => import('../signedIn').then((m) => m.StandaloneWalletScreen));
 
 /** The wallet area's named route. */
 export const walletPages: AreaPages = {

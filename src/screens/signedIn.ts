@@ -1,0 +1,31 @@
+// The screens a worker reaches once signed in, fetched as one part on the web. Fetched screen by
+// screen, every module two of them share would join the code fetched before the welcome.
+export { CurrentWorkProgress } from './attendance/CurrentWorkProgress';
+export { OverTimeScreen } from './attendance/OverTimeScreen';
+export { AttandenceShowingScreenType } from './attendance/AttandenceShowingScreen';
+export { StartWorkScreenType } from './attendance/StartWorkScreen';
+export { StandaloneComplaintScreen } from './complaint/ComplaintScreen';
+export { AttendanceTimeScreenType } from './current/AttendanceTimeScreen';
+export { CompeteWorkScreenType } from './current/CompeteWorkScreen';
+export { CurrentWorkProfileScreenType } from './current/CurrentWorkProfileScreen';
+export { CurrentWorkScreen } from './current/CurrentWorkScreen';
+export { AddHelperScreenType } from './helper/AddHelperScreen';
+export { StandaloneHomeScreen } from './home/HomeScreen';
+export { LeaveRequestScreenType } from './leave/LeaveRequestScreen';
+export { NotificationScreen } from './notification/NotificationScreen';
+export { OutboxScreen } from './outbox/OutboxScreen';
+export { PreviousScreen } from './previous/PreviousScreen';
+export { PreviousWorkProfileScreenType } from './previous/PreviousWorkProfileScreen';
+export { StandaloneProfileScreen } from './profile/ProfileScreen';
+export { MotivationScreen } from './side/MotivationScreen';
+export { ReportGenerate } from './side/ReportGenerate';
+export { ReportPdfDownloadPage } from './side/ReportPdfDownloadPage';
+export { VisitingListProfileScreen } from './side/VisitingListProfileScreen';
+export { VisitingListScreen } from './side/VisitingListScreen';
+export { WebViewPageScreenType } from './side/WebViewPageScreen';
+export { TabBarScreen, TabBarScreenType } from './tabbar/TabBarScreen';
+export { ScreenJobPostedUserDetailsType } from './upcoming/ScreenJobPostedUserDetails';
+export { UpcomingWorkScreen } from './upcoming/UpcomingWorkScreen';
+export { WorkerProfileScreenType } from './upcoming/WorkerProfileScreen';
+export { ScreenPaymentType } from './wallet/ScreenPayment';
+export { StandaloneWalletScreen } from './wallet/MyWalletScreen';
