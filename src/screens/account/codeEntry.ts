@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { MASK } from '../../core/backend/masking';
 import { devLog } from '../../core/log';
@@ -19,7 +19,12 @@ export interface CodeEntry {
   onChangeText: (code: string) => void;
 }
 
+// A worker waits here for the text: the screens after sign-in are fetched meanwhile, so the home
+// does not wait for them. A failed fetch is tried again when one of them opens.
+const fetchSignedInScreens = () => void import('../signedIn').catch(() => undefined);
+
 export function useCodeEntry(store: (code: string) => void): CodeEntry {
+  useEffect(fetchSignedInScreens, []);
   const [code, setCode] = useState('');
   const [typed, setTyped] = useState(false);
   const onChangeText = (next: string) => {
