@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { MASK } from '../../core/backend/masking';
 import { devLog } from '../../core/log';
+import { fetchAhead } from '../../platform/fetchAhead';
 import { AppColors } from '../../widgets/colors';
 
 /** "Submit" turns accent once anything was typed, and stays so. */
@@ -20,8 +21,8 @@ export interface CodeEntry {
 }
 
 // A worker waits here for the text: the screens after sign-in are fetched meanwhile, so the home
-// does not wait for them. A failed fetch is tried again when one of them opens.
-const fetchSignedInScreens = () => void import('../signedIn').catch(() => undefined);
+// does not wait for them.
+const fetchSignedInScreens = () => fetchAhead(() => import('../signedIn'));
 
 export function useCodeEntry(store: (code: string) => void): CodeEntry {
   useEffect(fetchSignedInScreens, []);

@@ -2,11 +2,12 @@ import { screen } from '@testing-library/react-native';
 
 import { RadialPainter } from '../../platform/RadialPainter';
 import { renderScreen } from '../../testing/renderScreen';
+import { CurrentWorkProgress } from './CurrentWorkProgress';
 import { attendancePages } from './pages';
 
-// The route's screen code arrives a few ticks after the stack first draws.
+// The route's own options with the screen itself: fetched lazily, it would bring every screen after sign-in.
 async function showProgress() {
-  renderScreen({ routes: [{ name: '/current_worke_progress', ...attendancePages['/current_worke_progress']! }] });
+  renderScreen({ routes: [{ name: '/current_worke_progress', ...attendancePages['/current_worke_progress']!, component: CurrentWorkProgress }] });
   await screen.findByTestId('current-work-progress-screen');
 }
 

@@ -3,11 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OverTimeController } from '../../controllers/OverTimeController';
 import { registry } from '../../core/registry';
 import { renderScreen } from '../../testing/renderScreen';
+import { OverTimeScreen } from './OverTimeScreen';
 import { attendancePages } from './pages';
 
-// The route's screen code arrives a few ticks after the stack first draws.
+// The route's own options with the screen itself: fetched lazily, it would bring every screen after sign-in.
 async function showOvertime() {
-  const view = renderScreen({ routes: [{ name: '/overtime_screen', ...attendancePages['/overtime_screen']! }] });
+  const view = renderScreen({ routes: [{ name: '/overtime_screen', ...attendancePages['/overtime_screen']!, component: OverTimeScreen }] });
   await screen.findByTestId('overtime-open-1');
   return view;
 }

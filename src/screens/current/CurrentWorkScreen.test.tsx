@@ -12,6 +12,7 @@ import { currentJobJson, currentJobsAnswer } from '../../testing/currentJobFixtu
 import { renderScreen } from '../../testing/renderScreen';
 import { AttendanceTimeScreenType } from './AttendanceTimeScreen';
 import { CurrentWorkProfileScreenType } from './CurrentWorkProfileScreen';
+import { CurrentWorkScreen } from './CurrentWorkScreen';
 import { currentPages } from './pages';
 
 type Answers = Record<string, unknown>;
@@ -29,7 +30,8 @@ function showCurrentWork(list: unknown, answers: Answers = {}) {
     return { status: 200, body: JSON.stringify(answers[path]) };
   };
   return renderScreen({
-    routes: [{ name: '/current_work_screen', ...currentPages['/current_work_screen']! }],
+    // The route's own options with the screen itself: fetched lazily, it would bring every screen after sign-in.
+    routes: [{ name: '/current_work_screen', ...currentPages['/current_work_screen']!, component: CurrentWorkScreen }],
     objectScreens: [AttendanceTimeScreenType, CurrentWorkProfileScreenType],
     transport,
   });
