@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigator, ScreenLoadViewsProvider } from '../core/navigation';
@@ -13,6 +12,7 @@ import { PaperIcon } from '../platform/Icon';
 import { markRoutes } from '../platform/routeMarker';
 import { AppStatusBar } from '../platform/statusBar';
 import { ToastHost } from '../platform/toast';
+import { PaperProvider } from '../platform/uiKitRoot';
 import { SnackBarHost } from '../widgets/AppSnackBar';
 import { screenLoadViews } from '../widgets/screenLoadViews';
 import { toastConfig } from '../widgets/toastConfig';

@@ -1,7 +1,7 @@
 import { DefaultTheme as NavigationLight, type Theme as NavigationTheme } from '@react-navigation/native';
-import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
 import { FONT_FAMILY } from '../platform/fonts';
+import { MD3LightTheme, configureFonts, type MD3Theme } from '../platform/uiKitRoot';
 import { AppColors } from '../widgets/colors';
 
 export const paperTheme: MD3Theme = {
