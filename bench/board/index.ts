@@ -74,9 +74,24 @@ async function quietPass(page: Page): Promise<Frame[]> {
   return passFrames(await stopFrames(page));
 }
 
+/** How far down the Current list is and how many of its cards exist. */
+function listReach(page: Page): Promise<{ scrolledPx: number; cards: number }> {
+  return page.evaluate(() => ({
+    scrolledPx: document.querySelector('[data-testid="home-current-list"]')?.scrollTop ?? 0,
+    cards: document.querySelectorAll('[data-testid^="current-card-"]').length,
+  }));
+}
+
+interface ScrolledPass {
+  frames: Frame[];
+  /** Where the wheel had taken the list when the pass ended: a list that stops building cards stops scrolling too. */
+  scrolledPx: number;
+  cards: number;
+}
+
 /** Passes with the list scrolled by the mouse wheel throughout, until they add up to the window. */
-async function scrolledPasses(page: Page): Promise<Frame[][]> {
-  const windows: Frame[][] = [];
+async function scrolledPasses(page: Page): Promise<ScrolledPass[]> {
+  const passes: ScrolledPass[] = [];
   let covered = 0;
   while (covered < WINDOW_MS) {
     await startFrames(page);
@@ -91,9 +106,9 @@ async function scrolledPasses(page: Page): Promise<Frame[][]> {
     const frames = passFrames(await stopFrames(page));
     if (frames.length < 2) throw new Error('no pass was seen');
     covered += frames[frames.length - 1].at - frames[0].at;
-    windows.push(frames);
+    passes.push({ frames, ...(await listReach(page)) });
   }
-  return windows;
+  return passes;
 }
 
 /** The dashboard with its first section loaded and nobody touching it. */
@@ -142,11 +157,13 @@ async function main(): Promise<void> {
       if (asked - before < JOBS) throw new Error(`the pass asked about ${asked - before} jobs, not ${JOBS}`);
       passMs.push(span(frames));
     }
-    const scrolled = await scrolledPasses(page);
+    const wheeled = await scrolledPasses(page);
+    const scrolled = wheeled.map((pass) => pass.frames);
+    const reach = `scrolled ${wheeled.map((pass) => `${pass.scrolledPx.toFixed(0)} px with ${pass.cards} cards`).join(' / ')}`;
 
     console.log(`board: ${JOBS} current jobs, ${CPU_SLOWDOWN}x CPU, frame time ${FRAME_MS.toFixed(1)} ms, passes ${passMs.map((ms) => ms.toFixed(0)).join(' / ')} ms`);
     console.log(`attendance pass 200 jobs: ${median(passMs).toFixed(0)} ms`);
-    console.log(`scroll dropped frames during pass: ${droppedShare(scrolled).toFixed(1)} % (${scrolled.length} passes, ${scrolled.reduce((total, frames) => total + span(frames), 0).toFixed(0)} ms)`);
+    console.log(`scroll dropped frames during pass: ${droppedShare(scrolled).toFixed(1)} % (${scrolled.length} passes, ${scrolled.reduce((total, frames) => total + span(frames), 0).toFixed(0)} ms; ${reach})`);
     console.log(`idle dropped frames: ${droppedShare([idle]).toFixed(1)} % (demo data)`);
   } finally {
     await browser.close();

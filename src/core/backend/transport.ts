@@ -1,4 +1,6 @@
 import { newRequestKey } from '../../platform/randomKey';
+import type { TextRequestInit } from '../../platform/fetchText';
+import { requestText } from '../../platform/requestText';
 import { sessionRefused, sessionToken } from './session';
 
 export type Form = Record<string, string>;
@@ -83,12 +85,11 @@ function timeLimitOf(request: BackendRequest): number {
 }
 
 /** Fetches and reads the answer, or fails with NoAnswerError once the time limit passes. */
-async function fetchWithinLimit(request: BackendRequest, init: RequestInit): Promise<BackendAnswer> {
+async function fetchWithinLimit(request: BackendRequest, init: Omit<TextRequestInit, 'signal'>): Promise<BackendAnswer> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), timeLimitOf(request));
   try {
-    const response = await fetch(request.url, { ...init, signal: abort.signal });
-    return { status: response.status, body: await response.text() };
+    return await requestText(request.url, { ...init, signal: abort.signal });
   } catch (error) {
     throw abort.signal.aborted ? new NoAnswerError() : error;
   } finally {
@@ -99,7 +100,7 @@ async function fetchWithinLimit(request: BackendRequest, init: RequestInit): Pro
 const fetchTransport: Transport = async (request) => {
   const token = sessionToken();
   const identity = identityOf(request);
-  const init: RequestInit = { method: request.method };
+  const init: Omit<TextRequestInit, 'signal'> = { method: request.method };
   const headers = sessionHeaders(request, token, identity);
   if ('form' in request) {
     init.body = encodeForm(request.form);
