@@ -20,13 +20,15 @@ export interface LoadingListProps<T> {
   contentStyle?: StyleProp<ViewStyle>;
   /** When the rows shown were loaded, where they were kept from an earlier load. */
   keptAt?: Date;
+  /** How many rows the list's first frame builds; the rest follow a row or two at a time. */
+  firstRows?: number;
 }
 
 /**
  * A list loaded from the backend: progress, then its text for no rows, then
  * the rows. Only the rows near the screen are built, so a long list shows at once.
  */
-export function LoadingList<T>({ rows, loading, emptyText, renderRow, testID, keyOf = byIndex, header, failure, contentStyle, keptAt }: LoadingListProps<T>) {
+export function LoadingList<T>({ rows, loading, emptyText, renderRow, testID, keyOf = byIndex, header, failure, contentStyle, keptAt, firstRows = 6 }: LoadingListProps<T>) {
   const failed = failure?.failed ?? false;
   const waiting = loading || (rows === undefined && !failed);
   const shown = waiting || rows === undefined ? [] : rows;
@@ -48,7 +50,7 @@ export function LoadingList<T>({ rows, loading, emptyText, renderRow, testID, ke
       ListEmptyComponent={failureLine || <ListState loading={waiting} emptyText={emptyText} style={stateStyle} />}
       {...rowsAsList(renderRow)}
       keyExtractor={keyOf}
-      initialNumToRender={6}
+      initialNumToRender={firstRows}
       // Three screens of rows each way: a long list mounts (and redraws on news) far fewer rows
       // than the default of ten screens each way, which a phone's scrolling never reaches between frames.
       windowSize={7}

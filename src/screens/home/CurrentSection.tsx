@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import { memo, useDeferredValue, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { CurrentJobController } from '../../controllers/CurrentJobController';
@@ -55,6 +55,8 @@ export function CurrentSection({ controller, header, onRetry, pass, codeRequests
       loading={isLoading && !passRunning}
       failure={{ failed, onRetry }}
       emptyText={t('home.noJobs')}
+      // A card is about a third of a phone's screen: building more of them first only lengthens the frame a reload shows in.
+      firstRows={3}
       renderRow={(row) => (
         <PassCard row={row} pass={pass} codeRequests={codeRequests} showContinue={offersContinue(row.toDate, now)} actions={actions} />
       )}
@@ -72,7 +74,8 @@ interface PassCardProps {
 
 /** A card that follows its own job's check alone: another job's answer leaves it as it is. */
 const PassCard = memo(function PassCard({ row, pass, codeRequests, showContinue, actions }: PassCardProps) {
-  const entry = useObservable(pass.entryOf(row.jobId));
+  // The card draws its news when the page has a moment, so a burst of answers never holds a frame.
+  const entry = useDeferredValue(useObservable(pass.entryOf(row.jobId)));
   return (
     <HomeCurrentCard
       row={row}

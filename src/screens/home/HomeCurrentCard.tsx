@@ -51,7 +51,7 @@ export interface HomeCurrentCardProps {
 }
 
 /** A current job: its picture, pay and poster's rating, and the day's actions. */
-export function HomeCurrentCard({ row, state, dayEnd, codeRequests, showContinue, actions, testID }: HomeCurrentCardProps) {
+export const HomeCurrentCard = memo(function HomeCurrentCard({ row, state, dayEnd, codeRequests, showContinue, actions, testID }: HomeCurrentCardProps) {
   const t = useTexts();
   const enabled = cardButtons(state, row.jobId !== undefined);
   const asking = (job: string | undefined) => job !== undefined;
@@ -108,7 +108,7 @@ export function HomeCurrentCard({ row, state, dayEnd, codeRequests, showContinue
       )}
     </Pressable>
   );
-}
+});
 
 interface CurrentCardTopProps {
   row: CurrentJobJobsList;
