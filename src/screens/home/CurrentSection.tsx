@@ -76,6 +76,10 @@ interface PassCardProps {
 const PassCard = memo(function PassCard({ row, pass, codeRequests, showContinue, actions }: PassCardProps) {
   // The card draws its news when the page has a moment, so a burst of answers never holds a frame.
   const entry = useDeferredValue(useObservable(pass.entryOf(row.jobId)));
+  // A new card first holds its place and then draws in steps the page can interrupt, so cards built
+  // while the list scrolls never hold a frame.
+  const drawn = useDeferredValue(true, false);
+  if (!drawn) return <View style={styles.placeholder} />;
   return (
     <HomeCurrentCard
       row={row}
@@ -92,4 +96,6 @@ const PassCard = memo(function PassCard({ row, pass, codeRequests, showContinue,
 const styles = StyleSheet.create({
   pass: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 6 },
   passText: { color: AppColors.labelGrey },
+  // About a drawn card's height with its margins, so the list does not build more cards than fit.
+  placeholder: { height: 260 },
 });
