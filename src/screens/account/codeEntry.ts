@@ -4,6 +4,7 @@ import { MASK } from '../../core/backend/masking';
 import { devLog } from '../../core/log';
 import { fetchAhead } from '../../platform/fetchAhead';
 import { AppColors } from '../../widgets/colors';
+import { loadSignedIn } from '../signedInPart';
 
 /** "Submit" turns accent once anything was typed, and stays so. */
 export function submitColor(typed: boolean): string {
@@ -22,7 +23,7 @@ export interface CodeEntry {
 
 // A worker waits here for the text: the screens after sign-in are fetched meanwhile, so the home
 // does not wait for them.
-const fetchSignedInScreens = () => fetchAhead(() => import('../signedIn'));
+const fetchSignedInScreens = () => fetchAhead(loadSignedIn);
 
 export function useCodeEntry(store: (code: string) => void): CodeEntry {
   useEffect(fetchSignedInScreens, []);

@@ -1,7 +1,8 @@
 import { lazyScreen, type AreaPages } from '../../core/navigation';
+import { signedInExport } from '../signedInPart';
 
-const CurrentWorkProgress = lazyScreen(() => import('../signedIn').then((m) => m.CurrentWorkProgress));
-const OverTimeScreen = lazyScreen(() => import('../signedIn').then((m) => m.OverTimeScreen));
+const CurrentWorkProgress = lazyScreen(() => signedInExport('CurrentWorkProgress'));
+const OverTimeScreen = lazyScreen(() => signedInExport('OverTimeScreen'));
 
 /** The attendance area's named routes. */
 export const attendancePages: AreaPages = {

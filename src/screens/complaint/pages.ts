@@ -1,6 +1,7 @@
 import { lazyScreen, type AreaPages } from '../../core/navigation';
+import { signedInExport } from '../signedInPart';
 
-const StandaloneComplaintScreen = lazyScreen(() => import('../signedIn').then((m) => m.StandaloneComplaintScreen));
+const StandaloneComplaintScreen = lazyScreen(() => signedInExport('StandaloneComplaintScreen'));
 
 /** The complaint area's named route. */
 export const complaintPages: AreaPages = {

@@ -1,6 +1,7 @@
 import { lazyScreen, type AreaPages } from '../../core/navigation';
+import { signedInExport } from '../signedInPart';
 
-const CurrentWorkScreen = lazyScreen(() => import('../signedIn').then((m) => m.CurrentWorkScreen));
+const CurrentWorkScreen = lazyScreen(() => signedInExport('CurrentWorkScreen'));
 
 /** The current-work area's named route. */
 export const currentPages: AreaPages = {

@@ -1,6 +1,7 @@
 import { lazyScreen, type AreaPages } from '../../core/navigation';
+import { signedInExport } from '../signedInPart';
 
-const NotificationScreen = lazyScreen(() => import('../signedIn').then((m) => m.NotificationScreen));
+const NotificationScreen = lazyScreen(() => signedInExport('NotificationScreen'));
 
 /** The notification area's named route. */
 export const notificationPages: AreaPages = {

@@ -1,6 +1,7 @@
 import { lazyScreen, type AreaPages } from '../../core/navigation';
+import { signedInExport } from '../signedInPart';
 
-const OutboxScreen = lazyScreen(() => import('../signedIn').then((m) => m.OutboxScreen));
+const OutboxScreen = lazyScreen(() => signedInExport('OutboxScreen'));
 
 /** The list of actions waiting to be sent. */
 export const outboxPages: AreaPages = {

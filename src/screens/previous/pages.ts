@@ -1,6 +1,7 @@
 import { lazyScreen, type AreaPages } from '../../core/navigation';
+import { signedInExport } from '../signedInPart';
 
-const PreviousScreen = lazyScreen(() => import('../signedIn').then((m) => m.PreviousScreen));
+const PreviousScreen = lazyScreen(() => signedInExport('PreviousScreen'));
 
 /** The previous jobs area's named route. */
 export const previousPages: AreaPages = {

@@ -1,6 +1,7 @@
 import { lazyScreen, type AreaPages } from '../../core/navigation';
+import { signedInExport } from '../signedInPart';
 
-const StandaloneProfileScreen = lazyScreen(() => import('../signedIn').then((m) => m.StandaloneProfileScreen));
+const StandaloneProfileScreen = lazyScreen(() => signedInExport('StandaloneProfileScreen'));
 
 /** The profile area's named routes. */
 export const profilePages: AreaPages = {

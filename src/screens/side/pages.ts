@@ -1,10 +1,11 @@
 import { lazyScreen, type AreaPages } from '../../core/navigation';
+import { signedInExport } from '../signedInPart';
 
-const MotivationScreen = lazyScreen(() => import('../signedIn').then((m) => m.MotivationScreen));
-const ReportGenerate = lazyScreen(() => import('../signedIn').then((m) => m.ReportGenerate));
-const ReportPdfDownloadPage = lazyScreen(() => import('../signedIn').then((m) => m.ReportPdfDownloadPage));
-const VisitingListProfileScreen = lazyScreen(() => import('../signedIn').then((m) => m.VisitingListProfileScreen));
-const VisitingListScreen = lazyScreen(() => import('../signedIn').then((m) => m.VisitingListScreen));
+const MotivationScreen = lazyScreen(() => signedInExport('MotivationScreen'));
+const ReportGenerate = lazyScreen(() => signedInExport('ReportGenerate'));
+const ReportPdfDownloadPage = lazyScreen(() => signedInExport('ReportPdfDownloadPage'));
+const VisitingListProfileScreen = lazyScreen(() => signedInExport('VisitingListProfileScreen'));
+const VisitingListScreen = lazyScreen(() => signedInExport('VisitingListScreen'));
 
 /** The side area's named routes. */
 export const sidePages: AreaPages = {

@@ -1,6 +1,7 @@
 import { lazyScreen, type AreaPages } from '../../core/navigation';
+import { signedInExport } from '../signedInPart';
 
-const UpcomingWorkScreen = lazyScreen(() => import('../signedIn').then((m) => m.UpcomingWorkScreen));
+const UpcomingWorkScreen = lazyScreen(() => signedInExport('UpcomingWorkScreen'));
 
 /** The offers area's named route. */
 export const upcomingPages: AreaPages = {

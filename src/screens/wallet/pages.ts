@@ -1,6 +1,7 @@
 import { lazyScreen, type AreaPages } from '../../core/navigation';
+import { signedInExport } from '../signedInPart';
 
-const StandaloneWalletScreen = lazyScreen(() => import('../signedIn').then((m) => m.StandaloneWalletScreen));
+const StandaloneWalletScreen = lazyScreen(() => signedInExport('StandaloneWalletScreen'));
 
 /** The wallet area's named route. */
 export const walletPages: AreaPages = {
