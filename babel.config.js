@@ -7,7 +7,9 @@ const importAsRequire = () => ({
   },
 });
 
+const blobFromText = require('./scripts/babel/blobFromText');
+
 module.exports = function (api) {
   const underJest = api.cache.using(() => process.env.NODE_ENV === 'test');
-  return { presets: ['babel-preset-expo'], plugins: underJest ? [importAsRequire] : [] };
+  return { presets: ['babel-preset-expo'], plugins: [blobFromText, ...(underJest ? [importAsRequire] : [])] };
 };

@@ -22,7 +22,9 @@ function settingsVersion(env = process.env) {
     .map((name) => [name, env[name]]);
   return createHash('sha256').update(JSON.stringify(settings)).digest('hex');
 }
-config.cacheVersion = settingsVersion();
+// The bundler hashes the Babel config's own file, not the plugins it loads from ours.
+const ownPlugins = ['scripts/babel/blobFromText.js'].map((file) => fs.readFileSync(path.join(__dirname, file), 'utf8'));
+config.cacheVersion = createHash('sha256').update(settingsVersion()).update(ownPlugins.join('\n')).digest('hex');
 
 // Our own cache folder, not the one every project on the machine shares in the temporary folder.
 const cacheRoot = path.join(__dirname, 'node_modules', '.cache', 'metro');
