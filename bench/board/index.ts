@@ -78,7 +78,8 @@ async function quietPass(page: Page): Promise<Frame[]> {
 function listReach(page: Page): Promise<{ scrolledPx: number; cards: number }> {
   return page.evaluate(() => ({
     scrolledPx: document.querySelector('[data-testid="home-current-list"]')?.scrollTop ?? 0,
-    cards: document.querySelectorAll('[data-testid^="current-card-"]').length,
+    // The card itself, not its buttons, whose test ids share its prefix.
+    cards: document.querySelectorAll('[data-testid^="current-card-"][role="group"]').length,
   }));
 }
 
