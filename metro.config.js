@@ -22,8 +22,13 @@ function settingsVersion(env = process.env) {
     .map((name) => [name, env[name]]);
   return createHash('sha256').update(JSON.stringify(settings)).digest('hex');
 }
-// The bundler hashes the Babel config's own file, not the plugins it loads from ours.
-const ownPlugins = ['scripts/babel/blobFromText.js'].map((file) => fs.readFileSync(path.join(__dirname, file), 'utf8'));
+// The bundler hashes the Babel config's own file, not the plugins it loads from scripts/babel.
+const pluginsDir = path.join(__dirname, 'scripts', 'babel');
+const ownPlugins = fs
+  .readdirSync(pluginsDir)
+  .filter((file) => file.endsWith('.js') && !file.endsWith('.test.js'))
+  .sort()
+  .map((file) => fs.readFileSync(path.join(pluginsDir, file), 'utf8'));
 config.cacheVersion = createHash('sha256').update(settingsVersion()).update(ownPlugins.join('\n')).digest('hex');
 
 // Our own cache folder, not the one every project on the machine shares in the temporary folder.

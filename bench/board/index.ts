@@ -85,7 +85,7 @@ function listReach(page: Page): Promise<{ scrolledPx: number; cards: number }> {
 
 interface ScrolledPass {
   frames: Frame[];
-  /** Where the wheel had taken the list when the pass ended: a list that stops building cards stops scrolling too. */
+  /** Where the wheel had taken the list when the pass ended, and the cards it had: past its built cards a list scrolls over empty space. */
   scrolledPx: number;
   cards: number;
 }
