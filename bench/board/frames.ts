@@ -28,12 +28,16 @@ export function droppedShare(windows: readonly (readonly Frame[])[]): number {
 }
 
 // Sent as text: the bundler that runs the bench names functions with a helper the page lacks.
+// The progress found is kept while it stays in the page: searching a long list's page on every
+// frame would be the bench's own work in the frames it measures.
 const NOTE_FRAMES = `(() => {
   const state = { noted: [], on: true };
   window.benchFrames = state;
+  let progress = null;
   const note = (at) => {
     if (!state.on) return;
-    state.noted.push({ at, passShown: document.querySelector('[data-testid="home-attendance-pass"]') !== null });
+    if (!progress?.isConnected) progress = document.querySelector('[data-testid="home-attendance-pass"]');
+    state.noted.push({ at, passShown: progress !== null });
     requestAnimationFrame(note);
   };
   requestAnimationFrame(note);
@@ -42,6 +46,14 @@ const NOTE_FRAMES = `(() => {
 /** Starts noting every frame in the page, with whether the pass's progress is on the screen. */
 export async function startFrames(page: Page): Promise<void> {
   await page.evaluate(NOTE_FRAMES);
+}
+
+/** Whether the last frame noted showed the pass's progress. */
+export function passShownNow(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const { noted } = (window as unknown as { benchFrames: { noted: Frame[] } }).benchFrames;
+    return noted.length > 0 && noted[noted.length - 1].passShown;
+  });
 }
 
 /** Stops noting frames and hands them over. */

@@ -14,7 +14,7 @@ import { SIGNED_IN } from '../../e2e/demoWorker';
 import { port, startBackend, stop } from '../../e2e/stack';
 import { serveStatic } from '../../e2e/staticServer';
 import { median } from '../stats';
-import { droppedShare, FRAME_MS, passFrames, startFrames, stopFrames, type Frame } from './frames';
+import { droppedShare, FRAME_MS, passFrames, passShownNow, startFrames, stopFrames, type Frame } from './frames';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { buildWeb } = require('../../scripts/buildWeb') as {
@@ -99,11 +99,11 @@ async function scrolledPasses(page: Page): Promise<ScrolledPass[]> {
     await startPass(page);
     await page.getByTestId('home-attendance-pass').waitFor({ state: 'attached' });
     await page.mouse.move(195, 600);
-    const shown = page.getByTestId('home-attendance-pass');
-    while ((await shown.count()) > 0) {
+    // Asked of the frames already noted: a selector search of the page after every step would add its own work.
+    do {
       await page.mouse.wheel(0, SCROLL_STEP_PX);
       await sleep(SCROLL_PAUSE_MS);
-    }
+    } while (await passShownNow(page));
     const frames = passFrames(await stopFrames(page));
     if (frames.length < 2) throw new Error('no pass was seen');
     covered += frames[frames.length - 1].at - frames[0].at;

@@ -2,6 +2,7 @@ import { Component, Suspense, lazy, useEffect, useState, type ReactNode } from '
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { AnimationProps } from './Animation';
+import { whenIdle } from './idle';
 
 // The browser player and its WebAssembly renderer (about 2 MB) come in their own bundle after
 // the first frame, so the page never waits for them.
@@ -19,15 +20,6 @@ class WithoutPlayer extends Component<{ children: ReactNode }, { failed: boolean
     return this.state.failed ? null : this.props.children;
   }
 }
-
-const whenIdle = (run: () => void): (() => void) => {
-  if (typeof globalThis.requestIdleCallback === 'function') {
-    const handle = globalThis.requestIdleCallback(run);
-    return () => globalThis.cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(run, 1);
-  return () => clearTimeout(handle);
-};
 
 /** True from the first idle moment after `ready` turned true, and for good. */
 function useIdleOnceReady(ready: boolean): boolean {

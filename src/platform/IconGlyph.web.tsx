@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import { FIRST_SCREEN_ICONS, unicodeRanges } from './faceSubsets';
+import { keptStyle } from './keptStyle';
 
 type GlyphProps = Pick<ComponentProps<typeof MaterialIcons>, 'name' | 'size' | 'color' | 'aria-hidden' | 'accessibilityElementsHidden' | 'importantForAccessibility'>;
 
@@ -36,7 +37,7 @@ function declareIconFaces(): void {
 /** A Material icon as its glyph in the icon family, without waiting for the whole font to load. */
 export function IconGlyph({ name, size, color, ...hiding }: GlyphProps) {
   declareIconFaces();
-  const style = { fontSize: size, color, fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' } as const;
+  const style = keptStyle(`icon ${size} ${String(color)}`, () => ({ fontSize: size, color, fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' }) as const);
   return (
     <Text selectable={false} style={style} {...hiding}>
       {String.fromCodePoint(glyphMap[name])}

@@ -1,12 +1,15 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { colorText } from '../core/format/HexColor';
+import { keptStyle } from '../platform/keptStyle';
 import { AppText } from './AppText';
 import { AppColors } from './colors';
 import { raised } from './shadows';
 import { ButtonShape } from './buttonShape';
 
 const INERT_GREY = colorText(0xff9e9e9e);
+
+const face = (radius: number, backgroundColor: string) => keptStyle(`card button ${radius} ${backgroundColor}`, () => ({ borderRadius: radius, backgroundColor }));
 
 export interface CardButtonProps {
   label: string;
@@ -32,7 +35,7 @@ export function CardButton({ label, color, onPress, testID, radius = ButtonShape
       disabled={!enabled}
       testID={testID}
       onPress={onPress}
-      style={[styles.button, { borderRadius: radius, backgroundColor: enabled || busy ? color : INERT_GREY }]}
+      style={[styles.button, face(radius, enabled || busy ? color : INERT_GREY)]}
     >
       {busy ? <ActivityIndicator color={AppColors.white} /> : <AppText style={styles.label}>{label}</AppText>}
     </Pressable>

@@ -22,15 +22,20 @@ export interface LoadingListProps<T> {
   keptAt?: Date;
   /** How many rows the list's first frame builds; the rest follow a row or two at a time. */
   firstRows?: number;
+  /** A reload shows its progress above the rows it replaces: the list keeps its place and the rows it has built. */
+  keepRowsWhileLoading?: boolean;
+  /** Told as the list scrolls. */
+  onScroll?: () => void;
 }
 
 /**
  * A list loaded from the backend: progress, then its text for no rows, then
  * the rows. Only the rows near the screen are built, so a long list shows at once.
  */
-export function LoadingList<T>({ rows, loading, emptyText, renderRow, testID, keyOf = byIndex, header, failure, contentStyle, keptAt, firstRows = 6 }: LoadingListProps<T>) {
+export function LoadingList<T>({ rows, loading, emptyText, renderRow, testID, keyOf = byIndex, header, failure, contentStyle, keptAt, firstRows = 6, keepRowsWhileLoading = false, onScroll }: LoadingListProps<T>) {
   const failed = failure?.failed ?? false;
-  const waiting = loading || (rows === undefined && !failed);
+  const reloading = keepRowsWhileLoading && loading && rows !== undefined && rows.length > 0;
+  const waiting = (loading && !reloading) || (rows === undefined && !failed);
   const shown = waiting || rows === undefined ? [] : rows;
   // Without a header the states fill the list's space and sit in its middle.
   const stateStyle = header ? styles.underHeader : styles.fill;
@@ -43,6 +48,7 @@ export function LoadingList<T>({ rows, loading, emptyText, renderRow, testID, ke
       ListHeaderComponent={
         <>
           {header}
+          {reloading && <ListState loading emptyText="" style={styles.reloading} />}
           <KeptLine at={keptAt} testID={`${testID}-kept`} />
           {shown.length > 0 && failureLine}
         </>
@@ -50,6 +56,7 @@ export function LoadingList<T>({ rows, loading, emptyText, renderRow, testID, ke
       ListEmptyComponent={failureLine || <ListState loading={waiting} emptyText={emptyText} style={stateStyle} />}
       {...rowsAsList(renderRow)}
       keyExtractor={keyOf}
+      onScroll={onScroll}
       initialNumToRender={firstRows}
       // Three screens of rows each way: a long list mounts (and redraws on news) far fewer rows
       // than the default of ten screens each way, which a phone's scrolling never reaches between frames.
@@ -98,5 +105,6 @@ const styles = StyleSheet.create({
   row: Platform.select({ web: { contain: 'layout style' } as ViewStyle, default: {} }),
   page: { paddingBottom: 16 },
   underHeader: { paddingVertical: 48 },
+  reloading: { paddingVertical: 8 },
   fill: { flexGrow: 1 },
 });

@@ -1,16 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWidget } from '../testing/renderWidget';
-import { ratingValue, shownRating, StarBar, StarPicker } from './StarBar';
+import { ratingValue, shownRating, StarBar, StarColors, StarPicker } from './StarBar';
 
 type Instance = ReturnType<typeof screen.getByTestId>;
 
-/** How much of each star is lit, read from the width of its clipped amber part. */
+/** How much of each star is lit: the width of its clipped amber part, or all of it when its one glyph is amber. */
 function litParts(bar: Instance, size: number): number[] {
   return bar.children.map((child: Instance | string) => {
     const star = child as Instance;
     const clipped = star.findAll((node: Instance) => node.type === 'View' && node.props.style?.[0]?.overflow === 'hidden');
-    return clipped.length === 0 ? 0 : clipped[0].props.style[1].width / size;
+    if (clipped.length > 0) return clipped[0].props.style[1].width / size;
+    const glyphs = star.findAll((node: Instance) => node.type === 'Text');
+    return glyphs.length === 1 && StyleSheet.flatten(glyphs[0].props.style).color === StarColors.rated ? 1 : 0;
   });
 }
 

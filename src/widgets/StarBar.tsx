@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-n
 import { colorText } from '../core/format/HexColor';
 import { useTexts } from '../core/i18n';
 import { Icon } from '../platform/Icon';
+import { keptStyle } from '../platform/keptStyle';
 
 const STAR_COUNT = 5;
 
@@ -36,12 +37,15 @@ interface StarProps extends Required<StarColours> {
   size: number;
 }
 
-// The rated part is an amber star clipped over the grey one, so half stars need no glyph of their own.
+// A part-rated star is an amber star clipped over the grey one, so half stars need no glyph of
+// their own; a whole or unrated star is a single glyph of its colour.
 function Star({ fill, size, ratedColor, unratedColor }: StarProps) {
+  const box = keptStyle(`star ${size}`, () => ({ width: size, height: size }));
+  const whole = fill === 0 || fill === 1;
   return (
-    <View style={{ width: size, height: size }}>
-      <Icon name="star" size={size} color={unratedColor} />
-      {fill > 0 && (
+    <View style={box}>
+      <Icon name="star" size={size} color={fill === 1 ? ratedColor : unratedColor} />
+      {!whole && (
         <View style={[styles.ratedPart, { width: size * fill, height: size }]}>
           <Icon name="star" size={size} color={ratedColor} />
         </View>

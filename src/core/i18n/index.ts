@@ -1,5 +1,5 @@
 import { enUS } from 'date-fns/locale/en-US';
-import { useTranslation } from 'react-i18next';
+import { useSyncExternalStore } from 'react';
 
 import { deviceLanguageCode } from '../../platform/deviceLanguage';
 import { setDocumentLanguage } from '../../platform/documentLanguage';
@@ -8,7 +8,7 @@ import { ensurePluralRules } from '../../platform/pluralRules';
 import { describeError, devLog } from '../log';
 import { StoragePreference } from '../StoragePreference';
 import { DEFAULT_LANGUAGE, LANGUAGES, languageOf, type Language, type Locale } from './languages';
-import { catalogue, t } from './texts';
+import { catalogue, t, textsOf } from './texts';
 
 export type { TFunction } from 'i18next';
 export { LANGUAGES, t, type Language };
@@ -24,15 +24,20 @@ export function currentLanguage(): Language {
   return languageOf(catalogue.language) ?? DEFAULT_LANGUAGE;
 }
 
+function followChoice(onChange: () => void): () => void {
+  catalogue.on('languageChanged', onChange);
+  return () => catalogue.off('languageChanged', onChange);
+}
+const chosenCode = () => catalogue.language;
+
 /** The text function of the chosen language; the component draws again when the choice changes. */
 export function useTexts() {
-  return useTranslation().t;
+  return textsOf(useSyncExternalStore(followChoice, chosenCode, chosenCode));
 }
 
 /** The chosen language, for what draws differently by language (the faces of its script). */
 export function useLanguage(): Language {
-  const { i18n } = useTranslation();
-  return languageOf(i18n.language) ?? DEFAULT_LANGUAGE;
+  return languageOf(useSyncExternalStore(followChoice, chosenCode, chosenCode)) ?? DEFAULT_LANGUAGE;
 }
 
 /** Loads everything a language shows (texts, date names, faces) and then switches every screen to it. */

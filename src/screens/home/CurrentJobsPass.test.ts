@@ -121,6 +121,30 @@ describe('CurrentJobsPass', () => {
     backend.restore();
   });
 
+  it('gives way while the list is scrolled: its next checks wait for a moment the page is idle', async () => {
+    const idle: (() => void)[] = [];
+    // The page's idle moments come when the test says.
+    globalThis.requestIdleCallback = (run) => idle.push(() => run({ didTimeout: false, timeRemaining: () => 10 }));
+    const backend = heldBackend({});
+    const controller = new CurrentJobController();
+    const jobs = new CurrentJobsPass(controller);
+    const stop = jobs.start();
+
+    backend.list('41', '42', '43');
+    jobs.noteScrolling();
+    await jobs.getCurrentJobs();
+    for (let turn = 0; turn < 5; turn++) await nextTurn();
+    const askedWhileScrolled = [...backend.asked];
+    for (const run of idle.splice(0)) run();
+    await backend.waitForHeld(3);
+
+    expect(askedWhileScrolled).toEqual([]);
+    expect(backend.asked.map((question) => question.split(' ')[0])).toEqual(['41', '42', '43']);
+    stop();
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    backend.restore();
+  });
+
   it('checks a list that another screen loaded, asking about today, and stops with the dashboard', async () => {
     // Only the clock is pinned: the held answers still move on real turns.
     jest.useFakeTimers({ now: new Date(2024, 4, 11, 23, 59, 30), doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });

@@ -3,12 +3,18 @@ import type { CurrentJobController } from '../../controllers/CurrentJobControlle
 import { describeError, devLog } from '../../core/log';
 import { Observable } from '../../core/observable';
 import type { CurrentJobJobsList } from '../../models/CurrentJobJobsList';
+import { whenIdle } from '../../platform/idle';
 import { AttendancePasses, passLists, type PassEntry } from './attendancePass';
 
 // Answers reach their cards once a frame, a few cards at a time: one redraw for a burst, and never a long one.
 const CARDS_PER_FRAME = 3;
 const nextFrame: (work: () => void) => unknown =
   typeof requestAnimationFrame === 'function' ? (work) => requestAnimationFrame(work) : (work) => setTimeout(work, 16);
+// While the worker scrolls the list, each next check waits for a moment the page has nothing to draw,
+// so the cards scrolled into view are built first; the wait is bounded, so the pass still moves.
+const SCROLLING_MS = 250;
+const MOST_CHECK_WAIT_MS = 400;
+const pageIdle = () => new Promise<void>((resume) => void whenIdle(resume, MOST_CHECK_WAIT_MS));
 
 /**
  * The dashboard's attendance passes: every list the shared current-job
@@ -25,6 +31,7 @@ export class CurrentJobsPass {
   private readonly passes = new AttendancePasses(attandenceController);
   /** Jobs whose card has not been told its entry yet. */
   private readonly unshown = new Set<string | undefined>();
+  private scrolledAt = Number.NEGATIVE_INFINITY;
 
   constructor(private readonly controller: CurrentJobController) {}
 
@@ -73,7 +80,7 @@ export class CurrentJobsPass {
     this.publish([]);
     let entries: PassEntry[] | undefined;
     try {
-      entries = await this.passes.run(rows, (entry) => this.publishOne(entry));
+      entries = await this.passes.run(rows, (entry) => this.publishOne(entry), () => this.giveWayToScrolling());
     } catch (error) {
       const { text, stack } = describeError(error);
       devLog.write(`Error--> Error:-${text} stackTrace:-${stack}`);
@@ -95,6 +102,15 @@ export class CurrentJobsPass {
     this.entryOf(row.jobId).value = undefined;
     const entry = await this.passes.recheck(row);
     if (entry) this.publishOne(entry);
+  }
+
+  /** Told as the worker scrolls the list: the pass gives way for a moment. */
+  noteScrolling = (): void => {
+    this.scrolledAt = Date.now();
+  };
+
+  private giveWayToScrolling(): Promise<void> {
+    return Date.now() - this.scrolledAt < SCROLLING_MS ? pageIdle() : Promise.resolve();
   }
 
   /** The id of this job's own attendance row of today, once its start was found. */

@@ -57,6 +57,8 @@ export function CurrentSection({ controller, header, onRetry, pass, codeRequests
       emptyText={t('home.noJobs')}
       // A card is about a third of a phone's screen: building more of them first only lengthens the frame a reload shows in.
       firstRows={3}
+      keepRowsWhileLoading
+      onScroll={pass.noteScrolling}
       renderRow={(row) => (
         <PassCard row={row} pass={pass} codeRequests={codeRequests} showContinue={offersContinue(row.toDate, now)} actions={actions} />
       )}

@@ -77,10 +77,14 @@ export class AttendancePasses {
 
   /**
    * Checks the rows, starting them in list order (the rows are read again before each start);
-   * `onEntry` hears each answer as it comes. Resolves with the entries in list order, or
+   * `onEntry` hears each answer as it comes, and each check waits for `beforeCheck` first. Resolves with the entries in list order, or
    * undefined when a newer pass took over or the passes stopped.
    */
-  async run(rows: () => readonly PassRow[], onEntry: (entry: PassEntry) => void = () => undefined): Promise<PassEntry[] | undefined> {
+  async run(
+    rows: () => readonly PassRow[],
+    onEntry: (entry: PassEntry) => void = () => undefined,
+    beforeCheck: () => Promise<void> = () => Promise.resolve(),
+  ): Promise<PassEntry[] | undefined> {
     const token = ++this.latest;
     const current = () => token === this.latest;
     const entries: PassEntry[] = [];
@@ -89,6 +93,7 @@ export class AttendancePasses {
       while (current() && next < rows().length) {
         const index = next++;
         const row = rows()[index];
+        await beforeCheck();
         const entry = await inTurn(() => (current() ? this.check(row) : undefined));
         if (!entry || !current()) return;
         entries[index] = entry;
