@@ -24,8 +24,8 @@ function sourceOf(source: AnimationSource): { data?: string; src?: string } {
 
 /**
  * The browser's player, loaded on first use by Animation. It draws in a worker, at the
- * animation's own frame rate, so a looping animation (the shell's bell) costs the page's
- * main thread nothing frame by frame.
+ * animation's own frame rate: a looping animation (the shell's bell) costs the page's main
+ * thread only the player's note of each frame drawn, not the drawing.
  */
 export default function AnimationPlayer({ source, loop, onDrawn }: AnimationPlayerProps) {
   const [player, setPlayer] = useState<DotLottieWorker | null>(null);
