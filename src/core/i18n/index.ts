@@ -29,15 +29,16 @@ function followChoice(onChange: () => void): () => void {
   return () => catalogue.off('languageChanged', onChange);
 }
 const chosenCode = () => catalogue.language;
+const useChosenCode = () => useSyncExternalStore(followChoice, chosenCode, chosenCode);
 
 /** The text function of the chosen language; the component draws again when the choice changes. */
 export function useTexts() {
-  return textsOf(useSyncExternalStore(followChoice, chosenCode, chosenCode));
+  return textsOf(useChosenCode());
 }
 
 /** The chosen language, for what draws differently by language (the faces of its script). */
 export function useLanguage(): Language {
-  return languageOf(useSyncExternalStore(followChoice, chosenCode, chosenCode)) ?? DEFAULT_LANGUAGE;
+  return languageOf(useChosenCode()) ?? DEFAULT_LANGUAGE;
 }
 
 /** Loads everything a language shows (texts, date names, faces) and then switches every screen to it. */

@@ -77,8 +77,9 @@ export class AttendancePasses {
 
   /**
    * Checks the rows, starting them in list order (the rows are read again before each start);
-   * `onEntry` hears each answer as it comes, and each check waits for `beforeCheck` first. Resolves with the entries in list order, or
-   * undefined when a newer pass took over or the passes stopped.
+   * each check waits for `beforeCheck` first, and `onEntry` hears each answer as it comes.
+   * Resolves with the entries in list order, or undefined when a newer pass took over or the
+   * passes stopped.
    */
   async run(
     rows: () => readonly PassRow[],
