@@ -29,23 +29,27 @@ export function droppedShare(windows: readonly (readonly Frame[])[]): number {
 
 // Sent as text: the bundler that runs the bench names functions with a helper the page lacks.
 // The progress found is kept while it stays in the page: searching a long list's page on every
-// frame would be the bench's own work in the frames it measures.
-const NOTE_FRAMES = `(() => {
+// frame would be the bench's own work in the frames it measures. A window that follows no pass
+// does no search at all.
+const noteFrames = (watchPass: boolean) => `(() => {
   const state = { noted: [], on: true };
   window.benchFrames = state;
   let progress = null;
   const note = (at) => {
     if (!state.on) return;
-    if (!progress?.isConnected) progress = document.querySelector('[data-testid="home-attendance-pass"]');
+    if (${watchPass} && !progress?.isConnected) progress = document.querySelector('[data-testid="home-attendance-pass"]');
     state.noted.push({ at, passShown: progress !== null });
     requestAnimationFrame(note);
   };
   requestAnimationFrame(note);
 })()`;
 
-/** Starts noting every frame in the page, with whether the pass's progress is on the screen. */
-export async function startFrames(page: Page): Promise<void> {
-  await page.evaluate(NOTE_FRAMES);
+/**
+ * Starts noting every frame in the page, with whether the pass's progress is on the screen;
+ * without `watchPass`, every frame is noted as showing no pass.
+ */
+export async function startFrames(page: Page, watchPass = true): Promise<void> {
+  await page.evaluate(noteFrames(watchPass));
 }
 
 /** Whether the last frame noted showed the pass's progress. */

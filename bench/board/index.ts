@@ -1,8 +1,10 @@
 // The dashboard on a full job board (200 current jobs, 1,000 offers) in Chromium at 4x CPU,
 // against the web build and the stand-in seeded large: how long the attendance pass over the 200
 // current jobs takes (from the moment its progress shows until it goes) and the frames dropped while
-// the Current list is scrolled during passes. Before that, on the demo data, the frames dropped in
-// the six seconds after the dashboard's first section has loaded, with nobody touching it.
+// the Current list is scrolled during passes; beside them, the frames dropped while the list is
+// scrolled as far and as long with no pass running, which is what the list's own cards cost. Before
+// that, on the demo data, the frames dropped in the six seconds after the dashboard's first section
+// has loaded, with nobody touching it.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -55,13 +57,23 @@ async function settle(page: Page, asked: () => number): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
-/** Opens the Current section from the top of the list, which loads the list again and starts a pass. */
-async function startPass(page: Page): Promise<void> {
-  await page.evaluate(() => {
+function scrollListToTop(page: Page): Promise<void> {
+  return page.evaluate(() => {
     const list = document.querySelector('[data-testid="home-current-list"]');
     if (list) list.scrollTop = 0;
   });
+}
+
+/** Opens the Current section from the top of the list, which loads the list again and starts a pass. */
+async function startPass(page: Page): Promise<void> {
+  await scrollListToTop(page);
   await page.getByTestId('home-section-current').click();
+}
+
+/** One turn of the mouse wheel over the list, then the pause before the next. */
+async function wheelStep(page: Page): Promise<void> {
+  await page.mouse.wheel(0, SCROLL_STEP_PX);
+  await sleep(SCROLL_PAUSE_MS);
 }
 
 /** One pass with nothing else going on; its frames. */
@@ -83,16 +95,16 @@ function listReach(page: Page): Promise<{ scrolledPx: number; cards: number }> {
   }));
 }
 
-interface ScrolledPass {
+interface ScrolledWindow {
   frames: Frame[];
-  /** Where the wheel had taken the list when the pass ended, and the cards it had: past its built cards a list scrolls over empty space. */
+  /** Where the wheel had taken the list at the end, and the cards it had: past its built cards a list scrolls over empty space. */
   scrolledPx: number;
   cards: number;
 }
 
 /** Passes with the list scrolled by the mouse wheel throughout, until they add up to the window. */
-async function scrolledPasses(page: Page): Promise<ScrolledPass[]> {
-  const passes: ScrolledPass[] = [];
+async function scrolledPasses(page: Page): Promise<ScrolledWindow[]> {
+  const passes: ScrolledWindow[] = [];
   let covered = 0;
   while (covered < WINDOW_MS) {
     await startFrames(page);
@@ -101,8 +113,7 @@ async function scrolledPasses(page: Page): Promise<ScrolledPass[]> {
     await page.mouse.move(195, 600);
     // Asked of the frames already noted: a selector search of the page after every step would add its own work.
     do {
-      await page.mouse.wheel(0, SCROLL_STEP_PX);
-      await sleep(SCROLL_PAUSE_MS);
+      await wheelStep(page);
     } while (await passShownNow(page));
     const frames = passFrames(await stopFrames(page));
     if (frames.length < 2) throw new Error('no pass was seen');
@@ -112,10 +123,22 @@ async function scrolledPasses(page: Page): Promise<ScrolledPass[]> {
   return passes;
 }
 
+/** The list scrolled from its top in the same steps for `ms`, with no pass running. */
+async function scrolledAlone(page: Page, ms: number): Promise<ScrolledWindow> {
+  await scrollListToTop(page);
+  // The cards at the top are built again before the wheel turns.
+  await sleep(2_000);
+  await startFrames(page, false);
+  await page.mouse.move(195, 600);
+  for (const started = Date.now(); Date.now() - started < ms; ) await wheelStep(page);
+  const frames = await stopFrames(page);
+  return { frames, ...(await listReach(page)) };
+}
+
 /** The dashboard with its first section loaded and nobody touching it. */
 async function idleFrames(browser: Browser, webUrl: string, apiUrl: string): Promise<Frame[]> {
   const page = await openDashboard(browser, webUrl, apiUrl);
-  await startFrames(page);
+  await startFrames(page, false);
   await sleep(WINDOW_MS);
   const frames = await stopFrames(page);
   await page.context().close();
@@ -129,6 +152,7 @@ async function stopped(backend: ChildProcess): Promise<void> {
 }
 
 const span = (frames: readonly Frame[]) => frames[frames.length - 1].at - frames[0].at;
+const reachOf = (windows: readonly ScrolledWindow[]) => `scrolled ${windows.map((part) => `${part.scrolledPx.toFixed(0)} px with ${part.cards} cards`).join(' / ')}`;
 
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'kelvora-bench-board-'));
@@ -160,11 +184,13 @@ async function main(): Promise<void> {
     }
     const wheeled = await scrolledPasses(page);
     const scrolled = wheeled.map((pass) => pass.frames);
-    const reach = `scrolled ${wheeled.map((pass) => `${pass.scrolledPx.toFixed(0)} px with ${pass.cards} cards`).join(' / ')}`;
+    const scrolledMs = scrolled.reduce((total, frames) => total + span(frames), 0);
+    const alone = await scrolledAlone(page, scrolledMs);
 
     console.log(`board: ${JOBS} current jobs, ${CPU_SLOWDOWN}x CPU, frame time ${FRAME_MS.toFixed(1)} ms, passes ${passMs.map((ms) => ms.toFixed(0)).join(' / ')} ms`);
     console.log(`attendance pass 200 jobs: ${median(passMs).toFixed(0)} ms`);
-    console.log(`scroll dropped frames during pass: ${droppedShare(scrolled).toFixed(1)} % (${scrolled.length} passes, ${scrolled.reduce((total, frames) => total + span(frames), 0).toFixed(0)} ms; ${reach})`);
+    console.log(`scroll dropped frames during pass: ${droppedShare(scrolled).toFixed(1)} % (${scrolled.length} passes, ${scrolledMs.toFixed(0)} ms; ${reachOf(wheeled)})`);
+    console.log(`scroll dropped frames without pass: ${droppedShare([alone.frames]).toFixed(1)} % (${span(alone.frames).toFixed(0)} ms; ${reachOf([alone])})`);
     console.log(`idle dropped frames: ${droppedShare([idle]).toFixed(1)} % (demo data)`);
   } finally {
     await browser.close();
