@@ -2,9 +2,9 @@
 // against the web build and the stand-in seeded large: how long the attendance pass over the 200
 // current jobs takes (from the moment its progress shows until it goes) and the frames dropped while
 // the Current list is scrolled during passes; beside them, the frames dropped while the list is
-// scrolled as far and as long with no pass running, which is what the list's own cards cost. Before
-// that, on the demo data, the frames dropped in the six seconds after the dashboard's first section
-// has loaded, with nobody touching it.
+// scrolled in the same steps and as long with no pass running, which is what the list's own cards
+// cost. Before that, on the demo data, the frames dropped in the six seconds after the dashboard's
+// first section has loaded, with nobody touching it.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
